@@ -1,0 +1,25 @@
+/**
+ * `*.test.ts` files hold pure logic, the feed client and the demo feed: they run in Node, against real
+ * sockets where they need them. `*.test.tsx` files render screens under jest-expo.
+ */
+const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'];
+
+const node = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/**/*.test.ts'],
+  testPathIgnorePatterns: ignored,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|expo/virtual)/)'],
+};
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ignored,
+};
+
+module.exports = { projects: [node, app] };

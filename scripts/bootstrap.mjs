@@ -1,0 +1,107 @@
+#!/usr/bin/env node
+// `npm start` and `npm test` on a fresh clone: install what is missing, then do the job.
+// Plain Node on purpose: it has to run before any dependency exists.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing dependencies (npm ci)...');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+}
+
+function onPath(name) {
+  return (process.env.PATH ?? '')
+    .split(':')
+    .map((dir) => join(dir, name))
+    .find((file) => existsSync(file));
+}
+
+/** Debian's Chromium, installed with apt when missing and we may; CHROMIUM_PATH overrides. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      'The browser journeys need Chromium: run `sudo apt-get install chromium`, or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  console.log('Installing Chromium (apt-get install chromium)...');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (
+    run('apt-get', ['update'], { env }) !== 0 ||
+    run('apt-get', ['install', '-y', 'chromium'], { env }) !== 0
+  ) {
+    console.error('Could not install Chromium with apt-get.');
+    process.exit(1);
+  }
+  return onPath('chromium');
+}
+
+function test(args) {
+  const jestStatus = run(bin('jest'), ['--ci', ...args]);
+  // Arguments narrow the run to the unit tests they name; the journeys run on a full `npm test`.
+  if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(jestStatus);
+  const chromium = ensureChromium();
+  const e2eStatus = run(bin('jest'), ['--ci', '--config', 'e2e/jest.config.js'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  process.exit(jestStatus || e2eStatus);
+}
+
+function start() {
+  const feedPort = process.env.DEMO_FEED_PORT ?? '8787';
+  const webPort = process.env.WEB_PORT ?? '8081';
+  const children = [];
+  const stopAll = () => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  };
+  const feed = spawn(bin('tsx'), ['demo/main.ts', '--port', feedPort], { cwd: root, stdio: 'inherit' });
+  const web = spawn(bin('expo'), ['start', '--web', '--port', webPort], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
+  });
+  children.push(feed, web);
+  let announced = false;
+  web.stdout.on('data', (chunk) => {
+    if (!announced && /Waiting on|Web is waiting|Logs for your project/.test(String(chunk))) {
+      announced = true;
+      console.log(`Scorelark is running: open http://localhost:${webPort}`);
+    }
+  });
+  for (const child of children) {
+    child.on('exit', (code) => {
+      stopAll();
+      process.exitCode = code ?? 0;
+    });
+  }
+  process.on('SIGINT', stopAll);
+  process.on('SIGTERM', stopAll);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [command, ...args] = process.argv.slice(2);
+  ensureInstalled();
+  if (command === 'test') test(args);
+  else if (command === 'start') start();
+  else {
+    console.error('usage: node scripts/bootstrap.mjs start|test [jest arguments]');
+    process.exit(2);
+  }
+}

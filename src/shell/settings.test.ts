@@ -1,0 +1,29 @@
+import { readSettings, SettingsError, settingVariables } from './settings';
+
+describe('readSettings', () => {
+  it('points every address at the demo feed when nothing is set', () => {
+    const settings = readSettings({});
+    expect(settings.feedBaseUrl).toBe('http://127.0.0.1:8787/feed/');
+    expect(settings.videoListUrl).toBe('http://127.0.0.1:8787/video/videos?channel=sport&limit=100');
+    expect(Object.keys(settings)).toHaveLength(settingVariables.length);
+  });
+
+  it('takes each variable for its own setting', () => {
+    const env = Object.fromEntries(
+      settingVariables.map(([key, variable]) => [variable, `https://x.test/${key}`]),
+    );
+    const settings = readSettings(env);
+    for (const [key] of settingVariables) expect(settings[key]).toBe(`https://x.test/${key}`);
+  });
+
+  it.each([
+    ['ftp://feed.test/', 'EXPO_PUBLIC_FEED_BASE_URL'],
+    ['feed.test/api/', 'EXPO_PUBLIC_PANEL_URL'],
+    ['javascript:alert(1)', 'EXPO_PUBLIC_GAME_URL'],
+    ['http://', 'EXPO_PUBLIC_VIDEO_EMBED_URL'],
+  ])('refuses %j and names %s', (value, variable) => {
+    const read = () => readSettings({ [variable]: value });
+    expect(read).toThrow(SettingsError);
+    expect(read).toThrow(variable);
+  });
+});

@@ -1,0 +1,81 @@
+/**
+ * Addresses of the outside servers. They are build settings: Expo inlines each
+ * `process.env.EXPO_PUBLIC_*` read below at bundle time, so every read must stay literal.
+ */
+export type Settings = Readonly<{
+  feedBaseUrl: string;
+  newsFeedUrl: string;
+  img: string;
+  playerImageBaseUrl: string;
+  videoListUrl: string;
+  videoEmbedUrl: string;
+  storeAppUrl: string;
+  storeDeveloperUrl: string;
+  channelInviteUrl: string;
+  gameUrl: string;
+}>;
+
+export const demoFeedOrigin = 'http://127.0.0.1:8787';
+
+/** Each setting with its environment variable and its default, in the documented order. */
+export const settingVariables: readonly (readonly [
+  key: keyof Settings,
+  variable: string,
+  defaultValue: string,
+])[] = [
+  ['feedBaseUrl', 'EXPO_PUBLIC_FEED_BASE_URL', `${demoFeedOrigin}/feed/`],
+  ['newsFeedUrl', 'EXPO_PUBLIC_NEWS_FEED_URL', `${demoFeedOrigin}/news/api/values/SportsNews`],
+  ['img', 'EXPO_PUBLIC_PANEL_URL', `${demoFeedOrigin}/panel/`],
+  ['playerImageBaseUrl', 'EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL', `${demoFeedOrigin}/players/`],
+  ['videoListUrl', 'EXPO_PUBLIC_VIDEO_LIST_URL', `${demoFeedOrigin}/video/videos?channel=sport&limit=100`],
+  ['videoEmbedUrl', 'EXPO_PUBLIC_VIDEO_EMBED_URL', `${demoFeedOrigin}/video/embed/video/`],
+  ['storeAppUrl', 'EXPO_PUBLIC_STORE_APP_URL', `${demoFeedOrigin}/store/apps/details?id=`],
+  ['storeDeveloperUrl', 'EXPO_PUBLIC_STORE_DEVELOPER_URL', `${demoFeedOrigin}/store/apps/developer?id=`],
+  ['channelInviteUrl', 'EXPO_PUBLIC_CHANNEL_INVITE_URL', `${demoFeedOrigin}/channel/invite`],
+  ['gameUrl', 'EXPO_PUBLIC_GAME_URL', `${demoFeedOrigin}/game/`],
+];
+
+export class SettingsError extends Error {
+  constructor(
+    readonly variable: string,
+    value: string,
+  ) {
+    super(`${variable} must be an absolute http or https URL, got ${JSON.stringify(value)}`);
+    this.name = 'SettingsError';
+  }
+}
+
+export function isHttpUrl(value: string): boolean {
+  if (!/^https?:\/\//i.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Settings from an environment; an empty or unset variable takes its default. Throws `SettingsError`. */
+export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
+  const settings: Record<string, string> = {};
+  for (const [key, variable, defaultValue] of settingVariables) {
+    const given = env[variable];
+    const value = given === undefined || given === '' ? defaultValue : given;
+    if (!isHttpUrl(value)) throw new SettingsError(variable, value);
+    settings[key] = value;
+  }
+  return settings as Settings;
+}
+
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_FEED_BASE_URL: process.env.EXPO_PUBLIC_FEED_BASE_URL,
+  EXPO_PUBLIC_NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
+  EXPO_PUBLIC_PANEL_URL: process.env.EXPO_PUBLIC_PANEL_URL,
+  EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL,
+  EXPO_PUBLIC_VIDEO_LIST_URL: process.env.EXPO_PUBLIC_VIDEO_LIST_URL,
+  EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
+  EXPO_PUBLIC_STORE_APP_URL: process.env.EXPO_PUBLIC_STORE_APP_URL,
+  EXPO_PUBLIC_STORE_DEVELOPER_URL: process.env.EXPO_PUBLIC_STORE_DEVELOPER_URL,
+  EXPO_PUBLIC_CHANNEL_INVITE_URL: process.env.EXPO_PUBLIC_CHANNEL_INVITE_URL,
+  EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL,
+});
