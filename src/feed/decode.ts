@@ -1,0 +1,219 @@
+import { JsonNumber, type JsonValue } from './json';
+
+/**
+ * The decoding kinds and the one generic decoder behind every record.
+ *
+ * A record is described once, as a list of members `[key, kind, field?]`:
+ * - `[key, kind]`: the field is named like the key;
+ * - `[key, kind, 'field']`: the field has its own name;
+ * - `[key, kind, null]`: the member is checked and then dropped.
+ * Members of kind `'null'` never have a field.
+ *
+ * A missing member or JSON null gives an absent field (the property is not set at all); a value of any other
+ * JSON type than the kind's fails the whole decoding. Members that the record does not name are ignored. The
+ * record's type is derived from the same description, so the two cannot disagree.
+ */
+
+export type ListKind = { readonly list: RecordSchema };
+export type Kind = 'text' | 'integer' | 'truth' | 'null' | ListKind;
+export type Member =
+  readonly [key: string, kind: Kind] | readonly [key: string, kind: Kind, field: string | null];
+
+export interface RecordSchema<M extends readonly Member[] = readonly Member[]> {
+  readonly name: string;
+  readonly members: M;
+}
+
+type ValueOf<K> = K extends 'text'
+  ? string
+  : K extends 'integer'
+    ? number
+    : K extends 'truth'
+      ? boolean
+      : K extends { readonly list: RecordSchema<infer M> }
+        ? readonly RecordOf<M>[]
+        : never;
+
+type FieldOf<E> = E extends readonly [string, 'null', ...unknown[]]
+  ? never
+  : E extends readonly [infer K extends string, Kind]
+    ? K
+    : E extends readonly [string, Kind, infer F extends string]
+      ? F
+      : never;
+
+/** The record type that a member list describes: readonly, every field optional. */
+export type RecordOf<M extends readonly Member[]> = {
+  readonly [E in M[number] as FieldOf<E>]?: ValueOf<E[1]>;
+};
+
+export type Decoded<S> = S extends RecordSchema<infer M> ? RecordOf<M> : never;
+
+export class DecodeError extends Error {
+  constructor(
+    readonly where: string,
+    readonly problem: string,
+  ) {
+    super(`${where}: ${problem}`);
+    this.name = 'DecodeError';
+  }
+}
+
+const TEXT = 0;
+const INTEGER = 1;
+const TRUTH = 2;
+const NULL = 3;
+const LIST = 4;
+
+interface Compiled {
+  readonly name: string;
+  readonly keys: readonly string[];
+  readonly codes: Uint8Array;
+  readonly fields: readonly (string | null)[];
+  readonly elements: readonly (Compiled | null)[];
+}
+
+const compiled = new WeakMap<RecordSchema, Compiled>();
+
+function compile(schema: RecordSchema): Compiled {
+  let found = compiled.get(schema);
+  if (found) return found;
+  const { members } = schema;
+  const codes = new Uint8Array(members.length);
+  const elements: (Compiled | null)[] = [];
+  const fields: (string | null)[] = [];
+  members.forEach((member, i) => {
+    const kind = member[1];
+    codes[i] =
+      kind === 'text'
+        ? TEXT
+        : kind === 'integer'
+          ? INTEGER
+          : kind === 'truth'
+            ? TRUTH
+            : kind === 'null'
+              ? NULL
+              : LIST;
+    elements.push(typeof kind === 'object' ? compile(kind.list) : null);
+    fields.push(kind === 'null' ? null : member.length === 2 ? member[0] : member[2]);
+  });
+  found = { name: schema.name, keys: members.map((m) => m[0]), codes, fields, elements };
+  compiled.set(schema, found);
+  return found;
+}
+
+export function schema<const M extends readonly Member[]>(name: string, members: M): RecordSchema<M> {
+  const described: RecordSchema<M> = { name, members };
+  compile(described);
+  return described;
+}
+
+export function list<S extends RecordSchema>(element: S): { readonly list: S } {
+  return { list: element };
+}
+
+export function isJsonObject(value: unknown): value is Readonly<Record<string, JsonValue | undefined>> {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)
+  );
+}
+
+/** The JSON type of a value, for messages. */
+export function typeOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (value instanceof JsonNumber) return value.integer ? 'inexact integer' : 'real';
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'number':
+      return Number.isInteger(value) ? 'integer' : 'real';
+    case 'boolean':
+      return 'truth value';
+    default:
+      return typeof value;
+  }
+}
+
+const kindNames = ['text', 'integer', 'truth value', 'null', 'array'];
+
+function decodeObject(c: Compiled, value: unknown): unknown {
+  if (!isJsonObject(value)) throw new DecodeError(c.name, `expected an object, got ${typeOf(value)}`);
+  const out: Record<string, unknown> = {};
+  const { keys, codes, fields, elements } = c;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const v = value[key];
+    if (v === undefined || v === null) continue;
+    const code = codes[i]!;
+    let ok: boolean;
+    switch (code) {
+      case TEXT:
+        ok = typeof v === 'string';
+        break;
+      case INTEGER:
+        // the reader gives `number` only for exact integer literals; a bare `number` from elsewhere must be whole
+        ok = typeof v === 'number' && Number.isInteger(v);
+        break;
+      case TRUTH:
+        ok = typeof v === 'boolean';
+        break;
+      case NULL:
+        ok = false;
+        break;
+      default:
+        ok = Array.isArray(v);
+    }
+    if (!ok)
+      throw new DecodeError(
+        `${c.name}.${JSON.stringify(key)}`,
+        `expected ${kindNames[code]}, got ${typeOf(v)}`,
+      );
+    const field = fields[i] as string | null;
+    if (field === null) continue;
+    out[field] =
+      code === LIST ? decodeElements(elements[i]!, v as readonly unknown[], `${c.name}.${key}`) : v;
+  }
+  return out;
+}
+
+function decodeElements(c: Compiled, array: readonly unknown[], where: string): unknown[] {
+  const out = new Array<unknown>(array.length);
+  for (let i = 0; i < array.length; i++) {
+    try {
+      out[i] = decodeObject(c, array[i]);
+    } catch (error) {
+      throw error instanceof DecodeError ? new DecodeError(`${where}[${i}]`, error.message) : error;
+    }
+  }
+  return out;
+}
+
+/** One JSON object to one record. Throws `DecodeError`. */
+export function decodeRecord<S extends RecordSchema>(recordSchema: S, value: unknown): Decoded<S> {
+  return decodeObject(compile(recordSchema), value) as Decoded<S>;
+}
+
+/** A JSON array of objects to a list of records, in order. Throws `DecodeError`. */
+export function decodeList<S extends RecordSchema>(
+  recordSchema: S,
+  value: unknown,
+  where = 'body',
+): readonly Decoded<S>[] {
+  if (!Array.isArray(value)) throw new DecodeError(where, `expected an array, got ${typeOf(value)}`);
+  return decodeElements(compile(recordSchema), value, where) as Decoded<S>[];
+}
+
+/** The array under `member` of a JSON object, decoded element by element; missing, null or not an array fails. */
+export function decodeMemberList<S extends RecordSchema>(
+  recordSchema: S,
+  value: unknown,
+  member: string,
+): readonly Decoded<S>[] {
+  if (!isJsonObject(value)) throw new DecodeError('body', `expected an object, got ${typeOf(value)}`);
+  return decodeList(recordSchema, value[member], JSON.stringify(member));
+}
+
+export function decoderOf<S extends RecordSchema>(recordSchema: S): (value: unknown) => Decoded<S> {
+  return (value) => decodeRecord(recordSchema, value);
+}

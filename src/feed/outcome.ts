@@ -1,0 +1,21 @@
+/**
+ * What every feed operation completes with. Screens only tell `data` from the other two; the command-line
+ * tool and the tests tell all three apart.
+ */
+export type Outcome<T> =
+  { kind: 'data'; value: T } | { kind: 'absent'; status: number } | { kind: 'failed'; error: string };
+
+export const data = <T>(value: T): Outcome<T> => ({ kind: 'data', value });
+export const absent = <T = never>(status: number): Outcome<T> => ({ kind: 'absent', status });
+export const failed = <T = never>(error: string): Outcome<T> => ({ kind: 'failed', error });
+
+/** A short, one-line message for a thrown value; transport errors carry their cause's code when they have one. */
+export function messageOf(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = (error as { cause?: unknown }).cause;
+  if (cause instanceof Error) {
+    const code = (cause as { code?: unknown }).code;
+    return typeof code === 'string' ? `${error.message} (${code})` : `${error.message}: ${cause.message}`;
+  }
+  return error.message;
+}

@@ -1,0 +1,3 @@
+export * from './live';
+export * from './matches';
+export * from './content';
