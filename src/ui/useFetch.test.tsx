@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useFetchOnce, useFetchPerBuild } from './useFetch';
+import type { Outcome } from '../feed/outcome';
+
+function deferred<T>() {
+  let resolve!: (outcome: Outcome<T>) => void;
+  const promise = new Promise<Outcome<T>>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function Shows({ value }: { value: string | undefined }) {
+  return <Text>{value ?? 'waiting'}</Text>;
+}
+
+describe('useFetchOnce', () => {
+  it.each<[string, Outcome<string>, string]>([
+    ['data', { kind: 'data', value: 'ready' }, 'ready'],
+    ['absent', { kind: 'absent', status: 404 }, 'waiting'],
+    ['failed', { kind: 'failed', error: 'reset' }, 'waiting'],
+  ])('shows the data, or keeps waiting, after %s', async (_, outcome, shown) => {
+    const start = jest.fn(() => Promise.resolve(outcome));
+    function Page() {
+      return <Shows value={useFetchOnce(start)} />;
+    }
+    const { rerender } = render(<Page />);
+    await act(async () => {});
+    rerender(<Page />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a result that arrives after the screen closed', async () => {
+    const call = deferred<string>();
+    const seen = jest.fn();
+    function Page() {
+      const value = useFetchOnce(() => call.promise);
+      seen(value);
+      return <Shows value={value} />;
+    }
+    const { unmount } = render(<Page />);
+    unmount();
+    await act(async () => call.resolve({ kind: 'data', value: 'late' }));
+    expect(seen).not.toHaveBeenCalledWith('late');
+  });
+});
+
+describe('useFetchPerBuild', () => {
+  it('refetches per build, lets only the newest call decide, and keeps the shown data meanwhile', async () => {
+    const calls = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let next = 0;
+    const start = () => calls[next++]!.promise;
+    function Page({ build }: { build: number }) {
+      return <Shows value={useFetchPerBuild(start, build)} />;
+    }
+    const { rerender } = render(<Page build={0} />);
+    await act(async () => calls[0]!.resolve({ kind: 'data', value: 'first' }));
+    rerender(<Page build={1} />);
+    rerender(<Page build={2} />);
+    expect(screen.getByText('first')).toBeTruthy();
+    await act(async () => calls[1]!.resolve({ kind: 'data', value: 'stale' }));
+    expect(screen.getByText('first')).toBeTruthy();
+    await act(async () => calls[2]!.resolve({ kind: 'failed', error: 'bad body' }));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(next).toBe(3);
+  });
+});
