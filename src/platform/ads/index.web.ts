@@ -1,0 +1,18 @@
+import { demoControlUrl } from '../demoFeed';
+import { demoScenarioSource } from './scenario';
+import { createSimulatedAdViews } from './SimulatedAdViews';
+import { createSimulatedFullScreenAd } from './simulatedFullScreenAd';
+import { presentTestAdOverlay } from './testAdOverlay';
+import type { AdsService } from './types';
+
+// Browsers have no mobile ads service: every ad here is a visible "Test ad" whose fill and load time
+// follow the demo feed's ads scenario.
+const scenario = demoScenarioSource(demoControlUrl('ads'), (input, init) => fetch(input, init));
+
+export const ads = {
+  start: () => Promise.resolve(),
+  createInterstitial: (unitId) =>
+    createSimulatedFullScreenAd('interstitial', unitId, scenario, presentTestAdOverlay),
+  createAppOpen: (unitId) => createSimulatedFullScreenAd('app-open', unitId, scenario, presentTestAdOverlay),
+  ...createSimulatedAdViews(scenario),
+} satisfies AdsService;

@@ -1,0 +1,42 @@
+import { demoScenarioSource, noFill, parseAdsScenario } from './scenario';
+
+describe('parseAdsScenario', () => {
+  it.each([
+    ['the demo fill scenario', { scenario: 'fill', delayMs: 0 }, { fill: true, delayMs: 0 }],
+    ['the demo delay scenario', { scenario: 'delay', delayMs: 2500 }, { fill: true, delayMs: 2500 }],
+    ['the demo no-fill scenario', { scenario: 'nofill', delayMs: 300 }, { fill: false, delayMs: 300 }],
+    ['a plain fill flag', { fill: true, delayMs: 40 }, { fill: true, delayMs: 40 }],
+    ['a plain no-fill flag', { fill: false }, noFill],
+    ['an unknown scenario', { scenario: 'sometimes', fill: true }, { fill: true, delayMs: 0 }],
+    ['a negative delay', { scenario: 'delay', delayMs: -5 }, { fill: true, delayMs: 0 }],
+    ['a delay given as text', { fill: true, delayMs: '500' }, { fill: true, delayMs: 0 }],
+    ['an infinite delay', { fill: true, delayMs: Infinity }, { fill: true, delayMs: 0 }],
+    ['a fill given as text', { fill: 'true' }, noFill],
+    ['null', null, noFill],
+    ['a list', [true], noFill],
+  ])('reads %s', (_name, body, expected) => {
+    expect(parseAdsScenario(body)).toEqual(expected);
+  });
+});
+
+describe('demoScenarioSource', () => {
+  const answer = (status: number, body: unknown) =>
+    jest.fn(async () => new Response(JSON.stringify(body), { status }));
+
+  it('asks the given address afresh on every read', async () => {
+    const fetchFn = answer(200, { scenario: 'delay', delayMs: 100 });
+    const read = demoScenarioSource('http://demo.test/__demo/ads', fetchFn);
+    await read();
+    await expect(read()).resolves.toEqual({ fill: true, delayMs: 100 });
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+    expect(fetchFn).toHaveBeenCalledWith('http://demo.test/__demo/ads', { cache: 'no-store' });
+  });
+
+  it.each([
+    ['the demo is unreachable', jest.fn(() => Promise.reject(new TypeError('fetch failed')))],
+    ['the demo answers 404', answer(404, { scenario: 'fill' })],
+    ['the body is not JSON', jest.fn(async () => new Response('<html>', { status: 200 }))],
+  ])('means no fill when %s', async (_name, fetchFn) => {
+    await expect(demoScenarioSource('http://demo.test/x', fetchFn)()).resolves.toEqual(noFill);
+  });
+});

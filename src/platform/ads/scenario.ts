@@ -1,0 +1,35 @@
+/** How the simulated ads service answers a load: the demo feed's ads scenario. */
+export type AdsScenario = Readonly<{ fill: boolean; delayMs: number }>;
+
+export type ScenarioSource = () => Promise<AdsScenario>;
+
+export const noFill: AdsScenario = { fill: false, delayMs: 0 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Accepts the demo's `{ scenario: 'fill' | 'nofill' | 'delay', delayMs }` and the plain
+ * `{ fill, delayMs }`; anything else means no fill, so a broken demo never shows an ad.
+ */
+export function parseAdsScenario(body: unknown): AdsScenario {
+  if (!isRecord(body)) return noFill;
+  const delay = body.delayMs;
+  const delayMs = typeof delay === 'number' && Number.isFinite(delay) && delay > 0 ? delay : 0;
+  if (body.scenario === 'fill' || body.scenario === 'delay') return { fill: true, delayMs };
+  if (body.scenario === 'nofill') return { fill: false, delayMs };
+  if (typeof body.fill === 'boolean') return { fill: body.fill, delayMs };
+  return noFill;
+}
+
+/** Reads the scenario afresh, so a journey can switch it between two loads. */
+export function demoScenarioSource(url: string, fetchFn: typeof fetch): ScenarioSource {
+  return async () => {
+    try {
+      const response = await fetchFn(url, { cache: 'no-store' });
+      return response.ok ? parseAdsScenario(await response.json()) : noFill;
+    } catch {
+      return noFill;
+    }
+  };
+}

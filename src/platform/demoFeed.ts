@@ -1,0 +1,5 @@
+import { settings } from '../shell/settings';
+
+/** The demo feed serves its control API beside the feed, on the same origin. */
+export const demoControlUrl = (path: string): string =>
+  `${new URL(settings.feedBaseUrl).origin}/__demo/${path}`;
