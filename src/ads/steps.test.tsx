@@ -1,0 +1,107 @@
+import { createFakeAds } from '../platform/ads/fake';
+import type { AdsScenario } from '../platform/ads/scenario';
+import { appOpenStep, interstitialStep, loadUntilSettled } from './steps';
+
+const fill: AdsScenario = { fill: true, delayMs: 0 };
+const noFill: AdsScenario = { fill: false, delayMs: 0 };
+
+/** Lets the fake's load and show events through; real timers only. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function tracked<T>(promise: Promise<T>) {
+  const state = { done: false };
+  void promise.then(() => (state.done = true));
+  return state;
+}
+
+function setUp(kind: 'interstitial' | 'app-open', scenario: AdsScenario) {
+  const { ads, control } = createFakeAds();
+  control.setScenario(scenario);
+  const ad = kind === 'interstitial' ? ads.createInterstitial('inter') : ads.createAppOpen('open');
+  const trail: string[] = [];
+  ad.on('opened', () => trail.push('ad shown'));
+  ad.on('closed', () => trail.push('ad closed'));
+  const showWait = () => {
+    trail.push('overlay up');
+    return () => trail.push('overlay down');
+  };
+  const openPage = () => trail.push('page');
+  return { ad, control, trail, showWait, openPage };
+}
+
+describe('the interstitial step', () => {
+  it.each<[string, boolean, AdsScenario]>([
+    ['already ready', true, noFill],
+    ['loaded on the way', false, fill],
+  ])(
+    'with an ad %s closes the overlay, opens the page once, then covers it until closed',
+    async (_, ready, scenario) => {
+      const { ad, control, trail, showWait, openPage } = setUp('interstitial', fill);
+      if (ready) await loadUntilSettled(ad);
+      control.setScenario(scenario);
+
+      const step = tracked(interstitialStep(ad, showWait, openPage));
+      await settle();
+      expect(trail).toEqual(['overlay up', 'overlay down', 'page', 'ad shown']);
+      expect(step.done).toBe(false);
+
+      control.closeShownAd();
+      await settle();
+      expect(trail).toEqual(['overlay up', 'overlay down', 'page', 'ad shown', 'ad closed']);
+      expect(step.done).toBe(true);
+      expect(ad.ready).toBe(false);
+    },
+  );
+
+  it('keeps the overlay up until the load fails, then opens the page without an ad', async () => {
+    const { ad, control, trail, showWait, openPage } = setUp('interstitial', noFill);
+    const step = tracked(interstitialStep(ad, showWait, openPage));
+    expect(trail).toEqual(['overlay up']);
+    await settle();
+    expect(trail).toEqual(['overlay up', 'overlay down', 'page']);
+    expect(step.done).toBe(true);
+    expect(control.shown).toEqual([]);
+  });
+
+  it('waits for a load already under way instead of skipping the ad', async () => {
+    const { ad, control, trail, showWait, openPage } = setUp('interstitial', fill);
+    ad.load();
+    void interstitialStep(ad, showWait, openPage);
+    await settle();
+    expect(trail).toEqual(['overlay up', 'overlay down', 'page', 'ad shown']);
+    expect(control.shown).toEqual(['inter']);
+  });
+
+  it('without an interstitial unit opens the page at once and shows no overlay', async () => {
+    const { trail, showWait, openPage } = setUp('interstitial', fill);
+    await interstitialStep(undefined, showWait, openPage);
+    expect(trail).toEqual(['page']);
+  });
+});
+
+describe('the app-open step', () => {
+  it('with no fill shows nothing and ends', async () => {
+    const { ad, control, trail } = setUp('app-open', noFill);
+    await appOpenStep(ad);
+    expect(trail).toEqual([]);
+    expect(control.shown).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['a ready ad', true],
+    ['an ad that loads in time', false],
+  ])('shows %s and, once it is closed, loads the next one', async (_, ready) => {
+    const { ad, control, trail } = setUp('app-open', fill);
+    if (ready) await loadUntilSettled(ad);
+    const step = tracked(appOpenStep(ad));
+    await settle();
+    expect(trail).toEqual(['ad shown']);
+    expect(step.done).toBe(false);
+
+    control.closeShownAd();
+    await settle();
+    expect(step.done).toBe(true);
+    expect(ad.ready).toBe(true);
+    expect(control.shown).toEqual(['open']);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Moreappdata } from '../feed/records';
+import { createStore, useStore } from './store';
+
+/** The ad unit ids of the app config; a missing or empty id means that kind of ad stays off. */
+export type AdUnits = Readonly<{
+  bannerid?: string;
+  interid?: string;
+  nativeid?: string;
+  openappid?: string;
+}>;
+
+const unitFields = ['bannerid', 'interid', 'nativeid', 'openappid'] as const;
+
+export function adUnitsOf(config: Moreappdata | undefined): AdUnits {
+  const units: { -readonly [K in keyof AdUnits]: string } = {};
+  for (const field of unitFields) {
+    const id = config?.[field];
+    if (id) units[field] = id;
+  }
+  return units;
+}
+
+export const adUnits = createStore<AdUnits>({});
+
+/** Hands the app config (the first element of `adss`) to the ad service; without one, no ads. */
+export function configureAds(config: Moreappdata | undefined): void {
+  adUnits.set(adUnitsOf(config));
+}
+
+export function useAdUnits(): AdUnits {
+  return useStore(adUnits);
+}
