@@ -1,0 +1,28 @@
+import type { NewsList, Users } from '../feed/records';
+import { bowlerMark } from '../live/liveline';
+
+export type CardBadge = 'finish' | 'upcomming' | 'live';
+
+type Card = Pick<Users, 'jsondata' | 'isfinished' | 'result'>;
+
+/** The badge reads a trimmed `result`; a card that has not started, or is over, reads "Upcomming". */
+export function cardBadge(card: Card): CardBadge {
+  if ((card.result ?? '').trim() !== '') return 'finish';
+  const jsondata = card.jsondata ?? '';
+  if (jsondata === '' || card.isfinished === 1 || bowlerMark(jsondata) === 'set') return 'upcomming';
+  return 'live';
+}
+
+/**
+ * The tap tests the untrimmed `result`, unlike the badge: a result of spaces opens the scoreboard
+ * while the badge still shows the match as live or upcoming.
+ */
+export function cardOpens(card: Pick<Users, 'result'>): 'Scoreslid' | 'Livescoreboard' {
+  return (card.result ?? '') !== '' ? 'Scoreslid' : 'Livescoreboard';
+}
+
+export const newsLimit = 20;
+
+export function latestNews(articles: readonly NewsList[] | undefined): readonly NewsList[] {
+  return (articles ?? []).slice(0, newsLimit);
+}
