@@ -1,0 +1,21 @@
+import { parseArgs } from './args';
+import { settingsEnvironment } from './paths';
+import { startDemoFeed } from './server';
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  const feed = await startDemoFeed(options);
+  // the first line carries the address: parent processes read it to find a feed started on port 0
+  console.log(`Scorelark demo feed listening on ${feed.url}`);
+  console.log('Point the app at it with:');
+  for (const line of settingsEnvironment(feed.url)) console.log(`  ${line}`);
+  console.log(`Control API: ${feed.url}/__demo/state (see demo/README.md)`);
+  const stop = () => void feed.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
