@@ -1,0 +1,22 @@
+import type { ConnectivityService } from './types';
+
+type OnlineEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+export function createBrowserConnectivity(
+  events: OnlineEvents,
+  isOnline: () => boolean,
+): ConnectivityService {
+  return {
+    subscribe(listener) {
+      const online = () => listener(true);
+      const offline = () => listener(false);
+      events.addEventListener('online', online);
+      events.addEventListener('offline', offline);
+      listener(isOnline());
+      return () => {
+        events.removeEventListener('online', online);
+        events.removeEventListener('offline', offline);
+      };
+    },
+  };
+}

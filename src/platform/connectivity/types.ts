@@ -1,0 +1,6 @@
+import type { Unsubscribe } from '../stream';
+
+export interface ConnectivityService {
+  /** The listener hears the current state at once, then every change. */
+  subscribe(listener: (connected: boolean) => void): Unsubscribe;
+}

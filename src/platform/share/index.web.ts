@@ -1,0 +1,4 @@
+import { createBrowserShare } from './browserShare';
+import type { ShareSheet } from './types';
+
+export const shareSheet = createBrowserShare(navigator) satisfies ShareSheet;
