@@ -1,4 +1,4 @@
-import { decodeList, decodeMemberList, decodeRecord } from './decode';
+import { memberListReader, readList, readRecord } from './decode';
 import { absent, data, failed, messageOf, type Outcome } from './outcome';
 import {
   allSeriesSchema,
@@ -28,8 +28,8 @@ import {
   type Users,
   type Wallpaperdata,
 } from './records';
-import { decodeLiveScore, decodeRepairedLiveRun, repairLiveRun } from './repair';
-import { fetchJson, fetchText, get, post, readText } from './request';
+import { cutEscaped, decodeCutLiveRun, decodeLiveScore, liveRunCut } from './repair';
+import { fetchText, get, post, readText } from './request';
 import { send } from './transport';
 import { settings, type Settings } from '../shell/settings';
 
@@ -53,6 +53,11 @@ export interface Api {
   fetchvideo(): Promise<Outcome<Data>>;
 }
 
+const knowledgedata = memberListReader(knowledgedataSchema, 'knowledgedata');
+const notificationdata = memberListReader(notificationdataSchema, 'notificationdata');
+const wallpaperdata = memberListReader(wallpaperdataSchema, 'wallpaperdata');
+const moreappdata = memberListReader(moreappdataSchema, 'moreappdata');
+
 export function createApi(endpoints: FeedEndpoints): Api {
   const feed = (path: string) => endpoints.feedBaseUrl + 'api/values/' + path;
   const panel = (query: string) => endpoints.img + query;
@@ -60,9 +65,9 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
   return {
     fetchtopfour: () =>
-      fetchJson(
+      fetchText(
         () => get(feed('LiveLine')),
-        (v) => decodeList(usersSchema, v),
+        (t) => readList(usersSchema, t),
       ),
 
     fetchlivescore: (matchid) => fetchText(() => liveLine(matchid), decodeLiveScore),
@@ -71,78 +76,66 @@ export function createApi(endpoints: FeedEndpoints): Api {
     fetchliverun: async (matchid) => {
       try {
         const response = await send(liveLine(matchid));
-        const wrapped = repairLiveRun(await readText(response));
+        const cut = cutEscaped(liveRunCut, await readText(response));
         if (response.status !== 200) return absent(response.status);
-        return data(decodeRepairedLiveRun(wrapped));
+        return data(decodeCutLiveRun(cut));
       } catch (error) {
         return failed(messageOf(error));
       }
     },
 
     fetchupcomming: () =>
-      fetchJson(
+      fetchText(
         () => get(feed('upcomingMatches')),
-        (v) => decodeRecord(upcommingSchema, v),
+        (t) => readRecord(upcommingSchema, t),
       ),
 
     fetchseries: () =>
-      fetchJson(
+      fetchText(
         () => get(feed('LiveSeries')),
-        (v) => decodeList(allSeriesSchema, v),
+        (t) => readList(allSeriesSchema, t),
       ),
 
     fetchfixture: (seriesid) =>
-      fetchJson(
+      fetchText(
         () => post(feed('SeriesMatches'), { seriesid }),
-        (v) => decodeList(seriesDataSchema, v),
+        (t) => readList(seriesDataSchema, t),
       ),
 
     fetchpoint: (seriesid) =>
-      fetchJson(
+      fetchText(
         () => post(feed('Pointstable'), { seriesid }),
-        (v) => decodeRecord(pointsTableSchema, v),
+        (t) => readRecord(pointsTableSchema, t),
       ),
 
     fetchscoreboard: (matchId) =>
-      fetchJson(
+      fetchText(
         () => post(feed('GetAllPlayers'), { MatchId: matchId }),
-        (v) => decodeRecord(scoreboradSchema, v),
+        (t) => readRecord(scoreboradSchema, t),
       ),
 
     fetchnews: () =>
-      fetchJson(
+      fetchText(
         () => get(endpoints.newsFeedUrl),
-        (v) => decodeRecord(newsListdataSchema, v),
+        (t) => readRecord(newsListdataSchema, t),
       ),
 
     fetchknoeledge: () =>
-      fetchJson(
-        () => get(panel('cricketAPI/cricketapi.php?what=knowledge')),
-        (v) => decodeMemberList(knowledgedataSchema, v, 'knowledgedata'),
-      ),
+      fetchText(() => get(panel('cricketAPI/cricketapi.php?what=knowledge')), knowledgedata),
 
     fetchnotification: () =>
-      fetchJson(
-        () => get(panel('cricketAPI/cricketapi.php?what=notification')),
-        (v) => decodeMemberList(notificationdataSchema, v, 'notificationdata'),
-      ),
+      fetchText(() => get(panel('cricketAPI/cricketapi.php?what=notification')), notificationdata),
 
     fetchphoto: (category) =>
-      fetchJson(
-        () => get(panel('cricketAPI/cricketapi.php?what=wallpaper&id=' + category)),
-        (v) => decodeMemberList(wallpaperdataSchema, v, 'wallpaperdata'),
-      ),
+      fetchText(() => get(panel('cricketAPI/cricketapi.php?what=wallpaper&id=' + category)), wallpaperdata),
 
     fetchmoreapp: (selector) =>
-      fetchJson(
-        () => get(panel('shuAPI/shuapi.php?what=moreapp&data=' + selector)),
-        (v) => decodeMemberList(moreappdataSchema, v, 'moreappdata'),
-      ),
+      fetchText(() => get(panel('shuAPI/shuapi.php?what=moreapp&data=' + selector)), moreappdata),
 
     fetchvideo: () =>
-      fetchJson(
+      fetchText(
         () => get(endpoints.videoListUrl),
-        (v) => decodeRecord(dataSchema, v),
+        (t) => readRecord(dataSchema, t),
       ),
   };
 }

@@ -1,4 +1,12 @@
-import { JsonNumber, type JsonValue } from './json';
+import {
+  JsonNumber,
+  NotDirected,
+  parseJson,
+  readDirected,
+  type DirectedRecord,
+  type JsonValue,
+  type ParseOptions,
+} from './json';
 
 /**
  * The decoding kinds and the one generic decoder behind every record.
@@ -65,7 +73,7 @@ const TRUTH = 2;
 const NULL = 3;
 const LIST = 4;
 
-interface Compiled {
+interface Compiled extends DirectedRecord {
   readonly name: string;
   readonly keys: readonly string[];
   readonly codes: Uint8Array;
@@ -97,7 +105,19 @@ function compile(schema: RecordSchema): Compiled {
     elements.push(typeof kind === 'object' ? compile(kind.list) : null);
     fields.push(kind === 'null' ? null : member.length === 2 ? member[0] : member[2]);
   });
-  found = { name: schema.name, keys: members.map((m) => m[0]), codes, fields, elements };
+  const keys = members.map((m) => m[0]);
+  const c: Compiled = {
+    name: schema.name,
+    keys,
+    codes,
+    fields,
+    elements,
+    index: new Map(keys.map((key, i) => [key, i])),
+    size: keys.length,
+    lists: elements,
+    finish: (slots) => build(c, slots, true),
+  };
+  found = c;
   compiled.set(schema, found);
   return found;
 }
@@ -139,11 +159,17 @@ const kindNames = ['text', 'integer', 'truth value', 'null', 'array'];
 
 function decodeObject(c: Compiled, value: unknown): unknown {
   if (!isJsonObject(value)) throw new DecodeError(c.name, `expected an object, got ${typeOf(value)}`);
+  const slots = new Array<unknown>(c.keys.length);
+  for (let i = 0; i < slots.length; i++) slots[i] = value[c.keys[i]!];
+  return build(c, slots, false);
+}
+
+/** The record of its members' values; `listsDecoded` when the directed reader already made the lists' records. */
+function build(c: Compiled, slots: readonly unknown[], listsDecoded: boolean): unknown {
   const out: Record<string, unknown> = {};
   const { keys, codes, fields, elements } = c;
   for (let i = 0; i < keys.length; i++) {
-    const key = keys[i]!;
-    const v = value[key];
+    const v = slots[i];
     if (v === undefined || v === null) continue;
     const code = codes[i]!;
     let ok: boolean;
@@ -164,6 +190,7 @@ function decodeObject(c: Compiled, value: unknown): unknown {
       default:
         ok = Array.isArray(v);
     }
+    const key = keys[i]!;
     if (!ok)
       throw new DecodeError(
         `${c.name}.${JSON.stringify(key)}`,
@@ -172,7 +199,9 @@ function decodeObject(c: Compiled, value: unknown): unknown {
     const field = fields[i] as string | null;
     if (field === null) continue;
     out[field] =
-      code === LIST ? decodeElements(elements[i]!, v as readonly unknown[], `${c.name}.${key}`) : v;
+      code === LIST && !listsDecoded
+        ? decodeElements(elements[i]!, v as readonly unknown[], `${c.name}.${key}`)
+        : v;
   }
   return out;
 }
@@ -216,4 +245,67 @@ export function decodeMemberList<S extends RecordSchema>(
 
 export function decoderOf<S extends RecordSchema>(recordSchema: S): (value: unknown) => Decoded<S> {
   return (value) => decodeRecord(recordSchema, value);
+}
+
+/**
+ * Reading a body's text straight into records. The directed reader builds each record from the text; where it
+ * cannot stand for the general reading (a repeated key, a value of the wrong kind) the text is read again the
+ * general way, which then gives the result or the error that counts.
+ */
+
+function readOr<T>(directed: () => unknown, general: () => T): T {
+  try {
+    return directed() as T;
+  } catch (error) {
+    if (error instanceof NotDirected || error instanceof DecodeError) return general();
+    throw error;
+  }
+}
+
+/** A body that is one JSON object, as one record. Throws `JsonSyntaxError` or `DecodeError`. */
+export function readRecord<S extends RecordSchema>(
+  recordSchema: S,
+  text: string,
+  options?: ParseOptions,
+): Decoded<S> {
+  return readOr(
+    () => readDirected(text, compile(recordSchema), false, options),
+    () => decodeRecord(recordSchema, parseJson(text, options)),
+  );
+}
+
+/** A body that is a JSON array of objects, as a list of records. */
+export function readList<S extends RecordSchema>(
+  recordSchema: S,
+  text: string,
+  options?: ParseOptions,
+): readonly Decoded<S>[] {
+  return readOr(
+    () => readDirected(text, compile(recordSchema), true, options),
+    () => decodeList(recordSchema, parseJson(text, options)),
+  );
+}
+
+/** A reader of bodies that are a JSON object whose member `member` is an array of objects (missing or null fails). */
+export function memberListReader<S extends RecordSchema>(
+  recordSchema: S,
+  member: string,
+): (text: string, options?: ParseOptions) => readonly Decoded<S>[] {
+  const element = compile(recordSchema);
+  const where = JSON.stringify(member);
+  const wrapper: DirectedRecord = {
+    index: new Map([[member, 0]]),
+    size: 1,
+    lists: [element],
+    finish: (slots) => {
+      if (!Array.isArray(slots[0]))
+        throw new DecodeError(where, `expected an array, got ${typeOf(slots[0] ?? null)}`);
+      return slots[0];
+    },
+  };
+  return (text, options) =>
+    readOr(
+      () => readDirected(text, wrapper, false, options),
+      () => decodeMemberList(recordSchema, parseJson(text, options), member),
+    );
 }

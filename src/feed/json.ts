@@ -46,20 +46,158 @@ let src = '';
 let pos = 0;
 let end = 0;
 let depth = 0;
+let quotesEscaped = false;
+/** true when the text holds no control character at all, so no string can hold one either */
+let plain = false;
+/** the position of the next backslash at or after the last string read (`end` when there is none) */
+let backslashAt = 0;
 
-export function parseJson(text: string): JsonValue {
+export interface ParseOptions {
+  /**
+   * Read the text as if every backslash-quote in it were a plain quote, without building that text first.
+   * The live line's repair needs exactly this un-escape, and doing it while reading saves a copy of the body.
+   */
+  readonly quotesEscaped?: boolean;
+}
+
+/**
+ * What the directed reader needs to know of a record: which keys it reads (key -> member position), which
+ * members are lists of records, and how to make the record of the values read. Records are built straight
+ * from the text, without an object of all members in between.
+ */
+export interface DirectedRecord {
+  readonly index: ReadonlyMap<string, number>;
+  readonly size: number;
+  readonly lists: readonly (DirectedRecord | null)[];
+  /** the record of the members' values (`undefined` where missing); a list member's value is already a list of records */
+  finish(slots: readonly unknown[]): unknown;
+}
+
+/**
+ * Thrown by the directed reader where it cannot stand for the general reading (a key given twice, a list
+ * element that is no object); the caller then reads the text the general way.
+ */
+export class NotDirected extends Error {}
+
+function begin(text: string, options: ParseOptions | undefined): void {
   src = text;
   pos = 0;
   end = text.length;
   depth = 0;
+  quotesEscaped = options?.quotesEscaped === true;
+  // one native scan; pretty-printed text takes the careful character-by-character path
+  plain = !/[\u0000-\u001f]/.test(text);
+  backslashAt = -1;
+}
+
+function finishText<T>(value: T): T {
+  skipWhitespace();
+  if (pos < end) unexpected();
+  return value;
+}
+
+export function parseJson(text: string, options?: ParseOptions): JsonValue {
+  begin(text, options);
   try {
     skipWhitespace();
-    const value = readValue();
-    skipWhitespace();
-    if (pos < end) unexpected();
-    return value;
+    return finishText(readValue());
   } finally {
     src = '';
+  }
+}
+
+/** The text as one record, or (`asList`) as an array of records. Throws `JsonSyntaxError`, `NotDirected` or what `finish` throws. */
+export function readDirected(
+  text: string,
+  record: DirectedRecord,
+  asList: boolean,
+  options?: ParseOptions,
+): unknown {
+  begin(text, options);
+  try {
+    skipWhitespace();
+    if (asList) {
+      if (src.charCodeAt(pos) !== 0x5b) throw new NotDirected();
+      return finishText(readDirectedArray(record));
+    }
+    if (src.charCodeAt(pos) !== 0x7b) throw new NotDirected();
+    return finishText(readDirectedObject(record));
+  } finally {
+    src = '';
+  }
+}
+
+function atQuote(): boolean {
+  const c = src.charCodeAt(pos);
+  if (c === 0x22) return true;
+  if (quotesEscaped && c === 0x5c && src.charCodeAt(pos + 1) === 0x22) {
+    pos++;
+    return true;
+  }
+  return false;
+}
+
+function readDirectedObject(record: DirectedRecord): unknown {
+  enter();
+  const slots = new Array<unknown>(record.size);
+  if (src.charCodeAt(pos) === 0x7d) {
+    pos++;
+    depth--;
+    return record.finish(slots);
+  }
+  for (;;) {
+    if (!atQuote()) unexpected();
+    const key = readString();
+    skipWhitespace();
+    if (src.charCodeAt(pos) !== 0x3a) unexpected();
+    pos++;
+    skipWhitespace();
+    const at = record.index.get(key);
+    if (at === undefined) {
+      readValue();
+    } else {
+      if (slots[at] !== undefined) throw new NotDirected();
+      const element = record.lists[at];
+      slots[at] = element && src.charCodeAt(pos) === 0x5b ? readDirectedArray(element) : readValue();
+    }
+    skipWhitespace();
+    const c = src.charCodeAt(pos);
+    pos++;
+    if (c === 0x2c) {
+      skipWhitespace();
+    } else if (c === 0x7d) {
+      depth--;
+      return record.finish(slots);
+    } else {
+      pos--;
+      unexpected();
+    }
+  }
+}
+
+function readDirectedArray(record: DirectedRecord): unknown[] {
+  enter();
+  const array: unknown[] = [];
+  if (src.charCodeAt(pos) === 0x5d) {
+    pos++;
+    depth--;
+    return array;
+  }
+  for (;;) {
+    if (src.charCodeAt(pos) !== 0x7b) throw new NotDirected();
+    array.push(readDirectedObject(record));
+    skipWhitespace();
+    const c = src.charCodeAt(pos);
+    pos++;
+    if (c === 0x2c) {
+      skipWhitespace();
+    } else if (c === 0x5d) {
+      depth--;
+      return array;
+    } else {
+      pos--;
+      unexpected();
+    }
   }
 }
 
@@ -79,6 +217,9 @@ function skipWhitespace(): void {
 function readValue(): JsonValue {
   switch (src.charCodeAt(pos)) {
     case 0x22: // "
+      return readString();
+    case 0x5c: // \, the start of an escaped quote
+      if (!atQuote()) unexpected();
       return readString();
     case 0x7b: // {
       return readObject();
@@ -116,7 +257,7 @@ function readObject(): JsonObject {
     return object;
   }
   for (;;) {
-    if (src.charCodeAt(pos) !== 0x22) unexpected();
+    if (!atQuote()) unexpected();
     const key = readString();
     skipWhitespace();
     if (src.charCodeAt(pos) !== 0x3a) unexpected();
@@ -165,73 +306,93 @@ function readArray(): JsonArray {
 
 function readString(): string {
   const start = ++pos;
+  if (plain) {
+    // native searches instead of a loop over every character
+    const q = src.indexOf('"', start);
+    if (q < 0) {
+      pos = end;
+      unexpected();
+    }
+    if (backslashAt < start) {
+      backslashAt = src.indexOf('\\', start);
+      if (backslashAt < 0) backslashAt = end;
+    }
+    if (backslashAt > q) {
+      pos = q + 1;
+      return src.slice(start, q);
+    }
+    if (quotesEscaped && backslashAt === q - 1) {
+      pos = q + 1;
+      return src.slice(start, q - 1);
+    }
+    pos = backslashAt;
+    return quotesEscaped ? readEscapedString(start) : readPlainEscapedString(start);
+  }
   while (pos < end) {
     const c = src.charCodeAt(pos);
     if (c === 0x22) return src.slice(start, pos++);
-    if (c === 0x5c) return readEscapedString(start);
+    if (c === 0x5c) {
+      if (quotesEscaped && src.charCodeAt(pos + 1) === 0x22) {
+        const text = src.slice(start, pos);
+        pos += 2;
+        return text;
+      }
+      return readEscapedString(start);
+    }
     if (c < 0x20) unexpected();
     pos++;
   }
   return unexpected();
 }
 
-/** The slow path, from the first backslash on. */
+/** The rest of a string literal with escapes, in a text without control characters. */
+const stringTail = /[^"\\]*(?:\\[^][^"\\]*)*"/y;
+
+function readPlainEscapedString(start: number): string {
+  stringTail.lastIndex = start;
+  if (!stringTail.test(src)) {
+    pos = end;
+    unexpected();
+  }
+  pos = stringTail.lastIndex;
+  return parseLiteral(src.slice(start - 1, pos), start);
+}
+
+function parseLiteral(literal: string, start: number): string {
+  try {
+    return JSON.parse(literal) as string;
+  } catch {
+    throw new JsonSyntaxError(`invalid JSON: bad escape in the string at position ${start - 1}`);
+  }
+}
+
+/**
+ * The slow path, from the first backslash on: find the closing quote, then let the engine's own JSON reader
+ * turn the escapes into characters (its string syntax is exactly JSON's, and it is much faster at it).
+ */
 function readEscapedString(start: number): string {
-  let out = src.slice(start, pos);
-  let run = pos;
   while (pos < end) {
     const c = src.charCodeAt(pos);
-    if (c === 0x22) {
-      out += src.slice(run, pos++);
-      return out;
-    }
-    if (c < 0x20) unexpected();
-    if (c !== 0x5c) {
-      pos++;
+    if (c === 0x22) break;
+    if (c === 0x5c) {
+      const next = src.charCodeAt(pos + 1);
+      if (quotesEscaped && next === 0x22) break;
+      // an escaped backslash-quote is an escaped quote of the un-escaped text
+      pos += quotesEscaped && next === 0x5c && src.charCodeAt(pos + 2) === 0x22 ? 3 : 2;
       continue;
     }
-    out += src.slice(run, pos);
+    if (c < 0x20) unexpected();
     pos++;
-    const e = src.charCodeAt(pos);
-    switch (e) {
-      case 0x22:
-        out += '"';
-        break;
-      case 0x5c:
-        out += '\\';
-        break;
-      case 0x2f:
-        out += '/';
-        break;
-      case 0x62:
-        out += '\b';
-        break;
-      case 0x66:
-        out += '\f';
-        break;
-      case 0x6e:
-        out += '\n';
-        break;
-      case 0x72:
-        out += '\r';
-        break;
-      case 0x74:
-        out += '\t';
-        break;
-      case 0x75: {
-        const hex = src.slice(pos + 1, pos + 5);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) unexpected();
-        out += String.fromCharCode(parseInt(hex, 16));
-        pos += 4;
-        break;
-      }
-      default:
-        unexpected();
-    }
-    pos++;
-    run = pos;
   }
-  return unexpected();
+  if (pos >= end) unexpected();
+  let literal: string;
+  if (quotesEscaped) {
+    literal = '"' + src.slice(start, pos).replaceAll('\\"', '"') + '"';
+    pos += src.charCodeAt(pos) === 0x22 ? 1 : 2;
+  } else {
+    literal = src.slice(start - 1, ++pos);
+  }
+  return parseLiteral(literal, start);
 }
 
 function isDigit(c: number): boolean {

@@ -1,5 +1,4 @@
-import { decodeMemberList, type Decoded } from './decode';
-import { parseJson } from './json';
+import { memberListReader } from './decode';
 import { jsondataSchema, jsonrundataSchema, type Jsondata, type Jsonrundata } from './records/live';
 
 /**
@@ -44,38 +43,64 @@ export class RepairError extends Error {
   }
 }
 
-/** The body text to the wrapped JSON text of one record. Throws `RepairError` when the cut is impossible. */
-export function repairWith(cut: LiveCut, body: string): string {
-  // backslash-quote cannot overlap itself, so one left-to-right replaceAll is the un-escape
-  const text = body.replaceAll('\\"', '"');
-  const s = text.indexOf(cut.start);
+/**
+ * Un-escaping deletes exactly the backslashes that stand before a quote (the pair cannot overlap itself), and
+ * no marker holds a backslash. So a marker occurs in the un-escaped text where the body holds it with an
+ * optional backslash before each of its quotes, and positions keep their order: the cut can be found in the
+ * body itself, and only the cut needs un-escaping.
+ */
+function markerPattern(marker: string): RegExp {
+  return new RegExp(marker.replace(/[{}[\]]/g, '\\$&').replaceAll('"', '\\\\?"'));
+}
+
+const patterns = new WeakMap<LiveCut, readonly [RegExp, RegExp]>();
+
+/** Where, in the body, the cut starts and ends. Throws `RepairError` when the cut is impossible. */
+function locate(cut: LiveCut, body: string): readonly [number, number] {
+  let found = patterns.get(cut);
+  if (!found) {
+    found = [markerPattern(cut.start), markerPattern(cut.end)];
+    patterns.set(cut, found);
+  }
+  const s = body.search(found[0]);
   if (s < 0) throw new RepairError(`live text has no ${cut.start}`);
   // searched from the start of the text, not from s
-  const e = text.indexOf(cut.end);
+  const e = body.search(found[1]);
   if (e < 0) throw new RepairError(`live text has no ${cut.end}`);
   if (e < s) throw new RepairError(`live text has ${cut.end} before ${cut.start}`);
-  return cut.prefix + text.slice(s, e) + cut.suffix;
+  return [s, e];
+}
+
+/**
+ * The body text to the wrapped JSON text of one record: every backslash-quote replaced by a quote, the text
+ * from the start marker up to the end marker cut out, the prefix and suffix around it. Throws `RepairError`.
+ */
+export function repairWith(cut: LiveCut, body: string): string {
+  const [s, e] = locate(cut, body);
+  return cut.prefix + body.slice(s, e).replaceAll('\\"', '"') + cut.suffix;
+}
+
+/** The same wrapped text, but still escaped as in the body: for the reader's `quotesEscaped` mode. */
+export function cutEscaped(cut: LiveCut, body: string): string {
+  const [s, e] = locate(cut, body);
+  return cut.prefix + body.slice(s, e) + cut.suffix;
 }
 
 export const repairLiveScore = (body: string): string => repairWith(liveScoreCut, body);
 export const repairLiveRun = (body: string): string => repairWith(liveRunCut, body);
 
-function decodeWrapped<S extends typeof jsondataSchema | typeof jsonrundataSchema>(
-  cut: LiveCut,
-  recordSchema: S,
-  wrapped: string,
-): readonly Decoded<S>[] {
-  return decodeMemberList(recordSchema, parseJson(wrapped), cut.member);
-}
+const liveScoreRecords = memberListReader(jsondataSchema, liveScoreCut.member);
+const liveRunRecords = memberListReader(jsonrundataSchema, liveRunCut.member);
+const escapedQuotes = { quotesEscaped: true } as const;
 
-/** A repaired match-state text to its records (one, for a well-formed answer). */
-export const decodeRepairedLiveScore = (wrapped: string): readonly Jsondata[] =>
-  decodeWrapped(liveScoreCut, jsondataSchema, wrapped);
-export const decodeRepairedLiveRun = (wrapped: string): readonly Jsonrundata[] =>
-  decodeWrapped(liveRunCut, jsonrundataSchema, wrapped);
+/** A cut of `cutEscaped` to its records (one, for a well-formed answer). */
+export const decodeCutLiveScore = (escaped: string): readonly Jsondata[] =>
+  liveScoreRecords(escaped, escapedQuotes);
+export const decodeCutLiveRun = (escaped: string): readonly Jsonrundata[] =>
+  liveRunRecords(escaped, escapedQuotes);
 
 /** Repair and decode of a match endpoint body, as `fetchlivescore` does after its status check. */
 export const decodeLiveScore = (body: string): readonly Jsondata[] =>
-  decodeRepairedLiveScore(repairLiveScore(body));
+  decodeCutLiveScore(cutEscaped(liveScoreCut, body));
 export const decodeLiveRun = (body: string): readonly Jsonrundata[] =>
-  decodeRepairedLiveRun(repairLiveRun(body));
+  decodeCutLiveRun(cutEscaped(liveRunCut, body));

@@ -1,6 +1,5 @@
 import { decodeBody } from './charset';
 import type { FeedRequest, FeedResponse } from './http';
-import { parseJson, type JsonValue } from './json';
 import { absent, data, failed, messageOf, type Outcome } from './outcome';
 import { send } from './transport';
 
@@ -42,9 +41,4 @@ export async function fetchText<T>(
   } catch (error) {
     return failed(messageOf(error));
   }
-}
-
-/** As `fetchText`, for a body that is one JSON value. */
-export function fetchJson<T>(request: () => FeedRequest, read: (value: JsonValue) => T): Promise<Outcome<T>> {
-  return fetchText(request, (text) => read(parseJson(text)));
 }
