@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type AnimationName, animationPath, animations } from './animations';
+import { fonts } from './fonts';
+import { Icon } from './Icon';
+import { type IconName, iconXml } from './iconXml';
+import { type ImageName, imagePaths, images } from './images';
+import { Lottie } from './Lottie';
+import { useScreenSize } from './screenSize';
+
+const RED = '#C61D24';
+const TAB_GREY = '#BDBDBD';
+
+const animationNames = Object.keys(animations) as AnimationName[];
+const iconNames = Object.keys(iconXml) as IconName[];
+const imageNames = Object.keys(images) as ImageName[];
+
+function Tile({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.row}>{children}</View>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** Every asset the app ships, at the sizes and in the colours the screens use them. */
+export function Gallery() {
+  const { H } = useScreenSize();
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="gallery">
+      <Text style={styles.heading}>Animations (H/10 and H/20)</Text>
+      <View style={styles.grid}>
+        {animationNames.map((name) => (
+          <Tile key={name} caption={animationPath(name)}>
+            <Lottie source={animations[name]} height={H / 10} />
+            <Lottie source={animations[name]} height={H / 20} />
+          </Tile>
+        ))}
+      </View>
+      <Text style={styles.heading}>Icons</Text>
+      <View style={styles.grid}>
+        {iconNames.map((name) => (
+          <Tile key={name} caption={`assets/icons/${name}.svg`}>
+            <View style={[styles.swatch, { backgroundColor: RED }]}>
+              <Icon name={name} color="#FFFFFF" size={25} />
+            </View>
+            <View style={[styles.swatch, styles.light]}>
+              <Icon name={name} color={TAB_GREY} size={25} />
+            </View>
+          </Tile>
+        ))}
+      </View>
+      <Text style={styles.heading}>Pictures</Text>
+      <View style={styles.grid}>
+        {imageNames.map((name) => (
+          <Tile key={name} caption={imagePaths[name]}>
+            <Image source={images[name]} resizeMode="contain" style={{ width: H / 5, height: H / 8 }} />
+          </Tile>
+        ))}
+      </View>
+      <Text style={styles.heading}>Fonts</Text>
+      {Object.keys(fonts).map((family) => (
+        <Text key={family} style={[styles.sample, { fontFamily: family }]}>
+          {family}: SCORELARK 4-4-4 Free Hit
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, backgroundColor: '#FFFFFF' },
+  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: { padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 6, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  caption: { marginTop: 6, fontSize: 11, color: '#555555' },
+  swatch: { padding: 8, borderRadius: 4 },
+  light: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
+  sample: { fontSize: 16, marginVertical: 2 },
+});

@@ -1,0 +1,28 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottieProps } from './Lottie';
+
+/**
+ * The browser build plays the same files with lottie-web's SVG renderer. The light build has no expression
+ * support, which these files do not use, and needs no eval.
+ */
+export function Lottie({ source, height = source.h, testID }: LottieProps) {
+  const container = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web hands out the DOM node as the ref
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const animation = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      // lottie-web annotates the data it is given, and one file may play in many places at once
+      animationData: structuredClone(source),
+    });
+    return () => animation.destroy();
+  }, [source]);
+  return <View ref={container} style={{ height, width: (height * source.w) / source.h }} testID={testID} />;
+}
