@@ -34,3 +34,6 @@ export const ads = new Admobad(
   { banner: bannerController, native: nativecontroller, small: nativesmallcontroller },
   interstitialAd,
 );
+
+/** The mobile-ads start that `main` waits for before anything else. */
+export const startAds = (): Promise<void> => service.start();

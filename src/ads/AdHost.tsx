@@ -1,0 +1,42 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { animations } from '../ui/animations';
+import { Lottie } from '../ui/Lottie';
+import { useScreenSize } from '../ui/screenSize';
+import { useWaiting } from './wait';
+
+const ignore = () => {};
+
+/** The "Loading Ads" overlay `wait`: only the step that showed it may close it, not a tap or back. */
+function WaitOverlay() {
+  const { h, w } = useScreenSize();
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignore} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <View style={[styles.box, { height: h(5), minWidth: w(6) }]}>
+            <Lottie source={animations.waite} height={h(6)} />
+            <Text style={[styles.label, { fontSize: h(60) }]}>Loading Ads</Text>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Mount once near the root, above the navigator: it puts up the overlay while an ad step waits. */
+export function AdHost() {
+  return useWaiting() ? <WaitOverlay /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  dialog: { backgroundColor: 'white', padding: 16 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'black', fontWeight: 'bold' },
+});
