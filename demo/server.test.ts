@@ -1,0 +1,173 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDemoFeed, type DemoFeed } from './server';
+
+const T0 = Date.UTC(2024, 4, 1, 12);
+let now = T0;
+let feed: DemoFeed;
+
+beforeAll(async () => {
+  feed = await startDemoFeed({ port: 0, now: () => now });
+});
+afterAll(() => feed.close());
+
+const post = (path: string, body: string) =>
+  fetch(feed.url + path, {
+    method: 'POST',
+    body,
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+  });
+const control = async (name: string, body: object = {}) =>
+  (await post(`/__demo/${name}`, JSON.stringify(body))).json();
+const liveMatch = '/feed/api/values/LiveLine_Match';
+
+describe('bad input', () => {
+  it.each([
+    ['GET', '/feed/api/values/Nothing', undefined, 404],
+    ['GET', '/elsewhere', undefined, 404],
+    ['GET', liveMatch, undefined, 405],
+    ['POST', liveMatch, 'not json', 400],
+    ['POST', liveMatch, '["matchid"]', 400],
+    ['POST', liveMatch, '{"matchid": 1082625}', 400],
+    ['POST', liveMatch, '{"MatchId": "1082625"}', 400],
+    ['POST', liveMatch, '{"matchid": "999"}', 404],
+    ['POST', '/feed/api/values/MatchResults', '{"start": "zero", "end": "100"}', 400],
+    ['POST', liveMatch, JSON.stringify({ matchid: 'x'.repeat(70 * 1024) }), 413],
+    ['POST', '/__demo/seek', '{"matchid": "1082592"}', 400],
+    ['POST', '/__demo/fault', '{"path": "/feed/x", "status": 418}', 400],
+  ])(
+    '%s %s %s gives %i with a short JSON error, and the feed stays up',
+    async (method, path, body, status) => {
+      const res = await fetch(feed.url + path, { method, body });
+      expect(res.status).toBe(status);
+      expect(typeof (await res.json()).error).toBe('string');
+      expect((await fetch(`${feed.url}/feed/api/values/LiveSeries`)).status).toBe(200);
+    },
+  );
+
+  it('answers a browser preflight and marks every answer for any origin', async () => {
+    const pre = await fetch(feed.url + liveMatch, { method: 'OPTIONS' });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-headers')).toContain('Content-Type');
+    const res = await post(liveMatch, '{"matchid":"1082625"}');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+});
+
+describe('control API', () => {
+  afterEach(() => control('reset'));
+
+  it('pauses the clock, seeks a match, overrides its status and resumes', async () => {
+    const score = async () =>
+      JSON.parse((await (await post(liveMatch, '{"matchid":"1082592"}')).json()).jsondata).jsondata.score;
+    await control('pause');
+    await control('seek', { matchid: '1082592', delivery: 1 });
+    now += 60_000;
+    // the match's real first ball was a wide
+    expect(await score()).toBe('Wide Ball');
+    expect(await control('status', { matchid: '1082592', score: 'Drinks Break' })).toMatchObject({
+      score: 'Drinks Break',
+    });
+    expect(await score()).toBe('Drinks Break');
+    await control('status', { matchid: '1082592', score: null });
+    await control('resume');
+    now += 6_000;
+    expect(await score()).toBe('Ball');
+  });
+
+  it('switches the app config and the ads scenario the web app reads', async () => {
+    await control('appconfig', { scenario: 'update' });
+    const apps = await (
+      await fetch(`${feed.url}/panel/shuAPI/shuapi.php?what=moreapp&data=com.scorelark.app`)
+    ).json();
+    expect(apps.moreappdata[0]).toMatchObject({ cpackage: 'com.scorelark.app', versioncode: '1.0.1+2' });
+    await control('ads', { scenario: 'delay', delayMs: 1500 });
+    expect(await (await fetch(`${feed.url}/__demo/ads`)).json()).toEqual({
+      scenario: 'delay',
+      delayMs: 1500,
+    });
+  });
+
+  it.each([
+    [{ status: 500 }, async (res: Response) => expect(res.status).toBe(500)],
+    [{ status: 204 }, async (res: Response) => expect([res.status, await res.text()]).toEqual([204, ''])],
+    [
+      { charset: 'missing' },
+      async (res: Response) => expect(res.headers.get('content-type')).toBe('application/json'),
+    ],
+    [
+      { charset: 'wrong' },
+      async (res: Response) =>
+        expect(res.headers.get('content-type')).toBe('application/json; charset=us-ascii'),
+    ],
+  ])('injects the fault %j on one path only', async (fault, check) => {
+    await control('fault', { path: '/feed/api/values/LiveSeries', ...fault });
+    await check(await fetch(`${feed.url}/feed/api/values/LiveSeries`));
+    expect((await fetch(`${feed.url}/feed/api/values/LiveLine`)).status).toBe(200);
+  });
+
+  it('breaks a body on a malformed fault and drops the connection on a drop fault', async () => {
+    await control('fault', { path: '/feed/api/values/LiveSeries', malformed: true, delayMs: 50 });
+    const text = await (await fetch(`${feed.url}/feed/api/values/LiveSeries`)).text();
+    expect(() => JSON.parse(text)).toThrow();
+    await control('fault', { path: '/feed/*', drop: true });
+    await expect(fetch(`${feed.url}/feed/api/values/LiveLine`)).rejects.toThrow();
+    await control('faults/clear');
+    expect((await fetch(`${feed.url}/feed/api/values/LiveLine`)).status).toBe(200);
+  });
+
+  it('delivers a pushed message to a connected app over server-sent events', async () => {
+    const received = new Promise<string>((resolve) => {
+      get(`${feed.url}/__demo/push/events`, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => {
+          text += chunk.toString();
+          if (text.includes('event: message')) {
+            res.destroy();
+            resolve(text);
+          }
+        });
+      });
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    const sent = await control('push', {
+      notification: { title: 'Wicket!', body: 'Kohli goes', android: {} },
+    });
+    expect(sent.delivered).toBe(1);
+    const event = (await received).split('data: ')[1] ?? '';
+    expect(JSON.parse(event)).toMatchObject({
+      messageId: 'demo-1',
+      notification: { title: 'Wicket!', body: 'Kohli goes' },
+    });
+    expect((await post('/__demo/push', '{"notification": "no"}')).status).toBe(400);
+  });
+});
+
+describe('serving the web app from the same origin', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'scorelark-web-'));
+  let web: DemoFeed;
+  beforeAll(async () => {
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'bundle.js'), 'run()');
+    web = await startDemoFeed({ port: 0, webDir: dir, now: () => T0 });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true });
+  });
+
+  it.each([
+    ['/', 200, '<html>app</html>'],
+    ['/Livescoreboard/1082592', 200, '<html>app</html>'],
+    ['/bundle.js', 200, 'run()'],
+    ['/%2e%2e/%2e%2e/etc/hostname', 200, '<html>app</html>'],
+    ['/feed/api/values/Nothing', 404, '{"error":"not found"}'],
+  ])('%s gives %i', async (path, status, body) => {
+    const res = await fetch(web.url + path);
+    expect([res.status, await res.text()]).toEqual([status, body]);
+  });
+});
