@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
-      backgroundColor: '#C61D24',
+      backgroundColor: '#0C0C0F',
     },
     // Push credentials are a deployment secret: they come from the build machine, never from the repository.
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
