@@ -1,0 +1,149 @@
+import type { Moreappdata } from '../feed/records';
+import { mainscreenFace, rootFace, type MainFace, type RootFace } from './faces';
+import { countLive, livelineLabel } from './livecount';
+import { settings } from './settings';
+import { developerAddress, shareText, storeAppAddress } from './storeLinks';
+import { isDark, modeOfStored, nextMode, storedOfMode, type ThemeMode } from './themeMode';
+import { footerText, versionCodeOf } from './version';
+
+const live = (bowler: string) => `{"batsman":"A|B","bowler":"${bowler}","score":"1"}`;
+
+describe('the live count', () => {
+  it.each([
+    ['a bowler named, not finished', [{ jsondata: live('Starc'), isfinished: 0, result: '' }], 1],
+    ['a bowler mark of 0', [{ jsondata: live('0'), isfinished: 0, result: '' }], 0],
+    ['an empty live state', [{ jsondata: '', isfinished: 0, result: '' }], 0],
+    ['finished without a result', [{ jsondata: live('Starc'), isfinished: 1, result: '' }], 1],
+    ['finished with a result', [{ jsondata: live('Starc'), isfinished: 1, result: 'India won' }], 0],
+    ['a result while still running', [{ jsondata: live('Starc'), isfinished: 0, result: 'India won' }], 1],
+    [
+      'a record without the bowler key before a live one',
+      [
+        { jsondata: '{"score":"1"}', isfinished: 0, result: '' },
+        { jsondata: live('Bumrah'), isfinished: 0, result: '' },
+      ],
+      1,
+    ],
+    ['an empty list', [], 0],
+  ])('%s counts %i', (_, list, count) => {
+    expect(countLive(list)).toBe(count);
+  });
+
+  it.each([
+    [0, 'Live Line(0)'],
+    [3, 'Live Line(3)'],
+  ])('%i gives the tab label %s', (count, label) => {
+    expect(livelineLabel(count)).toBe(label);
+  });
+});
+
+describe("the root's face", () => {
+  it.each<[boolean | undefined, number, RootFace]>([
+    [false, 0, 'gate'],
+    [false, 1, 'gate'],
+    [true, 0, 'waiting'],
+    [undefined, 0, 'waiting'],
+    [true, 1, 'main'],
+    [undefined, 1, 'main'],
+  ])('connection %s, loaded %i: %s', (checkinternet, isloaded, face) => {
+    expect(rootFace(checkinternet, isloaded)).toBe(face);
+  });
+});
+
+describe("the main screen's face", () => {
+  const own = { cpackage: 'com.scorelark.app', livestatus: '1', versioncode: '2.1.0+14' };
+  const other = { ...own, cpackage: 'com.other.app' };
+  it.each<[string, Partial<Moreappdata> | undefined, string | undefined, MainFace, string | undefined]>([
+    ['no app config', undefined, '2.1.0+14', 'main', undefined],
+    [
+      'an empty config version, whatever else',
+      { ...own, versioncode: '', livestatus: '0' },
+      '',
+      'waiting',
+      undefined,
+    ],
+    ['an absent config version', { ...own, versioncode: undefined }, '2.1.0+14', 'waiting', undefined],
+    [
+      'not live, another package',
+      { ...other, livestatus: '0' },
+      '2.1.0+14',
+      'main',
+      '#### ---------- not live',
+    ],
+    ['own package, same version', own, '2.1.0+14', 'mainWithAppOpen', '#### ---------- in app'],
+    ['own package, other build', own, '2.1.0+15', 'update', '#### ---------- version diffrent'],
+    ['own package before the lookup', own, undefined, 'update', '#### ---------- version diffrent'],
+    [
+      'own package, failed lookup',
+      own,
+      'Failed to get project version.+14',
+      'update',
+      '#### ---------- version diffrent',
+    ],
+    ['another package', other, '2.1.0+14', 'install', '#### ---------- package diffrent'],
+  ])('%s: %s', (_, config, versioncode, face, line) => {
+    expect(mainscreenFace(config, versioncode)).toEqual(line ? { face, line } : { face });
+  });
+});
+
+describe('the theme cycle', () => {
+  it('goes system, light, dark and back to system', () => {
+    const seen: ThemeMode[] = ['system'];
+    for (let i = 0; i < 3; i++) seen.push(nextMode(seen[i]!));
+    expect(seen).toEqual(['system', 'light', 'dark', 'system']);
+  });
+
+  it.each<[ThemeMode, 'true' | 'false' | null]>([
+    ['system', null],
+    ['light', 'false'],
+    ['dark', 'true'],
+  ])('stores %s as %j and reads it back', (mode, stored) => {
+    expect(storedOfMode(mode)).toBe(stored);
+    expect(modeOfStored(stored)).toBe(mode);
+  });
+
+  it.each([[''], ['1'], ['dark'], ['TRUE']])('reads the stray value %j as following the system', (stored) => {
+    expect(modeOfStored(stored)).toBe('system');
+  });
+
+  it.each<[ThemeMode, string | null, boolean]>([
+    ['system', 'dark', true],
+    ['system', 'light', false],
+    ['system', null, false],
+    ['light', 'dark', false],
+    ['dark', 'light', true],
+  ])('%s with the system %s draws dark: %s', (mode, system, dark) => {
+    expect(isDark(mode, system)).toBe(dark);
+  });
+});
+
+describe('the version texts', () => {
+  it.each([
+    ['2.1.0', '14', '2.1.0+14', 'Version 2.1.0.14'],
+    [null, '14', 'Failed to get project version.+14', 'Version Failed to get project version..14'],
+    ['2.1.0', null, '2.1.0+Failed to get build number.', 'Version 2.1.0.Failed to get build number.'],
+  ])('version %j, build %j: %s and %s', (version, buildNumber, code, footer) => {
+    expect(versionCodeOf({ version, buildNumber })).toBe(code);
+    const [name, build] = code.split('+');
+    expect(footerText(name!, build!)).toBe(footer);
+  });
+
+  it('shows only the word and the dot before the lookup', () => {
+    expect(footerText('', '')).toBe('Version .');
+  });
+});
+
+describe("the drawer's addresses", () => {
+  it.each([
+    ['com.other.app', 'com.other.app'],
+    ['a&b=c#d', 'a%26b%3Dc%23d'],
+    [undefined, ''],
+  ])('the package %j is appended as %j', (cpackage, appended) => {
+    expect(storeAppAddress(cpackage)).toBe(`${settings.storeAppUrl}${appended}`);
+    expect(shareText(cpackage)).toBe(`Fastest Cricket Live Line\n\n${settings.storeAppUrl}${appended}`);
+  });
+
+  it('appends the account name encoded', () => {
+    expect(developerAddress('Score Lark/x')).toBe(`${settings.storeDeveloperUrl}Score%20Lark%2Fx`);
+  });
+});
