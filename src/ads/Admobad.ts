@@ -1,6 +1,6 @@
 import type { FullScreenAd } from '../platform/ads/types';
 import type { AdController } from './controller';
-import { log } from './log';
+import { log } from '../ui/log';
 import { createStore } from './store';
 
 export type AdFlags = Readonly<{ bannerok: boolean; nativeok: boolean; smallok: boolean }>;

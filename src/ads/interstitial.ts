@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../ui/log';
 import { appOpenAd, interstitialAd } from './shared';
 import { appOpenStep, interstitialStep } from './steps';
 import { wait } from './wait';
