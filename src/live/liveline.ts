@@ -1,4 +1,5 @@
 import type { Users } from '../feed/records';
+import type { StateBadgeKind } from '../ui/badges';
 
 const bowlerKey = '"bowler":"';
 
@@ -21,9 +22,7 @@ export function qualifies(match: Entry): boolean {
   return jsondata !== '' && bowlerMark(jsondata) === 'unset' && !finishedWithResult;
 }
 
-export type BadgeKind = 'finish' | 'upcomming' | 'live';
-
-export function stateBadge(match: Entry): BadgeKind {
+export function stateBadge(match: Entry): StateBadgeKind {
   if ((match.result ?? '').trim() !== '') return 'finish';
   if (match.isfinished === 1 || bowlerMark(match.jsondata ?? '') === 'set') return 'upcomming';
   return 'live';

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '../ui/screenSize';
+import { ballColour } from './balls';
+
+/** The last six balls as coloured circles; a slot's colour follows its text ("-" for an empty part is black). */
+export function BallRow({ slots }: { slots: readonly string[] }) {
+  const { h } = useScreenSize();
+  const size = h(15) - 10;
+  return (
+    <View style={[styles.row, { height: h(15) }]}>
+      {slots.map((slot, k) => (
+        <View key={k} style={styles.cell}>
+          <View
+            style={[
+              styles.ball,
+              { width: size, height: size, borderRadius: size / 2, backgroundColor: ballColour(slot) },
+            ]}
+          >
+            <Text style={[styles.text, { fontSize: h(50) }]}>{slot}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 5 },
+  ball: { alignItems: 'center', justifyContent: 'center' },
+  text: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,109 @@
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { BannerStrip } from '../ads/BannerStrip';
+import type { Playerslist } from '../feed/records';
+import { settings } from '../shell/settings';
+import { animations } from '../ui/animations';
+import { useFeed } from '../ui/feed';
+import { images } from '../ui/images';
+import { Lottie } from '../ui/Lottie';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { strikeRate, type Side } from './scoreboard';
+
+const count = (n: number | undefined) => (n === undefined ? '' : String(n));
+
+function Header() {
+  const { h, w } = useScreenSize();
+  const text = [styles.bold, { fontSize: h(60) }];
+  return (
+    <View style={styles.row}>
+      <Text style={[text, styles.name]}>Batsman</Text>
+      {['R', 'B', '4s', '6s'].map((label) => (
+        <Text key={label} style={[text, { width: w(13) }]}>
+          {label}
+        </Text>
+      ))}
+      <Text style={[text, { width: w(7) }]}>SR</Text>
+    </View>
+  );
+}
+
+function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
+  const { h, w } = useScreenSize();
+  const size = h(50) * 2;
+  const text = { fontSize: h(60), textAlign: 'center' as const };
+  const outby = row.outby ?? '';
+  return (
+    <View>
+      <View style={styles.gap10} />
+      <View style={styles.row}>
+        <Image
+          source={row.playerImage ? { uri: settings.playerImageBaseUrl + row.playerImage } : images.r}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+        />
+        <View style={styles.name}>
+          <Text style={text}>{row.playerName ?? ''}</Text>
+          {keepOutby && <View style={styles.gap5} />}
+          {(keepOutby || outby !== '') && (
+            <Text style={[styles.grey, { fontSize: h(90), textAlign: 'center' }]}>{outby}</Text>
+          )}
+        </View>
+        {[row.runs, row.balls, row.four, row.six].map((n, i) => (
+          <Text key={i} style={[text, { width: w(13) }]}>
+            {count(n)}
+          </Text>
+        ))}
+        <Text style={{ fontSize: h(60), width: w(7) }}>{strikeRate(row.runs ?? 0, row.balls ?? 0)}</Text>
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/**
+ * One side's batting card. Rows of the other side keep their place in the list but take no space. `ScoreB`
+ * keeps a line for `outby` even when it is empty; `Score` shows it only when there is one.
+ */
+export function BattingList({ matchid, side }: { matchid: string; side: Side }) {
+  const feed = useFeed();
+  const { h } = useScreenSize();
+  const record = useFetchOnce(() => feed.fetchscoreboard(matchid));
+  const rows = record?.playerslist ?? [];
+  return (
+    <View style={styles.page}>
+      <View style={styles.gap10} />
+      <Header />
+      <View style={styles.rule} />
+      {rows.length === 0 ? (
+        <View style={styles.centred}>
+          <Lottie source={animations.waite} height={h(6)} />
+          <View style={styles.gap10} />
+          <Text>No Data Found !</Text>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.page}
+          data={rows}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) =>
+            item.teamSide === side ? <Player row={item} keepOutby={side === 'Team B'} /> : null
+          }
+        />
+      )}
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  name: { flex: 1, textAlign: 'center' },
+  bold: { fontWeight: 'bold', textAlign: 'center' },
+  grey: { color: 'grey' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginTop: 6 },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { animations } from '../ui/animations';
+import { Lottie } from '../ui/Lottie';
+import { useScreenSize } from '../ui/screenSize';
+import { eventView } from './eventView';
+
+/**
+ * The current status as an animation, or as its text when none fits. A polite live region labelled with the
+ * status, so a screen reader hears each new ball as the speaker does.
+ */
+export const EventView = memo(function EventView({ score }: { score: string }) {
+  const { h } = useScreenSize();
+  const view = eventView(score);
+  return (
+    <View aria-live="polite" accessible accessibilityLabel={score} testID="event-view" style={styles.view}>
+      {view.kind === 'animation' ? (
+        <Lottie
+          source={animations[view.name]}
+          height={h(view.heightDivisor)}
+          testID={`lottie-${view.name}`}
+        />
+      ) : (
+        <Text style={[styles.text, { fontSize: h(55) }]}>{view.text}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
+});

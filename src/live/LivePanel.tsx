@@ -1,0 +1,160 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Jsonrundata } from '../feed/records';
+import { redcolor } from '../shell/global';
+import { animations } from '../ui/animations';
+import { Lottie } from '../ui/Lottie';
+import { useScreenSize } from '../ui/screenSize';
+import { BallRow } from './BallRow';
+import { BattingCard } from './BattingCard';
+import { panelGrey, upcomingGreen } from './colours';
+import { EventView } from './EventView';
+import type { LiveState } from './liveState';
+import { RateBox } from './RateBox';
+import { SessionPanel } from './SessionPanel';
+import { SpeakerIcon } from './SpeakerIcon';
+import { SummaryPanel } from './SummaryPanel';
+import { TeamsBox } from './TeamsBox';
+import { WaitingView } from './WaitingView';
+
+export type LivePanelProps = Readonly<{
+  state: LiveState;
+  box: Jsonrundata | undefined;
+  sum: Jsonrundata | undefined;
+  refreshing: boolean;
+  onSpeaker: () => void;
+  onScoreboard: () => void;
+  onPull: () => void;
+  onRateUs: () => void;
+  nativeAd: ReactNode;
+}>;
+
+const SpeakerBox = memo(function SpeakerBox(p: {
+  sound: 1 | 2;
+  displayscore: string;
+  onSpeaker: () => void;
+}) {
+  const { h, w } = useScreenSize();
+  const on = p.sound === 1;
+  return (
+    <View style={[styles.box, styles.speakerBox, { height: h(4), width: w(2) }]}>
+      <View style={styles.ends}>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityState={{ checked: on }}
+          accessibilityLabel={on ? 'Announcements on' : 'Announcements off'}
+          onPress={p.onSpeaker}
+          hitSlop={8}
+        >
+          <SpeakerIcon on={on} size={30} color={redcolor} />
+        </Pressable>
+        <Lottie source={animations.live} height={h(45)} />
+      </View>
+      <EventView score={p.displayscore} />
+      <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>
+    </View>
+  );
+});
+
+/** The body of the live match screen; until the first record it waits. */
+export function LivePanel(p: LivePanelProps) {
+  const { h } = useScreenSize();
+  const s = p.state;
+  if (!s.loaded) return <WaitingView />;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.onPull} />}
+    >
+      <View style={styles.ends}>
+        <Text style={[styles.bold, styles.heading, { fontSize: h(65) }]}>Live Line</Text>
+        <Pressable accessibilityRole="button" onPress={p.onScoreboard} style={styles.scoreboard}>
+          <Text style={{ color: upcomingGreen, fontSize: h(80) }}>Scoreboard</Text>
+        </Pressable>
+      </View>
+      <View style={styles.gap20} />
+      <View style={styles.ends}>
+        <SpeakerBox sound={s.sound} displayscore={s.displayscore} onSpeaker={p.onSpeaker} />
+        <TeamsBox
+          teamalogo={s.teamalogo}
+          teamblogo={s.teamblogo}
+          teamaname={s.teamaname}
+          teambname={s.teambname}
+          arun={s.arun}
+          ov={s.ov}
+          teambrunover={s.teambrunover}
+        />
+      </View>
+      <View style={styles.gap15} />
+      <ScrollView style={styles.rest} nestedScrollEnabled>
+        <View style={styles.lastSix}>
+          <Text style={[styles.bold, { fontSize: h(65) }]}>Last 6 Ball</Text>
+          <View style={styles.dot} />
+          <Text style={styles.grey}>6</Text>
+        </View>
+        <BallRow slots={[s.a1, s.a2, s.a3, s.a4, s.a5, s.a6]} />
+        <View style={styles.gap10} />
+        <View style={[styles.rates, { height: h(5) }]}>
+          <RateBox rates={s.rates} />
+          <View style={styles.gapAcross} />
+          <SessionPanel record={p.box} />
+        </View>
+        <View style={styles.gap10} />
+        <BattingCard
+          batsman1={s.batsman1}
+          batsman2={s.batsman2}
+          r1={s.r1}
+          r2={s.r2}
+          b1={s.b1}
+          b2={s.b2}
+          s4={s.s4}
+          s6={s.s6}
+          ns4={s.ns4}
+          ns6={s.ns6}
+          bowlername={s.bowlername}
+        />
+        <View style={styles.adFrame}>{p.nativeAd}</View>
+        <Text style={[styles.bold, { fontSize: h(60) }]}>Summery</Text>
+        <View style={styles.gap5} />
+        <SummaryPanel record={p.sum} onRateUs={p.onRateUs} />
+        <View style={styles.gap20} />
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, marginHorizontal: 20, paddingTop: 10 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontWeight: 'bold', color: 'black' },
+  heading: { letterSpacing: 0.5 },
+  scoreboard: {
+    borderWidth: 1,
+    borderColor: upcomingGreen,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  box: { borderRadius: 10, backgroundColor: panelGrey },
+  speakerBox: { justifyContent: 'space-between', alignItems: 'stretch', padding: 8 },
+  rest: { flex: 1 },
+  lastSix: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'grey', marginHorizontal: 6 },
+  grey: { color: 'grey' },
+  rates: { flexDirection: 'row' },
+  gapAcross: { width: 10 },
+  adFrame: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginVertical: 10,
+  },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+});

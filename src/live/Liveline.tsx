@@ -1,0 +1,104 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAdSubscriptions } from '../ads/hooks';
+import { BannerStrip } from '../ads/BannerStrip';
+import { matchad } from '../ads/slots';
+import type { Users } from '../feed/records';
+import { animations } from '../ui/animations';
+import { StateBadge } from '../ui/badges';
+import { useFeed } from '../ui/feed';
+import { Lottie } from '../ui/Lottie';
+import { MatchCard } from '../ui/MatchCard';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { livelineEntries, stateBadge } from './liveline';
+import { useOpenLive } from './navigation';
+
+function AdFrame() {
+  return <View style={styles.adFrame}>{matchad()}</View>;
+}
+
+function NoLiveMatch() {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.centred}>
+      <AdFrame />
+      <View style={styles.gap10} />
+      <Lottie source={animations.waite} height={h(6)} />
+      <View style={styles.gap8} />
+      <Text>No Live Match</Text>
+    </View>
+  );
+}
+
+function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: (matchid: string) => void }) {
+  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
+  return (
+    <View>
+      {first && (
+        <>
+          <View style={styles.gap10} />
+          <AdFrame />
+        </>
+      )}
+      <View style={styles.gap10} />
+      <MatchCard
+        title={match.title ?? ''}
+        badge={<StateBadge kind={stateBadge(match)} />}
+        teamA={match.teamA ?? ''}
+        teamB={match.teamB ?? ''}
+        logoA={logo(match.teamAImage)}
+        logoB={logo(match.teamBImage)}
+        matchtime={match.matchtime ?? ''}
+        venue={match.venue ?? ''}
+        onPress={() => onOpen(String(match.matchId ?? ''))}
+      />
+    </View>
+  );
+}
+
+/** The "Live Line" tab: the current matches, fetched once when the tab is created. */
+export function Liveline() {
+  const feed = useFeed();
+  const matchlist = useFetchOnce(feed.fetchtopfour);
+  const openLive = useOpenLive();
+  const { h } = useScreenSize();
+  useAdSubscriptions(['banner', 'small'], ['banner', 'small']);
+
+  const entries = matchlist === undefined ? [] : livelineEntries(matchlist);
+  return (
+    <View style={styles.page}>
+      {matchlist === undefined ? (
+        <View style={styles.centred}>
+          <Lottie source={animations.waite} height={h(6)} />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.page}
+          data={matchlist}
+          keyExtractor={(match, i) => `${match.matchId ?? ''}-${i}`}
+          renderItem={({ item, index }) => {
+            const entry = entries[index];
+            if (entry === 'card') return <Card match={item} first={index === 0} onOpen={openLive} />;
+            return entry === 'noLiveMatch' ? <NoLiveMatch /> : null;
+          }}
+        />
+      )}
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  adFrame: {
+    marginHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { Jsondata } from '../feed/records';
+import { control as speech } from '../platform/speech/fake';
+import { FeedProvider } from '../ui/feed';
+import { showOnly } from '../ads/interstitial';
+import { Livescoreboard } from './Livescoreboard';
+import { createLiveFeed } from './testFeed';
+
+jest.mock('../platform/speech', () => jest.requireActual('../platform/speech/fake'));
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
+const mockNavigate = jest.fn();
+jest.mock('./navigation', () => ({ useLiveNavigation: () => ({ navigate: mockNavigate }) }));
+
+const ball = (score: string): Jsondata => ({
+  score,
+  teamA: 'Northern',
+  teamB: 'Southern',
+  wicketA: '120/4',
+  wicketB: '180/7',
+  oversA: '15.2',
+  oversB: '12,30|10,25',
+  batsman: 'Root|Stokes',
+  bowler: 'Anderson',
+  last6Balls: '1-0-W-4--6',
+  title: 'C.RR: 7.50, R.RR: 9.25|',
+  totalballs: '120',
+});
+
+let feed: ReturnType<typeof createLiveFeed>;
+let next = 0;
+let heard = 0;
+
+function open() {
+  feed = createLiveFeed();
+  next = 0;
+  heard = speech.spoken.length;
+  render(
+    <FeedProvider feed={feed.feed}>
+      <Livescoreboard matchid="57" />
+    </FeedProvider>,
+  );
+}
+
+/** Answers the oldest unanswered live call. */
+const answer = (record: Jsondata | 'fail') => act(async () => feed.answer(next++, record));
+const tick = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
+const utterances = () => speech.spoken.slice(heard);
+const texts = () => utterances().map((u) => u.text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showOnly).mockClear();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the refresh cycle', () => {
+  it('waits, then shows the match and announces its status once with the engine settings', async () => {
+    open();
+    expect(screen.getByText('Wait while loading')).toBeOnTheScreen();
+    expect(feed.liveCalls).toBe(1);
+    await answer(ball('2'));
+    expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
+    expect(screen.getByText('120/4 (15.2)')).toBeOnTheScreen();
+    expect(utterances()).toEqual([{ text: 'Two Run', language: 'en-Us', rate: 0.8, pitch: 0.9 }]);
+    for (let i = 0; i < 3; i++) {
+      await tick();
+      await answer(ball('2'));
+    }
+    expect(texts()).toEqual(['Two Run']);
+    expect(feed.liveCalls).toBe(4);
+  });
+
+  it('fetches the run record twice per layout of the live panel', async () => {
+    open();
+    await tick();
+    expect([feed.liveCalls, feed.runCalls]).toEqual([2, 0]);
+    await answer(ball('1'));
+    expect(feed.runCalls).toBe(2);
+    await tick();
+    expect([feed.liveCalls, feed.runCalls]).toEqual([3, 4]);
+    await answer(ball('1'));
+    expect(feed.runCalls).toBe(6);
+    expect(screen.getByText('Session (10 Over)')).toBeOnTheScreen();
+    expect(screen.getByText('one\ntwo')).toBeOnTheScreen();
+  });
+
+  it('announces each change of the status, and the ad runs at opening and at every over', async () => {
+    open();
+    expect(showOnly).toHaveBeenCalledTimes(1);
+    for (const score of ['1', '1', 'Over', 'Wicket', 'Over']) {
+      await answer(ball(score));
+      await tick();
+    }
+    expect(texts()).toEqual(['one run', 'Over', 'ohhhh wicket', 'Over']);
+    expect(showOnly).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the last match on screen while the feed fails, and follows it again after', async () => {
+    open();
+    await answer(ball('1'));
+    for (let i = 0; i < 3; i++) {
+      await tick();
+      await answer('fail');
+    }
+    expect(screen.getByTestId('lottie-1')).toBeOnTheScreen();
+    await tick();
+    await answer(ball('4-4-4'));
+    expect(screen.getByTestId('lottie-four')).toBeOnTheScreen();
+    expect(texts()).toEqual(['one run', 'choka aya choka']);
+  });
+});
+
+describe('late answers', () => {
+  it('applies a slow answer while nothing newer has come, then the newer one', async () => {
+    open();
+    await tick();
+    await act(async () => feed.answer(0, ball('1')));
+    expect(screen.getByTestId('lottie-1')).toBeOnTheScreen();
+    await act(async () => feed.answer(1, ball('2')));
+    expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
+    expect(texts()).toEqual(['one run', 'Two Run']);
+  });
+
+  it('drops an answer older than one already applied', async () => {
+    open();
+    await tick();
+    await act(async () => feed.answer(1, ball('2')));
+    await act(async () => feed.answer(0, ball('1')));
+    expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
+    expect(texts()).toEqual(['Two Run']);
+  });
+
+  it('drops answers that come after the screen closed, and stops refreshing', async () => {
+    open();
+    screen.unmount();
+    await act(async () => feed.answer(0, ball('1')));
+    await tick(5000);
+    expect(texts()).toEqual([]);
+    expect(feed.liveCalls).toBe(1);
+  });
+});
+
+describe('the controls', () => {
+  it('the speaker switches announcements off and on; switching back announces nothing', async () => {
+    open();
+    await answer(ball('1'));
+    fireEvent.press(screen.getByLabelText('Announcements on'));
+    expect(screen.getByLabelText('Announcements off')).toBeOnTheScreen();
+    await answer(ball('Wicket'));
+    await tick();
+    await answer(ball('Over'));
+    expect(texts()).toEqual(['one run']);
+    expect(showOnly).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByLabelText('Announcements off'));
+    await answer(ball('Over'));
+    await tick();
+    await answer(ball('6-6-6'));
+    expect(texts()).toEqual(['one run', 'sixxx.. wahhhh bettttaa mojjj kraaaaadii']);
+  });
+
+  it('"Scoreboard" opens the scoreboard, turns announcements off and keeps refreshing', async () => {
+    open();
+    await answer(ball('1'));
+    fireEvent.press(screen.getByText('Scoreboard'));
+    expect(mockNavigate).toHaveBeenCalledWith('Scoreslid', { matchid: '57' });
+    expect(screen.getByLabelText('Announcements off')).toBeOnTheScreen();
+    const before = feed.liveCalls;
+    await tick(3000);
+    expect(feed.liveCalls).toBe(before + 3);
+  });
+
+  it('a pull restarts exactly one refresh timer after a second', async () => {
+    open();
+    await answer(ball('1'));
+    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
+    await tick(400);
+    await pull();
+    await pull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await tick(1000);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    const before = feed.liveCalls;
+    await tick(5000);
+    expect(feed.liveCalls).toBe(before + 5);
+  });
+});

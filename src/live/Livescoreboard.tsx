@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BannerStrip } from '../ads/BannerStrip';
+import { useAdSubscriptions } from '../ads/hooks';
+import { showOnly } from '../ads/interstitial';
+import { matchad } from '../ads/slots';
+import { LivePanel } from './LivePanel';
+import { useLiveNavigation } from './navigation';
+import { rateUs } from './rateUs';
+import { _speak } from './speak';
+import { useLivescoreboard } from './useLivescoreboard';
+
+/** The screen's own interstitial step: it opens no page, and nobody waits for it. */
+const ad = () => void showOnly();
+
+const effects = { _speak: (text: string) => void _speak(text), ad };
+
+/** Follows one match ball by ball, refreshing every second. */
+export function Livescoreboard({ matchid }: { matchid: string }) {
+  useAdSubscriptions(['banner', 'small', 'inter'], ['banner', 'small']);
+  const live = useLivescoreboard(matchid, effects);
+  const navigation = useLiveNavigation();
+  const { controller } = live;
+  return (
+    <View style={styles.page}>
+      <LivePanel
+        state={live.state}
+        box={live.box}
+        sum={live.sum}
+        refreshing={live.refreshing}
+        onSpeaker={controller.toggleSound}
+        onScoreboard={() => {
+          controller.silence();
+          navigation.navigate('Scoreslid', { matchid });
+        }}
+        onPull={controller.pull}
+        onRateUs={() => void rateUs()}
+        nativeAd={matchad()}
+      />
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

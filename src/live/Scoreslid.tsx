@@ -1,0 +1,49 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text } from 'react-native';
+
+import { redcolor } from '../shell/global';
+import { useFeed } from '../ui/feed';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { Score, ScoreB } from './Score';
+import { tabLabel } from './scoreboard';
+
+type Tabs = { Score: undefined; ScoreB: undefined };
+
+const Tab = createMaterialTopTabNavigator<Tabs>();
+
+/** The scoreboard of one match: a tab per team, labelled with its name and score. */
+export function Scoreslid({ matchid }: { matchid: string }) {
+  const feed = useFeed();
+  const { h } = useScreenSize();
+  const record = useFetchOnce(() => feed.fetchscoreboard(matchid));
+  const rows = record?.playerslist ?? [];
+  // a label function, so an empty label stays empty instead of falling back to the route's name
+  const label = (text: string) =>
+    function TabLabel({ color }: { color: string }) {
+      return <Text style={{ color, fontSize: h(75), textAlign: 'center' }}>{text}</Text>;
+    };
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        lazy: true,
+        tabBarStyle: styles.bar,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarActiveTintColor: 'white',
+        tabBarInactiveTintColor: 'grey',
+      }}
+    >
+      <Tab.Screen name="Score" options={{ tabBarLabel: label(tabLabel(rows, 'Team A')) }}>
+        {() => <Score matchid={matchid} />}
+      </Tab.Screen>
+      <Tab.Screen name="ScoreB" options={{ tabBarLabel: label(tabLabel(rows, 'Team B')) }}>
+        {() => <ScoreB matchid={matchid} />}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: redcolor },
+  indicator: { backgroundColor: redcolor },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Jsonrundata } from '../feed/records';
+import { redcolor } from '../shell/global';
+import { Icon } from '../ui/Icon';
+import { useScreenSize } from '../ui/screenSize';
+import { panelGrey } from './colours';
+import { sessionHeading } from './runText';
+import { WaitingView } from './WaitingView';
+
+function Cells({ values }: { values: readonly (string | undefined)[] }) {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.cells}>
+      {values.map((value, i) => (
+        <View key={i} style={styles.cell}>
+          <Text style={[styles.value, { fontSize: h(60) }]}>{value ?? ''}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Session figures, run and ball figures, the favourite and its two rates. */
+export const SessionPanel = memo(function SessionPanel({ record }: { record: Jsonrundata | undefined }) {
+  const { h } = useScreenSize();
+  if (record === undefined) return <WaitingView />;
+  const label = [styles.label, { fontSize: h(70) }];
+  return (
+    <View style={styles.box}>
+      <Text style={[label, styles.indent]}>{sessionHeading(record.sessionOver)}</Text>
+      <Cells values={[record.sessionA, record.sessionB]} />
+      <View style={styles.labels}>
+        <Text style={[label, styles.centred]}>Run</Text>
+        <Text style={[label, styles.centred]}>Ball</Text>
+      </View>
+      <Cells values={[record.runxa, record.runxb]} />
+      <View style={[styles.fav, styles.indent]}>
+        <Text style={label}>{record.fav ?? ''}</Text>
+        <Icon name="rate" size={h(50)} color={redcolor} />
+      </View>
+      <Cells values={[record.rateA, record.rateB]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flex: 1, borderRadius: 10, backgroundColor: panelGrey, paddingVertical: 4 },
+  label: { fontWeight: 'bold', color: 'black' },
+  indent: { marginLeft: 15 },
+  labels: { flexDirection: 'row' },
+  centred: { flex: 1, textAlign: 'center' },
+  fav: { flexDirection: 'row', alignItems: 'center' },
+  cells: { flex: 1, flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    marginHorizontal: 16,
+    marginVertical: 5,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { color: 'black', textAlign: 'center' },
+});

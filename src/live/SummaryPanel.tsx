@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Jsonrundata } from '../feed/records';
+import { redcolor } from '../shell/global';
+import { useScreenSize } from '../ui/screenSize';
+import { panelGrey } from './colours';
+import { summaryText } from './runText';
+
+/** The match summary under "Summery"; nothing until its first run record arrives. */
+export function SummaryPanel({
+  record,
+  onRateUs,
+}: {
+  record: Jsonrundata | undefined;
+  onRateUs: () => void;
+}) {
+  const { W, h } = useScreenSize();
+  if (record === undefined) return null;
+  return (
+    <View style={[styles.box, { width: W - 40 }]}>
+      <Text style={[styles.summary, { fontSize: h(70) }]}>{summaryText(record.summary)}</Text>
+      <View style={styles.gap} />
+      <Pressable accessibilityRole="button" onPress={onRateUs} style={styles.button}>
+        <Text style={styles.buttonText}>Rate Us</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, backgroundColor: panelGrey, padding: 10, alignItems: 'center' },
+  summary: { textAlign: 'center', color: 'black' },
+  gap: { height: 10 },
+  button: { backgroundColor: redcolor, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,131 @@
+import type { Outcome } from '../feed/outcome';
+import type { Jsondata, Jsonrundata } from '../feed/records';
+import type { LiveEffect } from './announce';
+import { createLatest } from './latest';
+import { applyLiveRecord, initialLiveState, silence, toggleSound, type LiveState } from './liveState';
+
+export type RunPanel = 'box' | 'sum';
+
+export type LiveDeps = Readonly<{
+  matchid: string;
+  fetchlivescore: (matchid: string) => Promise<Outcome<readonly Jsondata[]>>;
+  fetchliverun: (matchid: string) => Promise<Outcome<readonly Jsonrundata[]>>;
+  _speak: (text: string) => void;
+  ad: () => void;
+  onState: (state: LiveState) => void;
+  onRun: (panel: RunPanel, record: Jsonrundata) => void;
+  onRefreshing: (refreshing: boolean) => void;
+}>;
+
+const refreshMs = 1000;
+
+const firstOf = <T>(outcome: Outcome<readonly T[]>): T | undefined =>
+  outcome.kind === 'data' ? outcome.value[0] : undefined;
+
+function sameRecord(a: Jsonrundata | undefined, b: Jsonrundata): boolean {
+  if (a === undefined) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof Jsonrundata>;
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return true;
+}
+
+/**
+ * The live screen's refresh cycle outside React: the 1-second timer, the fetches each refresh starts, the
+ * order their answers are applied in, and the effects a record asks for. The screen only draws what it is
+ * handed through `onState` and `onRun`.
+ */
+export function createLiveController(deps: LiveDeps) {
+  let state = initialLiveState;
+  let open = false;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let pulling: ReturnType<typeof setTimeout> | undefined;
+  const live = createLatest();
+  const runs = { box: createLatest(), sum: createLatest() };
+  const shown: Record<RunPanel, Jsonrundata | undefined> = { box: undefined, sum: undefined };
+
+  const run = (effect: LiveEffect) => (effect.kind === 'ad' ? deps.ad() : deps._speak(effect.text));
+
+  function setState(next: LiveState) {
+    if (next === state) return;
+    state = next;
+    deps.onState(state);
+  }
+
+  function fetchRun(panel: RunPanel) {
+    const ticket = runs[panel].start();
+    void deps.fetchliverun(deps.matchid).then((outcome) => {
+      const record = firstOf(outcome);
+      if (!open || record === undefined || !runs[panel].accept(ticket)) return;
+      if (sameRecord(shown[panel], record)) return;
+      shown[panel] = record;
+      deps.onRun(panel, record);
+    });
+  }
+
+  /** The session and summary panels fetch again every time the live panel is laid out with a record. */
+  function layOut() {
+    fetchRun('box');
+    fetchRun('sum');
+  }
+
+  function build() {
+    const ticket = live.start();
+    void deps.fetchlivescore(deps.matchid).then((outcome) => {
+      const record = firstOf(outcome);
+      if (!open || record === undefined || !live.accept(ticket)) return;
+      const applied = applyLiveRecord(state, record);
+      setState(applied.state);
+      applied.effects.forEach(run);
+      layOut();
+    });
+    if (state.loaded) layOut();
+  }
+
+  function startTimer() {
+    if (timer !== undefined) clearInterval(timer);
+    timer = setInterval(build, refreshMs);
+  }
+
+  function stopTimer() {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  }
+
+  return {
+    open() {
+      open = true;
+      deps.ad();
+      build();
+      startTimer();
+    },
+    close() {
+      open = false;
+      stopTimer();
+      if (pulling !== undefined) clearTimeout(pulling);
+      pulling = undefined;
+    },
+    /** The speaker button. */
+    toggleSound() {
+      setState(toggleSound(state));
+      build();
+    },
+    /** "Scoreboard": announcements go off, the refresh goes on underneath. */
+    silence() {
+      setState(silence(state));
+      build();
+    },
+    /** The notification bell stops the refresh until the next pull. */
+    stopRefresh: stopTimer,
+    pull() {
+      deps.onRefreshing(true);
+      if (pulling !== undefined) clearTimeout(pulling);
+      pulling = setTimeout(() => {
+        pulling = undefined;
+        deps.onRefreshing(false);
+        startTimer();
+      }, refreshMs);
+    },
+  };
+}
+
+export type LiveController = ReturnType<typeof createLiveController>;

@@ -1,0 +1,48 @@
+import { data, failed, type Outcome } from '../feed/outcome';
+import type { Jsondata, Jsonrundata } from '../feed/records';
+import type { Feed } from '../ui/feed';
+
+type Answer<T> = (outcome: Outcome<T>) => void;
+
+const never = () => new Promise<never>(() => {});
+
+/** A feed whose live answers the test gives one by one, oldest call first unless it says otherwise. */
+export function createLiveFeed(run: Jsonrundata = { sessionOver: '10 Over', summary: 'one\\ntwo' }) {
+  const calls: Answer<readonly Jsondata[]>[] = [];
+  let runCalls = 0;
+  const feed = {
+    fetchtopfour: never,
+    fetchupcomming: never,
+    fetchseries: never,
+    fetchfixture: never,
+    fetchpoint: never,
+    fetchscoreboard: never,
+    fetchnews: never,
+    fetchknoeledge: never,
+    fetchnotification: never,
+    fetchphoto: never,
+    fetchmoreapp: never,
+    fetchvideo: never,
+    fetchresult: never,
+    fetchlivescore: () => new Promise<Outcome<readonly Jsondata[]>>((resolve) => calls.push(resolve)),
+    fetchliverun: () => {
+      runCalls += 1;
+      return Promise.resolve(data([run]));
+    },
+  } satisfies Feed;
+  return {
+    feed,
+    get liveCalls() {
+      return calls.length;
+    },
+    get runCalls() {
+      return runCalls;
+    },
+    /** Answers live call `index` (from 0) with a record, or with a failure. */
+    answer(index: number, record: Jsondata | 'fail') {
+      const answer = calls[index];
+      if (!answer) throw new Error(`no live call ${index}`);
+      answer(record === 'fail' ? failed('down') : data([record]));
+    },
+  };
+}

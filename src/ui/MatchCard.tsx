@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shortName } from '../matches/teams';
+import { redcolor } from '../shell/global';
+import { images } from './images';
+import { useScreenSize } from './screenSize';
+
+export type MatchCardProps = Readonly<{
+  title: string;
+  badge: ReactNode;
+  teamA: string;
+  teamB: string;
+  logoA: string;
+  logoB: string;
+  matchtime: string;
+  venue: string;
+  onPress: () => void;
+}>;
+
+function Logo({ uri }: { uri: string }) {
+  const { h } = useScreenSize();
+  const size = h(45) * 2;
+  return (
+    <Image
+      source={uri === '' ? images.logo : { uri }}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+      resizeMode="cover"
+    />
+  );
+}
+
+function Team({ name, logo, right }: { name: string; logo: string; right?: boolean }) {
+  const { h } = useScreenSize();
+  const short = <Text style={[styles.short, { fontSize: h(60) }]}>{shortName(name)}</Text>;
+  return (
+    <View style={[styles.team, right ? styles.right : styles.left]}>
+      <Text style={{ fontSize: h(70) }}>{name}</Text>
+      <View style={styles.gap8} />
+      <View style={styles.row}>
+        {right ? short : <Logo uri={logo} />}
+        <View style={styles.gap5} />
+        {right ? <Logo uri={logo} /> : short}
+      </View>
+    </View>
+  );
+}
+
+/** A tappable match: title and state, both teams with logos, start time and venue. */
+export function MatchCard(p: MatchCardProps) {
+  const { h } = useScreenSize();
+  return (
+    <Pressable accessibilityRole="button" onPress={p.onPress} style={styles.card}>
+      <View style={[styles.ends, styles.pad]}>
+        <Text style={[styles.grey, { fontSize: h(80) }]}>{p.title}</Text>
+        {p.badge}
+      </View>
+      <View style={styles.divider} />
+      <View style={[styles.ends, styles.pad]}>
+        <Team name={p.teamA} logo={p.logoA} />
+        <Image source={images.vs} style={{ height: h(23), width: h(23) }} resizeMode="contain" />
+        <Team name={p.teamB} logo={p.logoB} right />
+      </View>
+      <View style={styles.gap5} />
+      <Text style={[styles.time, { fontSize: h(85) }]}>{p.matchtime}</Text>
+      <View style={styles.gap5} />
+      <View style={[styles.venue, styles.pad]}>
+        <View style={styles.venueLabel}>
+          <Text style={[styles.green, { fontSize: h(100) }]}>VENUE</Text>
+        </View>
+        <View style={styles.gap7} />
+        <Text style={[styles.flex, { fontSize: h(80) }]}>{p.venue}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const green = '#4CAF50';
+
+const styles = StyleSheet.create({
+  card: { margin: 10, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, paddingVertical: 6 },
+  pad: { paddingHorizontal: 10, paddingVertical: 4 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: 'grey', flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E', marginHorizontal: 10 },
+  team: { flex: 1 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  short: { fontWeight: 'bold' },
+  time: { color: redcolor, textAlign: 'center' },
+  venue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#9E9E9E',
+  },
+  venueLabel: { borderWidth: 1, borderColor: green, borderRadius: 3, paddingHorizontal: 3 },
+  green: { color: green },
+  flex: { flex: 1 },
+  gap5: { width: 5, height: 5 },
+  gap7: { width: 7 },
+  gap8: { height: 8 },
+});
