@@ -18,8 +18,6 @@ export interface FeedResponse {
   discard(): void;
 }
 
-export type Send = (request: FeedRequest) => Promise<FeedResponse>;
-
 /** What both fetch implementations' responses offer. */
 interface FetchResponseLike {
   readonly status: number;

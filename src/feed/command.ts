@@ -1,0 +1,70 @@
+import type { Api } from './api';
+import type { Outcome } from './outcome';
+
+/**
+ * The command-line tool's pure half: which operation the arguments name, and the one line and exit code an
+ * outcome prints as. `cli.ts` wires it to the environment, the real client and the process.
+ */
+
+export type Operations = Api & { fetchresult(): Promise<Outcome<unknown>> };
+export type OperationName = keyof Operations;
+
+/** Each operation with the name of its one argument, or null when it takes none. */
+export const operations: Readonly<Record<OperationName, string | null>> = {
+  fetchtopfour: null,
+  fetchlivescore: 'matchid',
+  fetchliverun: 'matchid',
+  fetchupcomming: null,
+  fetchresult: null,
+  fetchseries: null,
+  fetchfixture: 'seriesid',
+  fetchpoint: 'seriesid',
+  fetchscoreboard: 'matchid',
+  fetchnews: null,
+  fetchknoeledge: null,
+  fetchnotification: null,
+  fetchphoto: 'category',
+  fetchmoreapp: 'selector',
+  fetchvideo: null,
+};
+
+export const usage =
+  'usage: npm run feed -- <operation> [argument]\n' +
+  Object.entries(operations)
+    .map(([name, argument]) => `  ${name}${argument ? ` <${argument}>` : ''}`)
+    .join('\n');
+
+export type Command =
+  | { readonly kind: 'run'; readonly operation: OperationName; readonly argument?: string }
+  | { readonly kind: 'usage'; readonly problem: string };
+
+export function parseCommand(args: readonly string[]): Command {
+  const [name, ...rest] = args;
+  if (name === undefined) return { kind: 'usage', problem: 'no operation given' };
+  if (!Object.hasOwn(operations, name))
+    return { kind: 'usage', problem: `unknown operation ${JSON.stringify(name)}` };
+  const operation = name as OperationName;
+  const argument = operations[operation];
+  if (argument === null) {
+    return rest.length === 0
+      ? { kind: 'run', operation }
+      : { kind: 'usage', problem: `${name} takes no argument` };
+  }
+  if (rest.length !== 1) return { kind: 'usage', problem: `${name} takes one argument, <${argument}>` };
+  return { kind: 'run', operation, argument: rest[0] };
+}
+
+export function runCommand(
+  ops: Operations,
+  command: Extract<Command, { kind: 'run' }>,
+): Promise<Outcome<unknown>> {
+  const run = ops[command.operation] as (argument?: string) => Promise<Outcome<unknown>>;
+  return command.argument === undefined ? run() : run(command.argument);
+}
+
+export const exitCodes = { data: 0, usage: 2, absent: 3, failed: 4 } as const;
+
+/** One line of JSON (absent fields have no property, so they are left out) and the exit code. */
+export function printOutcome(outcome: Outcome<unknown>): { readonly line: string; readonly code: number } {
+  return { line: JSON.stringify(outcome), code: exitCodes[outcome.kind] };
+}
