@@ -15,7 +15,11 @@ import { livelineEntries, stateBadge } from './liveline';
 import { useOpenLive } from './navigation';
 
 function AdFrame() {
-  return <View style={styles.adFrame}>{matchad()}</View>;
+  return (
+    <View style={styles.adFrame} testID="native-ad">
+      {matchad()}
+    </View>
+  );
 }
 
 function NoLiveMatch() {

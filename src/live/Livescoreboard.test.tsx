@@ -11,8 +11,8 @@ import { createLiveFeed } from './testFeed';
 jest.mock('../platform/speech', () => jest.requireActual('../platform/speech/fake'));
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
-const mockNavigate = jest.fn();
-jest.mock('./navigation', () => ({ useLiveNavigation: () => ({ navigate: mockNavigate }) }));
+const mockPush = jest.fn();
+jest.mock('../shell/usePushPage', () => ({ usePushPage: () => mockPush }));
 
 const ball = (score: string): Jsondata => ({
   score,
@@ -53,7 +53,7 @@ const texts = () => utterances().map((u) => u.text);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showOnly).mockClear();
-  mockNavigate.mockClear();
+  mockPush.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -166,7 +166,7 @@ describe('the controls', () => {
     open();
     await answer(ball('1'));
     fireEvent.press(screen.getByText('Scoreboard'));
-    expect(mockNavigate).toHaveBeenCalledWith('Scoreslid', { matchid: '57' });
+    expect(mockPush).toHaveBeenCalledWith('Scoreslid', { matchid: '57' });
     expect(screen.getByLabelText('Announcements off')).toBeOnTheScreen();
     const before = feed.liveCalls;
     await tick(3000);

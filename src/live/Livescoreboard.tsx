@@ -4,8 +4,8 @@ import { BannerStrip } from '../ads/BannerStrip';
 import { useAdSubscriptions } from '../ads/hooks';
 import { showOnly } from '../ads/interstitial';
 import { matchad } from '../ads/slots';
+import { usePushPage } from '../shell/usePushPage';
 import { LivePanel } from './LivePanel';
-import { useLiveNavigation } from './navigation';
 import { rateUs } from './rateUs';
 import { _speak } from './speak';
 import { useLivescoreboard } from './useLivescoreboard';
@@ -19,7 +19,7 @@ const effects = { _speak: (text: string) => void _speak(text), ad };
 export function Livescoreboard({ matchid }: { matchid: string }) {
   useAdSubscriptions(['banner', 'small', 'inter'], ['banner', 'small']);
   const live = useLivescoreboard(matchid, effects);
-  const navigation = useLiveNavigation();
+  const push = usePushPage();
   const { controller } = live;
   return (
     <View style={styles.page}>
@@ -31,7 +31,7 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
         onSpeaker={controller.toggleSound}
         onScoreboard={() => {
           controller.silence();
-          navigation.navigate('Scoreslid', { matchid });
+          push('Scoreslid', { matchid });
         }}
         onPull={controller.pull}
         onRateUs={() => void rateUs()}
