@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { WebPageProps } from './types';
+import { frameSandbox, isWebAddress } from './webAddress';
+
+// Media needs a tap (no autoplay) and may go full screen, the nearest a browser has to playing outside
+// the page; a browser offers no switch for debugging a frame.
+const permissions = "autoplay 'none'; fullscreen";
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+export function FrameWebPage({ url }: WebPageProps) {
+  if (!isWebAddress(url)) return <View style={styles.page} testID="web-page-empty" />;
+  return (
+    <View style={styles.page}>
+      <iframe
+        src={url}
+        title="Web page"
+        sandbox={frameSandbox(url, window.location.origin)}
+        allow={permissions}
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

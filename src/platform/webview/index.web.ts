@@ -1,0 +1,4 @@
+import { FrameWebPage } from './FrameWebPage';
+import type { WebViewService } from './types';
+
+export const webView = { WebPage: FrameWebPage } satisfies WebViewService;
