@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAdSubscriptions } from '../ads/hooks';
-import { BannerStrip } from '../ads/BannerStrip';
 import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
 import { animations } from '../ui/animations';
@@ -88,7 +87,6 @@ export function Liveline() {
           }}
         />
       )}
-      <BannerStrip />
     </View>
   );
 }

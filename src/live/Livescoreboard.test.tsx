@@ -13,6 +13,7 @@ jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
 jest.mock('../shell/usePushPage', () => ({ usePushPage: () => mockPush }));
+jest.mock('./useBellAbove', () => ({ useBellAbove: () => {} }));
 
 const ball = (score: string): Jsondata => ({
   score,

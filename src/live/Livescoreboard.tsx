@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerStrip } from '../ads/BannerStrip';
 import { useAdSubscriptions } from '../ads/hooks';
 import { showOnly } from '../ads/interstitial';
 import { matchad } from '../ads/slots';
@@ -8,6 +7,7 @@ import { usePushPage } from '../shell/usePushPage';
 import { LivePanel } from './LivePanel';
 import { rateUs } from './rateUs';
 import { _speak } from './speak';
+import { useBellAbove } from './useBellAbove';
 import { useLivescoreboard } from './useLivescoreboard';
 
 /** The screen's own interstitial step: it opens no page, and nobody waits for it. */
@@ -21,6 +21,7 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
   const live = useLivescoreboard(matchid, effects);
   const push = usePushPage();
   const { controller } = live;
+  useBellAbove(controller.stopRefresh);
   return (
     <View style={styles.page}>
       <LivePanel
@@ -37,7 +38,6 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
         onRateUs={() => void rateUs()}
         nativeAd={matchad()}
       />
-      <BannerStrip />
     </View>
   );
 }

@@ -55,7 +55,9 @@ describe('the batting cards', () => {
 
   it('shows the placeholder picture for an empty playerImage', async () => {
     await show(Score, [row({ playerImage: '' }), row({ playerName: 'Stokes' })]);
-    const sources = screen.UNSAFE_root.findAll((n) => n.props.source !== undefined && n.type === 'Image');
+    const sources = screen.UNSAFE_root.findAll(
+      (n) => n.props.source !== undefined && String(n.type) === 'Image',
+    );
     expect(sources.map((n) => n.props.source)).toEqual([
       images.r,
       { uri: `${settings.playerImageBaseUrl}root.png` },
