@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { BannerStrip } from '../ads/BannerStrip';
 import { useAdSubscriptions } from '../ads/hooks';
 import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
@@ -87,6 +88,7 @@ export function Liveline() {
           }}
         />
       )}
+      <BannerStrip />
     </View>
   );
 }
