@@ -1,0 +1,16 @@
+import { isHttpUrl } from '../shell/settings';
+
+/** A picture address from a server is loaded only over http or https; anything else keeps the placeholder. */
+export function pictureUri(address: string | undefined): string | undefined {
+  return address !== undefined && isHttpUrl(address) ? address : undefined;
+}
+
+/** A wallpaper's image address: the panel's address followed by the wallpaper's `photo`. */
+export function wallpaperAddress(img: string, photo: string | undefined): string | undefined {
+  return photo === undefined ? undefined : img + photo;
+}
+
+/** A video's player address; the id is encoded, so it cannot change the path or add a query. */
+export function playerAddress(videoEmbedUrl: string, id: string | undefined): string | undefined {
+  return id === undefined || id === '' ? undefined : videoEmbedUrl + encodeURIComponent(id);
+}

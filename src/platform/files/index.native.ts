@@ -1,0 +1,50 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+
+import { isDownloadable } from './names';
+import { folderName, type DownloadOutcome, type Files } from './types';
+
+const failed = (reason: string): DownloadOutcome => ({ kind: 'failed', reason });
+
+let downloads = 0;
+
+function discard(folder: Directory): void {
+  try {
+    if (folder.exists) folder.delete();
+  } catch {
+    // the cache is the system's to clear; a leftover there costs nothing the user sees
+  }
+}
+
+async function intoAlbum(file: File): Promise<void> {
+  const album = await Album.get(folderName);
+  if (album) await Asset.create(file.uri, album);
+  else await Album.create(folderName, [await Asset.create(file.uri)]);
+}
+
+/**
+ * Each download lands in a folder of its own in the cache, so two saves of one name cannot write into the same
+ * file, and the media library then copies the finished file into the album. Nothing stays in the cache.
+ */
+export const files = {
+  async download(url, name, onProgress) {
+    if (!isDownloadable(url, name)) return failed('refused');
+    const staging = new Directory(Paths.cache, folderName, String(++downloads));
+    try {
+      if (!(await requestPermissionsAsync(true)).granted) return failed('no permission');
+      const target = new File(staging, ...name.split('/'));
+      target.parentDirectory.create({ intermediates: true, idempotent: true });
+      await File.downloadFileAsync(url, target, {
+        idempotent: true,
+        onProgress: ({ bytesWritten, totalBytes }) =>
+          onProgress?.({ received: bytesWritten, total: totalBytes < 0 ? undefined : totalBytes }),
+      });
+      await intoAlbum(target);
+      return { kind: 'saved', name };
+    } catch (error) {
+      return failed(String(error));
+    } finally {
+      discard(staging);
+    }
+  },
+} satisfies Files;
