@@ -13,7 +13,12 @@ jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
 jest.mock('../shell/usePushPage', () => ({ usePushPage: () => mockPush }));
-jest.mock('./useBellAbove', () => ({ useBellAbove: () => {} }));
+let mockBell = () => {};
+jest.mock('./useBellAbove', () => ({
+  useBellAbove: (onBell: () => void) => {
+    mockBell = onBell;
+  },
+}));
 
 const ball = (score: string): Jsondata => ({
   score,
@@ -188,5 +193,19 @@ describe('the controls', () => {
     const before = feed.liveCalls;
     await tick(5000);
     expect(feed.liveCalls).toBe(before + 5);
+  });
+
+  it('the bell stops the refresh until a pull starts it again a second later', async () => {
+    open();
+    await answer(ball('1'));
+    act(() => mockBell());
+    const stopped = feed.liveCalls;
+    await tick(5000);
+    expect(feed.liveCalls).toBe(stopped);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await tick(999);
+    expect(feed.liveCalls).toBe(stopped);
+    await tick(2001);
+    expect(feed.liveCalls).toBe(stopped + 2);
   });
 });
