@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { configureAds } from '../ads';
+import type { AllMatchdata } from '../feed/records';
+import { control } from '../platform/ads/fake';
+import type { Feed } from '../ui/feed';
+import { Notification1 } from './Notification1';
+import { absentAnswer, answer, failedAnswer, fakeFeed } from './testFeed';
+import { opened, renderScreen } from './testing';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+
+const finished = (n: number): AllMatchdata => ({
+  title: `Final ${n}`,
+  matchtime: '29 May 2023, 07:30 PM IST',
+  venue: 'Narendra Modi Stadium, Motera, Ahmedabad, a venue long enough to need a second line',
+  matchId: 12345 + n,
+  teamA: 'Gujarat Titans',
+  teamB: 'Chennai Super Kings',
+  teamAImage: 'gt.png',
+  teamBImage: 'csk.png',
+  matchtype: 'T20',
+  result: `Chennai Super Kings won by ${n + 1} wickets`,
+  imageUrl: 'http://logos/',
+});
+
+const results = (allMatch?: AllMatchdata[]) => answer({ allMatch, success: true, msg: '' });
+const show = (fetchresult: Feed['fetchresult']) => renderScreen(Notification1, fakeFeed({ fetchresult }));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  control.setScenario({ fill: true, delayMs: 0 });
+});
+afterEach(() => jest.useRealTimers());
+
+it.each<[string, Feed['fetchresult']]>([
+  ['pending', () => new Promise(() => {})],
+  ['absent', absentAnswer],
+  ['failed', failedAnswer],
+  ['without a list', results(undefined)],
+])('keeps waiting while the answer is %s', async (_, fetchresult) => {
+  show(fetchresult);
+  await settle();
+  expect(screen.getByTestId('waiting')).toBeOnTheScreen();
+});
+
+it('shows an empty list with no rows and no message', async () => {
+  show(results([]));
+  await settle();
+  expect(screen.queryByTestId('waiting')).toBeNull();
+  expect(screen.queryByText('Finish')).toBeNull();
+});
+
+it('shows seven results in order, each "Finish" with its result line, and matchad after rows 0, 3 and 6', async () => {
+  show(results(Array.from({ length: 7 }, (_, i) => finished(i))));
+  await settle();
+  expect(screen.getAllByText(/^Final \d$/).map((t) => t.props.children)).toEqual(
+    ['0', '1', '2', '3', '4', '5', '6'].map((n) => `Final ${n}`),
+  );
+  expect(screen.getAllByText('Finish')).toHaveLength(7);
+  expect(screen.getByText('Chennai Super Kings won by 7 wickets')).toBeOnTheScreen();
+  expect(screen.getAllByText('Loading Ads')).toHaveLength(3);
+});
+
+describe('tapping a result', () => {
+  beforeEach(() => act(() => configureAds({ interid: 'inter-unit' })));
+  afterEach(() => act(() => configureAds(undefined)));
+
+  it.each([
+    [0, ['inter-unit']],
+    [1, []],
+  ])('at row %i opens its scoreboard by plain match id, the interstitial shown %j', async (row, shown) => {
+    const before = control.shown.length;
+    show(results([finished(0), finished(1)]));
+    await settle();
+    fireEvent.press(screen.getByText(`Final ${row}`));
+    await settle();
+    expect(screen.getByText(opened('Scoreslid', { matchid: String(12345 + row) }))).toBeOnTheScreen();
+    expect(control.shown.slice(before)).toEqual(shown);
+    control.closeShownAd();
+  });
+});

@@ -1,0 +1,63 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
+import type { AllMatchdata } from '../feed/records';
+import { usePushPage } from '../shell/usePushPage';
+import { StateBadge } from '../ui/badges';
+import { useFeed } from '../ui/feed';
+import { MatchCard } from '../ui/MatchCard';
+import { useFetchOnce } from '../ui/useFetch';
+import { AdBox } from './AdBox';
+import { opensThroughAd } from './positions';
+import { ResultLine } from './ResultLine';
+import { Waite } from './Waite';
+
+function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
+  const push = usePushPage();
+  const logo = (image: string | undefined) => (match.imageUrl ?? '') + (image ?? '');
+  const open = () => push('Scoreslid', { matchid: String(match.matchId ?? '') });
+  return (
+    <View>
+      <MatchCard
+        title={match.title ?? ''}
+        badge={<StateBadge kind="finish" />}
+        teamA={match.teamA ?? ''}
+        teamB={match.teamB ?? ''}
+        logoA={logo(match.teamAImage)}
+        logoB={logo(match.teamBImage)}
+        matchtime={match.matchtime ?? ''}
+        venue={match.venue ?? ''}
+        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
+      />
+      <ResultLine result={match.result} />
+      <View style={styles.adGap}>{adAfter.results(index) && <AdBox>{matchad()}</AdBox>}</View>
+    </View>
+  );
+}
+
+/** The finished matches in the order the feed sends them, each opening its scoreboard. */
+export function Notification1() {
+  const feed = useFeed();
+  useAdSubscriptions(['banner', 'small'], []);
+  const matches = useFetchOnce(feed.fetchresult)?.allMatch;
+  return (
+    <View style={styles.page}>
+      <View style={styles.gap} />
+      {matches === undefined ? (
+        <Waite />
+      ) : (
+        <FlatList
+          data={matches}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => <ResultRow match={item} index={index} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 10 },
+  adGap: { marginBottom: 10 },
+});

@@ -1,0 +1,55 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import type { Feed } from '../ui/feed';
+import { FeedProvider } from '../ui/feed';
+import { Pointtable } from './Pointtable';
+import { absentAnswer, answer, failedAnswer, fakeFeed } from './testFeed';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+
+const row = {
+  seriesId: 7,
+  teamName: 'Gujarat Titans',
+  teamImage: 'gt.png',
+  url: 'http://logos/',
+  matches: 5,
+  won: 3,
+  lost: 1,
+  tied: 1,
+  nr: 0,
+  pts: 7,
+  nrr: '+1.250',
+};
+
+function show(fetchpoint: Feed['fetchpoint']) {
+  render(
+    <FeedProvider feed={fakeFeed({ fetchpoint })}>
+      <Pointtable seriesid="12" />
+    </FeedProvider>,
+  );
+}
+
+it('asks for the series given and lays out each team under the headings', async () => {
+  const fetchpoint = jest.fn(answer({ pointsst: [row] }));
+  show(fetchpoint);
+  const [line] = await screen.findAllByTestId('points-row');
+  expect(fetchpoint).toHaveBeenCalledWith('12');
+  const heading = within(screen.getByTestId('points-heading'));
+  const texts = (where: typeof heading) => where.getAllByText(/./).map((t) => String(t.props.children));
+  expect(texts(heading)).toEqual(['Teams', 'P', 'W', 'L', 'NR', 'Pts', 'NRR']);
+  expect(texts(within(line!))).toEqual(['Gujarat Titans', '5', '3', '1', '0', '7', '+1.250']);
+  expect(screen.queryByText('No Data Found !')).toBeNull();
+});
+
+it.each<[string, Feed['fetchpoint']]>([
+  ['while loading', () => new Promise(() => {})],
+  ['for a table without rows', answer({ pointsst: [] })],
+  ['for a table without a list', answer({ success: true })],
+  ['for an absent answer', absentAnswer],
+  ['for a failed fetch', failedAnswer],
+])('says "No Data Found !" under the headings %s', async (_, fetchpoint) => {
+  show(fetchpoint);
+  expect(await screen.findByText('No Data Found !')).toBeOnTheScreen();
+  expect(screen.getByText('Teams')).toBeOnTheScreen();
+});

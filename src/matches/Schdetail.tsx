@@ -1,0 +1,79 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { matchad } from '../ads';
+import { redcolor } from '../shell/global';
+import { images } from '../ui/images';
+import { useThemeData } from '../shell/ThemeStore';
+import { useScreenSize } from '../ui/screenSize';
+import { AdBox } from './AdBox';
+import type { RootStackParamList } from '../shell/routes';
+import { RoundLogo } from './RoundLogo';
+
+export type SchdetailProps = RootStackParamList['Schdetail'];
+
+/** One upcoming match, from the seven texts its schedule row handed over; nothing here is tappable. */
+export function Schdetail(p: SchdetailProps) {
+  const { h, w } = useScreenSize();
+  const theme = useThemeData();
+  const gap = (height: number) => <View style={{ height }} />;
+  const team = (logo: string, name: string, before: number) => (
+    <>
+      <RoundLogo uri={logo} radius={h(30)} />
+      {gap(before)}
+      <Text style={[styles.name, { fontSize: h(60), color: theme.text }]}>{name}</Text>
+    </>
+  );
+  return (
+    <View style={styles.page}>
+      {gap(10)}
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.full}>
+          <AdBox>{matchad()}</AdBox>
+        </View>
+        <View style={[styles.card, { width: w(1.6) }]}>
+          <Text numberOfLines={1} style={[styles.title, { fontSize: h(70), width: w(1.8) }]}>
+            {p.title}
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.teams}>
+            {team(p.teamalogo, p.teamaname, 10)}
+            {gap(10)}
+            <Image source={images.vs} style={{ height: h(18), width: h(18) }} resizeMode="contain" />
+            {gap(10)}
+            <Text style={{ color: redcolor, fontSize: h(85) }}>{p.matchtime}</Text>
+            {gap(10)}
+            {team(p.teamblogo, p.teambname, 8)}
+          </View>
+          {gap(5)}
+          <View style={styles.venue}>
+            <View style={styles.venueBadge}>
+              <Text style={[styles.green, { fontSize: h(100) }]}>VENUE</Text>
+            </View>
+            <View style={styles.gap7} />
+            <Text numberOfLines={1} style={{ fontSize: h(80), width: w(2.3), color: theme.text }}>
+              {p.venue}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const grey = '#E0E0E0';
+const green = '#4CAF50';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center' },
+  full: { alignSelf: 'stretch' },
+  card: { borderWidth: 1, borderColor: grey, borderRadius: 8, marginBottom: 10, paddingTop: 6 },
+  title: { color: 'grey', alignSelf: 'center', textAlign: 'center' },
+  divider: { height: 0.8, backgroundColor: grey, marginHorizontal: 10, marginVertical: 4 },
+  teams: { alignItems: 'center', paddingVertical: 10 },
+  name: { textAlign: 'center' },
+  venue: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderColor: grey, padding: 6 },
+  venueBadge: { borderWidth: 1, borderColor: green, borderRadius: 3, paddingHorizontal: 3 },
+  green: { color: green },
+  gap7: { width: 7 },
+});

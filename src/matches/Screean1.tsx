@@ -1,0 +1,107 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
+import type { AllMatch } from '../feed/records';
+import { usePushPage } from '../shell/usePushPage';
+import { animations } from '../ui/animations';
+import { useThemeData } from '../shell/ThemeStore';
+import { useFeed } from '../ui/feed';
+import { Lottie } from '../ui/Lottie';
+import { MatchCard } from '../ui/MatchCard';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { AdBox } from './AdBox';
+import { scheduleRows, type FormatKey, type ScheduleRow } from './formats';
+import { opensThroughAd } from './positions';
+import { Waite } from './Waite';
+
+function UpcomingCard({ match, index }: { match: AllMatch; index: number }) {
+  const push = usePushPage();
+  const logo = (image: string | undefined) => (match.imageUrl ?? '') + (image ?? '');
+  const open = () =>
+    push('Schdetail', {
+      title: match.title ?? '',
+      teamalogo: logo(match.teamAImage),
+      teamblogo: logo(match.teamBImage),
+      teamaname: match.teamA ?? '',
+      teambname: match.teamB ?? '',
+      venue: match.venue ?? '',
+      matchtime: match.matchtime ?? '',
+    });
+  return (
+    <View>
+      <MatchCard
+        title={match.title ?? ''}
+        badge={null}
+        teamA={match.teamA ?? ''}
+        teamB={match.teamB ?? ''}
+        logoA={logo(match.teamAImage)}
+        logoB={logo(match.teamBImage)}
+        matchtime={match.matchtime ?? ''}
+        venue={match.venue ?? ''}
+        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
+      />
+      <View style={styles.adGap}>{adAfter.schedule(index) && <AdBox>{matchad()}</AdBox>}</View>
+    </View>
+  );
+}
+
+function NoUpcomming() {
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  return (
+    <View>
+      <AdBox>{matchad()}</AdBox>
+      <View style={styles.centre}>
+        <Lottie source={animations.waite} height={h(8)} />
+        <View style={styles.gap} />
+        <Text style={{ color: theme.text }}>No Upcomming match</Text>
+      </View>
+    </View>
+  );
+}
+
+function Row({ row, match, index }: { row: ScheduleRow; match: AllMatch; index: number }) {
+  if (row === 'card') return <UpcomingCard match={match} index={index} />;
+  if (row === 'noUpcomming') return <NoUpcomming />;
+  return null;
+}
+
+function Rows({ matches, format }: { matches: readonly AllMatch[]; format: FormatKey }) {
+  const rows = scheduleRows(
+    matches.map((m) => m.title),
+    format,
+  );
+  return (
+    <FlatList
+      data={matches}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item, index }) => <Row row={rows[index] ?? 'hidden'} match={item} index={index} />}
+    />
+  );
+}
+
+/** One format tab of the schedule; every tab fetches the list on its own. */
+export function Screean1({ format }: { format: FormatKey }) {
+  const feed = useFeed();
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  useAdSubscriptions(['small', 'banner'], []);
+  const matches = useFetchOnce(feed.fetchupcomming)?.allMatch;
+  return (
+    <View style={styles.page}>
+      <View style={styles.gap} />
+      <Text style={[styles.heading, { fontSize: h(65), color: theme.text }]}>Upcoming Matchs</Text>
+      <View style={styles.gap} />
+      {matches === undefined ? <Waite /> : <Rows matches={matches} format={format} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 10 },
+  heading: { marginLeft: 10 },
+  adGap: { marginBottom: 10 },
+  centre: { alignItems: 'center' },
+});

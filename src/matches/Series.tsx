@@ -1,0 +1,122 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { adAfter, openPage, seriesad, useAdSubscriptions } from '../ads';
+import type { AllSeries } from '../feed/records';
+import { redcolor } from '../shell/global';
+import { usePushPage } from '../shell/usePushPage';
+import { badgeColours } from '../ui/badges';
+import { useThemeData } from '../shell/ThemeStore';
+import { useFeed } from '../ui/feed';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { seriesStatus, type SeriesStatus } from './dates';
+import { opensThroughAd } from './positions';
+import { Waite } from './Waite';
+
+const currentBlue = '#2196F3';
+const badges: Readonly<Record<SeriesStatus, { text: string; colour: string }>> = {
+  upcomming: { text: 'Upcomming', colour: badgeColours.upcomming },
+  finish: { text: 'Finish', colour: badgeColours.finish },
+  current: { text: 'Current', colour: currentBlue },
+};
+
+function SeriesBadge({ status }: { status: SeriesStatus }) {
+  const { h } = useScreenSize();
+  const { text, colour } = badges[status];
+  return (
+    <View style={[styles.badge, { borderColor: colour }]}>
+      <Text style={{ color: colour, fontSize: h(110) }}>{text}</Text>
+    </View>
+  );
+}
+
+function SeriesRow({ series, index }: { series: AllSeries; index: number }) {
+  const { h } = useScreenSize();
+  const push = usePushPage();
+  // read on every build, so a list left open turns its badges over at midnight without a new fetch
+  const status = seriesStatus(series.startdate, series.enddate, new Date());
+  const open = () =>
+    push('Seriestab', {
+      seriesname: series.seriesname ?? '',
+      seriesid: String(series.seriesid ?? ''),
+    });
+  const theme = useThemeData();
+  const small = { fontSize: h(80), color: theme.text };
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
+      >
+        <View style={styles.badgeRow}>{status && <SeriesBadge status={status} />}</View>
+        <View style={styles.divider} />
+        <Text style={[styles.name, { fontSize: h(55) }]}>{series.seriesname}</Text>
+        <View style={styles.gap} />
+        <View style={styles.dates}>
+          <Text style={small}>Start Date: {series.startdate}</Text>
+          <Text style={[small, styles.end]} numberOfLines={2}>
+            End Date: {series.enddate}
+          </Text>
+        </View>
+      </Pressable>
+      {adAfter.series(index) && <View style={styles.adFrame}>{seriesad()}</View>}
+    </View>
+  );
+}
+
+export function Series() {
+  const feed = useFeed();
+  useAdSubscriptions(['banner', 'small'], []);
+  const list = useFetchOnce(feed.fetchseries);
+  return (
+    <View style={styles.page}>
+      <View style={styles.top} />
+      {list === undefined ? (
+        <Waite />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => <SeriesRow series={item} index={index} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const grey = '#E0E0E0';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { height: 15 },
+  card: {
+    borderWidth: 1,
+    borderColor: grey,
+    borderRadius: 8,
+    marginHorizontal: 7,
+    marginBottom: 15,
+    padding: 6,
+  },
+  badgeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 14 },
+  badge: { borderWidth: 1, borderRadius: 3, padding: 2 },
+  divider: { height: 0.8, backgroundColor: grey, marginHorizontal: 10, marginVertical: 4 },
+  name: { color: redcolor },
+  gap: { height: 5 },
+  dates: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderColor: grey,
+    padding: 10,
+  },
+  end: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  adFrame: {
+    borderWidth: 1,
+    borderColor: grey,
+    borderRadius: 8,
+    padding: 2,
+    marginHorizontal: 10,
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+
+import { redcolor } from '../shell/global';
+import { useScreenSize } from '../ui/screenSize';
+import { Fixture } from './Fixture';
+import { Pointtable } from './Pointtable';
+
+type InnerRoute = { key: 'fixture' | 'points'; title: string };
+
+const routes: InnerRoute[] = [
+  { key: 'fixture', title: 'Fixture' },
+  { key: 'points', title: 'Point Table' },
+];
+
+/** A series' two inner tabs; each visit makes both pages afresh, so both fetch again. */
+export function Seriesmatch({ seriesid }: { seriesid: string }) {
+  const { h, W } = useScreenSize();
+  const [index, setIndex] = useState(0);
+  const tab: TabDescriptor<InnerRoute> = {
+    label: ({ route }) => (
+      <Text style={{ fontSize: h(65), color: route.key === routes[index]!.key ? redcolor : 'grey' }}>
+        {route.title}
+      </Text>
+    ),
+  };
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={({ route }) =>
+        route.key === 'fixture' ? <Fixture seriesid={seriesid} /> : <Pointtable seriesid={seriesid} />
+      }
+      renderTabBar={(props) => (
+        <View style={styles.bar}>
+          <View style={{ height: h(13) }} />
+          <TabBar {...props} style={styles.bar} indicatorStyle={styles.indicator} />
+        </View>
+      )}
+      commonOptions={tab}
+      initialLayout={{ width: W }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white' },
+  indicator: { backgroundColor: redcolor },
+});

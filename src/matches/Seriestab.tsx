@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { redcolor } from '../shell/global';
+import { useScreenSize } from '../ui/screenSize';
+import { Seriesmatch } from './Seriesmatch';
+
+/** One series under its name, as the single tab of a bar that continues the app bar. */
+export function Seriestab({ seriesname, seriesid }: { seriesname: string; seriesid: string }) {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        <View accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
+          <Text style={[styles.label, { fontSize: h(60) }]} numberOfLines={1}>
+            {seriesname}
+          </Text>
+        </View>
+      </View>
+      <Seriesmatch seriesid={seriesid} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: redcolor },
+  tab: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 0.1, borderColor: redcolor },
+  label: { color: 'white', textAlign: 'center' },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { configureAds } from '../ads';
+import type { NewsList, Users } from '../feed/records';
+import { absentAnswer, answer, failedAnswer, fakeFeed } from '../matches/testFeed';
+import { opened, renderScreen } from '../matches/testing';
+import { control } from '../platform/ads/fake';
+import type { Feed } from '../ui/feed';
+import { Homescreen } from './Homescreen';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
+
+const card = (n: number, extra: Partial<Users>): Users => ({
+  title: `Card ${n}`,
+  teamA: 'Mumbai Indians',
+  teamB: 'CSK',
+  teamAImage: 'mi.png',
+  teamBImage: 'csk.png',
+  imgeURL: 'http://logos/',
+  matchtime: '7:30 PM',
+  venue: 'Wankhede',
+  result: '',
+  jsondata: '{"bowler":"Starc"}',
+  isfinished: 0,
+  matchId: 700 + n,
+  ...extra,
+});
+
+const cards = [
+  card(0, { result: 'MI won by 5 runs' }),
+  card(1, { isfinished: 1 }),
+  card(2, { result: '   ' }),
+  card(3, {}),
+];
+const article = (n: number): NewsList => ({
+  title: `Story ${n}`,
+  description: `Text ${n}`,
+  uRLToImage: n % 2 ? '' : `http://pics/${n}.jpg`,
+  url: `http://news/${n}`,
+});
+const news = (count: number) => answer({ newsList: Array.from({ length: count }, (_, i) => article(i)) });
+
+const show = (fetchtopfour: Feed['fetchtopfour'], fetchnews: Feed['fetchnews']) =>
+  renderScreen(Homescreen, fakeFeed({ fetchtopfour, fetchnews }));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  control.setScenario({ fill: true, delayMs: 0 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the cricket tab', () => {
+  it.each<[string, Feed['fetchtopfour'], Feed['fetchnews']]>([
+    ['both fetches are pending', () => new Promise(() => {}), () => new Promise(() => {})],
+    ['the news is pending', answer(cards), () => new Promise(() => {})],
+    ['the live list is pending', () => new Promise(() => {}), news(2)],
+    ['the news fetch failed', answer(cards), failedAnswer],
+    ['the live list is absent', absentAnswer, news(2)],
+    ['the live list failed', failedAnswer, news(2)],
+  ])('waits while %s', async (_, fetchtopfour, fetchnews) => {
+    show(fetchtopfour, fetchnews);
+    await settle();
+    expect(screen.getByTestId('waiting')).toBeOnTheScreen();
+    expect(screen.queryByText('Latest News')).toBeNull();
+  });
+
+  it('shows the matches with an empty news list when the news answer is absent', async () => {
+    show(answer(cards), absentAnswer);
+    await settle();
+    expect(screen.getByText('Card 0')).toBeOnTheScreen();
+    expect(screen.getByText('Latest News')).toBeOnTheScreen();
+    expect(screen.queryByText('More...')).toBeNull();
+  });
+
+  it('badges each card from its trimmed result and its live state, and follows the page in its dots', async () => {
+    show(answer(cards), news(3));
+    await settle();
+    expect(screen.getAllByText('Finish')).toHaveLength(1);
+    expect(screen.getAllByText('Upcomming')).toHaveLength(1);
+    expect(screen.getAllByTestId('badge-live')).toHaveLength(2);
+    expect(screen.getAllByText('Mumb')).toHaveLength(4);
+    expect(screen.getByLabelText('Match 1 of 4')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
+    fireEvent.scroll(screen.getByTestId('carousel'), { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(screen.getByLabelText('Match 3 of 4')).toBeOnTheScreen();
+  });
+
+  it('moves on its own every 3 seconds through 1, 2, 3, 4, 0, staying on the last card past it', async () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    show(answer(cards), news(1));
+    await settle();
+    fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
+    const landed: unknown[] = [];
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    for (let tick = 0; tick < 6; tick++) {
+      scrollTo.mockClear();
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      landed.push((scrollTo.mock.lastCall?.[0] as { x: number }).x);
+    }
+    expect(landed).toEqual([400, 800, 1200, 1200, 0, 400]);
+  });
+
+  it('shows each article with a news ad after it', async () => {
+    show(answer(cards), news(3));
+    await settle();
+    expect(screen.getAllByText(/^Story \d$/).map((t) => t.props.children)).toEqual([
+      'Story 0',
+      'Story 1',
+      'Story 2',
+    ]);
+    expect(screen.getAllByText('More...')).toHaveLength(3);
+    expect(screen.getAllByText('Loading Ads')).toHaveLength(3);
+  });
+});
+
+describe('tapping on the cricket tab', () => {
+  beforeEach(() => act(() => configureAds({ interid: 'inter-unit' })));
+  afterEach(() => act(() => configureAds(undefined)));
+
+  it.each([
+    ['a result', 0, opened('Scoreslid', { matchid: '700' }), []],
+    ['a result of spaces', 2, opened('Scoreslid', { matchid: '702' }), []],
+    ['a finished card without a result', 1, opened('Livescoreboard', { matchid: '701' }), ['inter-unit']],
+    ['a live card', 3, opened('Livescoreboard', { matchid: '703' }), ['inter-unit']],
+  ])('a card with %s opens its page', async (_, n, page, shown) => {
+    const before = control.shown.length;
+    show(answer(cards), news(1));
+    await settle();
+    fireEvent.press(screen.getByText(`Card ${n}`));
+    await settle();
+    expect(screen.getByText(page)).toBeOnTheScreen();
+    expect(control.shown.slice(before)).toEqual(shown);
+    control.closeShownAd();
+  });
+
+  it('an article opens its detail at once, without an ad', async () => {
+    const before = control.shown.length;
+    show(answer(cards), news(2));
+    await settle();
+    fireEvent.press(screen.getByText('Story 1'));
+    await settle();
+    expect(
+      screen.getByText(
+        opened('Newsdetail', {
+          description: 'Text 1',
+          title: 'Story 1',
+          uRLToImage: '',
+          url: 'http://news/1',
+        }),
+      ),
+    ).toBeOnTheScreen();
+    expect(control.shown.slice(before)).toEqual([]);
+  });
+});

@@ -1,0 +1,146 @@
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BannerStrip, useAdSubscriptions } from '../ads';
+import { articleOfNews } from '../content/newsArticle';
+import { NewsAdBox, NewsCard } from '../content/NewsCard';
+import { data } from '../feed/outcome';
+import type { NewsList, NewsListdata, Users } from '../feed/records';
+import { useOpenLive } from '../live/navigation';
+import { StateBadge } from '../ui/badges';
+import { useFeed } from '../ui/feed';
+import { MatchCard } from '../ui/MatchCard';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { Waite } from '../matches/Waite';
+import { cardBadge, cardOpens, latestNews } from './cricketCard';
+import { redcolor } from './global';
+import { useThemeData } from './ThemeStore';
+import { useCarousel } from './useCarousel';
+import { usePushPage } from './usePushPage';
+
+const dotGrey = '#BDBDBD';
+const noNews: NewsListdata = { newsList: [] };
+
+function Fourcard({ match }: { match: Users }) {
+  const push = usePushPage();
+  const openLive = useOpenLive();
+  const matchid = String(match.matchId ?? '');
+  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
+  return (
+    <MatchCard
+      title={match.title ?? ''}
+      badge={<StateBadge kind={cardBadge(match)} />}
+      teamA={match.teamA ?? ''}
+      teamB={match.teamB ?? ''}
+      logoA={logo(match.teamAImage)}
+      logoB={logo(match.teamBImage)}
+      matchtime={match.matchtime ?? ''}
+      venue={match.venue ?? ''}
+      onPress={() => (cardOpens(match) === 'Scoreslid' ? push('Scoreslid', { matchid }) : openLive(matchid))}
+    />
+  );
+}
+
+type CarouselState = ReturnType<typeof useCarousel>;
+
+function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel: CarouselState }) {
+  const { h } = useScreenSize();
+  const { pagecontroller, pagenotifier, width, onLayout, onScroll } = carousel;
+  return (
+    <>
+      <View style={{ height: h(4) }} onLayout={onLayout}>
+        <ScrollView
+          ref={pagecontroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="carousel"
+        >
+          {fourlist.map((match, i) => (
+            <View key={i} style={{ width }}>
+              <Fourcard match={match} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityLabel={`Match ${pagenotifier + 1} of ${fourlist.length}`}
+      >
+        {fourlist.map((_, i) => (
+          <View key={i} style={[styles.dot, { backgroundColor: i === pagenotifier ? redcolor : dotGrey }]} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+function LatestNewsEntry({ article }: { article: NewsList }) {
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const push = usePushPage();
+  return (
+    <View>
+      <NewsCard
+        title={article.title ?? ''}
+        titleLines={1}
+        picture={article.uRLToImage ?? ''}
+        pictureHeight={h(5)}
+        onPress={() => push('Newsdetail', articleOfNews(article))}
+      >
+        <Text style={{ color: theme.text, fontSize: h(80) }}>More...</Text>
+      </NewsCard>
+      <NewsAdBox />
+    </View>
+  );
+}
+
+/** The "Cricket" top tab: a self-advancing strip of the live list's cards above the latest news. */
+export function Homescreen() {
+  const feed = useFeed();
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const getallapidata = async () => {
+    const outcome = await feed.fetchnews();
+    // an absent answer (not 200) means there is no news to show, not that it is still on its way
+    return outcome.kind === 'absent' ? data(noNews) : outcome;
+  };
+  const getfourmetch = feed.fetchtopfour;
+  const newsdata = useFetchOnce(getallapidata);
+  const fourlist = useFetchOnce(getfourmetch);
+  useAdSubscriptions(['banner', 'small', 'native'], ['banner', 'native']);
+  const carousel = useCarousel(fourlist?.length ?? 0);
+
+  return (
+    <View style={styles.page}>
+      {fourlist === undefined || newsdata === undefined ? (
+        <Waite />
+      ) : (
+        <>
+          <Carousel fourlist={fourlist} carousel={carousel} />
+          <View style={styles.gap10} />
+          <Text style={[styles.heading, { fontSize: h(70), color: theme.text }]}>Latest News</Text>
+          <FlatList
+            style={styles.news}
+            data={latestNews(newsdata.newsList)}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => <LatestNewsEntry article={item} />}
+          />
+        </>
+      )}
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  gap10: { height: 10 },
+  heading: { marginLeft: 10 },
+  news: { flex: 1 },
+});
