@@ -1,0 +1,60 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { BannerStrip, useAdSubscriptions } from '../ads';
+import type { NewsList } from '../feed/records';
+import { useThemeData } from '../shell/ThemeStore';
+import { usePushPage } from '../shell/usePushPage';
+import { useFeed } from '../ui/feed';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { articleOfNews } from './newsArticle';
+import { NewsAdBox, NewsCard, NewsWaite } from './NewsCard';
+
+function NewsEntry({ news }: { news: NewsList }) {
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const push = usePushPage();
+  return (
+    <View>
+      <NewsCard
+        title={news.title ?? ''}
+        titleLines={1}
+        picture={news.uRLToImage ?? ''}
+        pictureHeight={h(4.5)}
+        onPress={() => push('Newsdetail', articleOfNews(news))}
+      >
+        <Text style={{ color: theme.text, fontSize: h(80) }}>More...</Text>
+      </NewsCard>
+      <NewsAdBox />
+    </View>
+  );
+}
+
+/** The "News" tab: one fetch when the tab view creates it, then every article with a native ad after it. */
+export function News() {
+  const feed = useFeed();
+  const record = useFetchOnce(feed.fetchnews);
+  useAdSubscriptions(['banner', 'small', 'native'], []);
+  const articles = record?.newsList;
+
+  return (
+    <View style={styles.page}>
+      {articles === undefined ? (
+        <NewsWaite />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={articles}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <NewsEntry news={item} />}
+        />
+      )}
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1, paddingTop: 10 },
+});

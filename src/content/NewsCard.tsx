@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { newsad } from '../ads';
+import { redcolor } from '../shell/global';
+import { animations } from '../ui/animations';
+import { Lottie } from '../ui/Lottie';
+import { useScreenSize } from '../ui/screenSize';
+import { NewsPicture } from './NewsPicture';
+
+export const lightGrey = '#E0E0E0';
+
+/**
+ * The framed card of the news pages and the knowledge list: headline, divider, picture, and a strip
+ * under a thin line. Without `onPress` the card does not react to taps.
+ */
+export function NewsCard({
+  title,
+  titleLines,
+  picture,
+  pictureHeight,
+  onPress,
+  children,
+}: {
+  title: string;
+  /** 1 cuts the headline with an ellipsis; undefined shows it in full. */
+  titleLines?: number;
+  picture: string;
+  pictureHeight: number;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  const { h } = useScreenSize();
+  return (
+    <Pressable
+      style={styles.card}
+      testID="news-card"
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress && 'button'}
+    >
+      <Text style={[styles.title, { fontSize: h(80) }]} numberOfLines={titleLines}>
+        {title}
+      </Text>
+      <View style={styles.divider} />
+      <NewsPicture url={picture} style={[styles.picture, { height: pictureHeight }]} />
+      <View style={styles.gap} />
+      <View style={styles.strip}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** The transparent frame a `newsad` slot sits in on these pages. */
+export function NewsAdBox() {
+  return (
+    <View style={styles.adBox} testID="news-ad">
+      {newsad()}
+    </View>
+  );
+}
+
+/** The looping waiting animation, centred in the area that waits for its list. */
+export function NewsWaite() {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.waiting}>
+      <Lottie source={animations.waite} height={h(8)} testID="waiting" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: lightGrey, borderRadius: 8, marginHorizontal: 7, marginBottom: 7 },
+  title: { color: redcolor, paddingHorizontal: 10, paddingTop: 10 },
+  divider: { height: 0.8, backgroundColor: lightGrey, marginHorizontal: 10, marginVertical: 7 },
+  picture: { marginHorizontal: 10, overflow: 'hidden' },
+  gap: { height: 5 },
+  strip: { borderTopWidth: 1, borderColor: lightGrey, padding: 10 },
+  adBox: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: lightGrey,
+    borderRadius: 8,
+    padding: 2,
+    margin: 10,
+  },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

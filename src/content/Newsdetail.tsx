@@ -1,0 +1,65 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../shell/routes';
+import { useThemeData } from '../shell/ThemeStore';
+import { usePushPage } from '../shell/usePushPage';
+import { PageFrame } from '../ui/PageFrame';
+import { useScreenSize } from '../ui/screenSize';
+import { hasLink } from './newsArticle';
+import { NewsAdBox, NewsCard } from './NewsCard';
+
+const green = '#4CAF50';
+const adRed = '#F44336';
+
+function MoreBadge() {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.badge} testID="more-badge">
+      <Text style={{ fontSize: h(100) }}>
+        <Text style={{ color: green }}>MORE</Text>
+        <Text style={{ color: adRed }}> (AD)</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** One article; its card opens the link on the web page unless the article has none. */
+export function Newsdetail() {
+  const { description, title, uRLToImage, url } =
+    useRoute<RouteProp<RootStackParamList, 'Newsdetail'>>().params;
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const push = usePushPage();
+  const linked = hasLink(url);
+
+  return (
+    <PageFrame>
+      <ScrollView contentContainerStyle={styles.body}>
+        <NewsCard
+          title={title}
+          picture={uRLToImage}
+          pictureHeight={h(5)}
+          onPress={linked ? () => push('Newsdis', { url }) : undefined}
+        >
+          <Text style={{ color: theme.text, fontSize: h(80) }}>{description}</Text>
+          <View style={styles.gap} />
+          {linked && <MoreBadge />}
+        </NewsCard>
+        <NewsAdBox />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 10 },
+  gap: { height: 10 },
+  badge: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: green,
+    borderRadius: 3,
+    padding: 2,
+  },
+});

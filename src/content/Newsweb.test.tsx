@@ -1,0 +1,93 @@
+import { act, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { configureAds } from '../ads';
+import { control as adsControl } from '../platform/ads/fake';
+import { appValues } from '../shell/global';
+import { settings } from '../shell/settings';
+import { navigation, renderPages, topPage, type Route } from './newsTesting';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+
+const link = 'https://news.example.com/article/1';
+const privacylink = 'https://panel.example.com/privacy';
+
+const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const back = () => act(() => navigation.goBack());
+const overlayShown = () => screen.UNSAFE_queryAllByType(Modal).length > 0;
+const adsShown = () => adsControl.shown.filter((unit) => unit === 'inter-unit').length;
+
+let shownBefore = 0;
+beforeEach(() => {
+  jest.useFakeTimers();
+  configureAds({ interid: 'inter-unit', nativeid: 'native-unit', bannerid: 'banner-unit' });
+  appValues.update({ adss: [{ privacylink }] });
+  shownBefore = adsShown();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  appValues.reset();
+});
+
+const newAds = () => adsShown() - shownBefore;
+
+describe.each<[string, Route, string]>([
+  ['the web page', { name: 'Newsdis', params: { url: link } }, link],
+  ['the privacy page', { name: 'Poll' }, privacylink],
+  ['the games page', { name: 'Game' }, settings.gameUrl],
+])('back on %s', (_page, route, address) => {
+  it('loads its address in the web view', async () => {
+    await renderPages([route]);
+    expect(screen.getByTestId('web-page')).toHaveTextContent(address);
+  });
+
+  it('with an interstitial to be had shows it, then closes the page once it is dismissed', async () => {
+    adsControl.setScenario({ fill: true, delayMs: 0 });
+    await renderPages([
+      { name: 'Newsdetail', params: { description: '', title: 'T', uRLToImage: '', url: link } },
+      route,
+    ]);
+    await back();
+    await run();
+    expect(newAds()).toBe(1);
+    expect(topPage()).toBe(route.name);
+
+    act(() => adsControl.closeShownAd());
+    await run();
+    expect(topPage()).toBe('Newsdetail');
+  });
+
+  it('without one shows "Loading Ads" until loading fails, then closes the page without an ad', async () => {
+    adsControl.setScenario({ fill: false, delayMs: 3000 });
+    await renderPages([route]);
+    await back();
+    await run(2999);
+    expect(overlayShown()).toBe(true);
+    expect(topPage()).toBe(route.name);
+
+    await run(1);
+    expect(overlayShown()).toBe(false);
+    expect(topPage()).toBe('Below');
+    expect(newAds()).toBe(0);
+  });
+});
+
+it('closes one page only when back is pressed again while the ad step runs', async () => {
+  adsControl.setScenario({ fill: false, delayMs: 1000 });
+  await renderPages([
+    { name: 'Newsdetail', params: { description: '', title: 'T', uRLToImage: '', url: link } },
+    { name: 'Newsdis', params: { url: link } },
+  ]);
+  await back();
+  await back();
+  await run(1000);
+  expect(topPage()).toBe('Newsdetail');
+});
+
+it('leaves the privacy page empty without an app config', async () => {
+  appValues.reset();
+  await renderPages([{ name: 'Poll' }]);
+  expect(screen.getByTestId('web-page-empty')).toBeOnTheScreen();
+});

@@ -1,0 +1,22 @@
+import type { NewsList } from '../feed/records';
+import { isWebAddress } from '../platform/webview/webAddress';
+import type { RootStackParamList } from '../shell/routes';
+
+/** The four texts of the article page, in its order: article text, headline, picture address, link. */
+export type Article = RootStackParamList['Newsdetail'];
+
+/** The link of an article that has none, such as every knowledge article. */
+export const noLink = '1';
+
+/** Whether the article page offers its link; an empty link leads nowhere, so it counts as none. */
+export const hasLink = (url: string): boolean => url !== noLink && url !== '';
+
+export const articleOfNews = (news: NewsList): Article => ({
+  description: news.description ?? '',
+  title: news.title ?? '',
+  uRLToImage: news.uRLToImage ?? '',
+  url: news.url ?? '',
+});
+
+/** The picture to load over the placeholder: only a web address from the server is ever fetched. */
+export const pictureAddress = (url: string): string | undefined => (isWebAddress(url) ? url : undefined);

@@ -1,0 +1,73 @@
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { adAfter, openPage, useAdSubscriptions } from '../ads';
+import { NewsAdBox, NewsCard, NewsWaite } from '../content/NewsCard';
+import type { Knowledgedata } from '../feed/records';
+import { img } from '../shell/global';
+import { useThemeData, useThemeMode } from '../shell/ThemeStore';
+import { usePushPage } from '../shell/usePushPage';
+import { useFeed } from '../ui/feed';
+import { PageFrame } from '../ui/PageFrame';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchPerBuild } from '../ui/useFetch';
+import { articleOfKnowledge } from './knowledge';
+
+function KnowledgeEntry({ article, index }: { article: Knowledgedata; index: number }) {
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const push = usePushPage();
+  const shown = articleOfKnowledge(article, img);
+  return (
+    <View>
+      <NewsCard
+        title={shown.title}
+        titleLines={1}
+        picture={shown.uRLToImage}
+        pictureHeight={h(4.5)}
+        onPress={() => void openPage(() => push('Newsdetail', shown))}
+      >
+        <Text style={{ color: theme.text, fontSize: h(80) }} numberOfLines={3}>
+          {shown.description}
+        </Text>
+      </NewsCard>
+      <View style={styles.afterCard}>{adAfter.knowledge(index) && <NewsAdBox />}</View>
+    </View>
+  );
+}
+
+/** "Cricket Knowledge": the panel's short articles; every build of the page asks for them again. */
+export function Knowledgee() {
+  const feed = useFeed();
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const mode = useThemeMode();
+  const { width, height } = useWindowDimensions();
+  useAdSubscriptions(['banner', 'small', 'native'], []);
+  // the rebuilds that ask again: a theme change, a rotation
+  const list = useFetchPerBuild(() => feed.fetchknoeledge(), `${mode} ${theme.dark} ${width}x${height}`);
+
+  return (
+    <PageFrame>
+      <View style={styles.gap} />
+      <Text style={[styles.heading, { color: theme.text, fontSize: h(65) }]} accessibilityRole="header">
+        Cricket Knowledge
+      </Text>
+      <View style={styles.gap} />
+      {list === undefined ? (
+        <NewsWaite />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <KnowledgeEntry article={item} index={index} />}
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  heading: { paddingHorizontal: 10 },
+  afterCard: { marginVertical: 10 },
+});
