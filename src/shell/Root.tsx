@@ -1,17 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { lazy, Suspense, use, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { redcolor } from './global';
+import { fonts } from '../ui/fonts';
+import { main } from './main';
+import { MyApp } from './MyApp';
+import { ThemeStore } from './ThemeStore';
 
-/** The app's root until the shell's start-up sequence takes its place. */
-export default function Root() {
+// Started with the process, not with the first render: a push message that wakes the app in the
+// background needs the handler registered even when nothing is ever drawn.
+const rootShown = new Promise<void>((show) => void main(show));
+
+const galleryWanted =
+  Platform.OS === 'web' &&
+  (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') &&
+  typeof window !== 'undefined' &&
+  window.location.pathname === '/gallery';
+
+const Gallery: ComponentType = lazy(() =>
+  import('../ui/Gallery').then((module) => ({ default: module.Gallery })),
+);
+
+function Started() {
+  use(rootShown);
+  // the app's font and the saved theme are both in place before the first frame
+  const [loaded, error] = useFonts({ Ubuntu: fonts.Ubuntu });
+  if (!loaded && !error) return null;
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>SCORELARK</Text>
-    </View>
+    <ThemeStore>
+      <MyApp />
+    </ThemeStore>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: redcolor },
-  title: { color: 'white', fontSize: 28, fontWeight: 'bold' },
-});
+export default function Root() {
+  return (
+    <SafeAreaProvider>
+      <Suspense fallback={null}>{galleryWanted ? <Gallery /> : <Started />}</Suspense>
+    </SafeAreaProvider>
+  );
+}

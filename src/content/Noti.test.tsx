@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { configureAds } from '../ads';
+import type { Notificationdata } from '../feed/records';
+import { control as ads } from '../platform/ads/fake';
+import { appValues } from '../shell/global';
+import { Mainscreen } from '../shell/Mainscreen';
+import { data, failed, fakeFeed, ownConfig, renderWithApp } from '../shell/testing';
+import type { Feed } from '../ui/feed';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const message = (i: number): Notificationdata => ({
+  id: String(i),
+  name: i === 0 ? 'Match starts' : `Message ${i}`,
+  description: `Text ${i}`,
+  postdate: i === 0 ? '2021-06-05 14:30:00' : `2021-06-0${i} 08:00:00`,
+});
+
+/** Opens `Noti` from the main screen's bell, with no interstitial to fill. */
+async function openNoti(fetchnotification: Feed['fetchnotification']) {
+  appValues.reset();
+  appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
+  configureAds(ownConfig);
+  ads.setScenario({ fill: false, delayMs: 0 });
+  renderWithApp(<Mainscreen />, { feed: fakeFeed({ fetchnotification }) });
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText('Notifications'));
+  await settle();
+  await settle();
+}
+
+describe('the notification list', () => {
+  it('lists every message under its upper-case name with its date, and matchad after entries 3 and 6', async () => {
+    await openNoti(() => data([0, 1, 2, 3, 4, 5, 6].map(message)));
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
+    const [first] = screen.getAllByTestId('noti-card');
+    expect(within(first!).getByText('MATCH STARTS')).toBeOnTheScreen();
+    expect(within(first!).getByTestId('noti-date').props.children).toBe('5, Jun 2021 ');
+    const order = screen.getAllByTestId(/^noti-(card|ad)$/).map((view) => view.props.testID);
+    expect(order).toEqual([
+      ...['noti-card', 'noti-card', 'noti-card', 'noti-card', 'noti-ad'],
+      ...['noti-card', 'noti-card', 'noti-card', 'noti-ad'],
+    ]);
+  });
+
+  it.each([
+    ['a failed fetch keeps the waiting animation', failed, 1],
+    ['an empty list leaves the heading alone', () => data([]), 0],
+  ])('%s', async (_, answer, waiting) => {
+    await openNoti(answer);
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('waiting')).toHaveLength(waiting);
+    expect(screen.queryAllByTestId('noti-card')).toHaveLength(0);
+  });
+
+  it('asks again on every rebuild, such as a theme change, and has an inert bell and no theme button', async () => {
+    const fetchnotification = jest.fn(() => data([message(0)]));
+    await openNoti(fetchnotification);
+    expect(fetchnotification).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText(/theme/i)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    await settle();
+    expect(fetchnotification).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByLabelText('Open the menu'));
+    await act(async () => fireEvent.press(screen.getByText('Dark Mode')));
+    expect(fetchnotification).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('MATCH STARTS', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,128 @@
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { adAfter, matchad, useAdSubscriptions } from '../ads';
+import type { Notificationdata } from '../feed/records';
+import { redcolor } from '../shell/global';
+import { useThemeData, useThemeMode } from '../shell/ThemeStore';
+import { animations } from '../ui/animations';
+import { useFeed } from '../ui/feed';
+import { BellIcon } from '../ui/FrameIcons';
+import { Lottie } from '../ui/Lottie';
+import { PageFrame } from '../ui/PageFrame';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchPerBuild } from '../ui/useFetch';
+import { formatPostdate } from './notiDate';
+
+const lightGrey = '#E0E0E0';
+const grey = '#9E9E9E';
+
+function MessageCard({ message }: { message: Notificationdata }) {
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  return (
+    <Pressable
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="noti-card"
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.name, { fontSize: h(80) }]}>{(message.name ?? '').toUpperCase()}</Text>
+        <BellIcon size={h(45)} color={redcolor} />
+      </View>
+      <View style={styles.divider} />
+      <Text style={[styles.description, { color: theme.text, fontSize: h(63) }]}>{message.description}</Text>
+      <View style={{ height: 5 }} />
+      <View style={styles.dateStrip}>
+        <Text style={[styles.date, { fontSize: h(80) }]} testID="noti-date">
+          {formatPostdate(message.postdate)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function AdGap({ index }: { index: number }) {
+  return (
+    <View style={styles.adGap}>
+      {adAfter.notifications(index) && (
+        <View style={styles.adFrame} testID="noti-ad">
+          {matchad()}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The panel's messages, newest fetch first to answer; every build asks again. */
+export function Noti() {
+  const feed = useFeed();
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const mode = useThemeMode();
+  const { width, height } = useWindowDimensions();
+  useAdSubscriptions(['banner', 'small'], []);
+  // the rebuilds that ask again: a theme change, a rotation
+  const list = useFetchPerBuild(() => feed.fetchnotification(), `${mode} ${theme.dark} ${width}x${height}`);
+
+  return (
+    <PageFrame themeButton={false} notifications="inert">
+      <View style={{ height: 10 }} />
+      <Text style={[styles.heading, { color: theme.text, fontSize: h(65) }]} accessibilityRole="header">
+        Notification
+      </Text>
+      <View style={{ height: 10 }} />
+      {list === undefined ? (
+        <View style={styles.waiting}>
+          <Lottie source={animations.waite} testID="waiting" />
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(message, index) => `${message.id ?? ''}:${index}`}
+          renderItem={({ item, index }) => (
+            <>
+              <MessageCard message={item} />
+              <AdGap index={index} />
+            </>
+          )}
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 10, textAlign: 'left', fontFamily: 'Ubuntu' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    borderWidth: 1,
+    borderColor: lightGrey,
+    borderRadius: 8,
+    marginLeft: 7,
+    marginRight: 7,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  name: { flex: 1, color: grey, fontFamily: 'Ubuntu' },
+  divider: { height: 0.8, marginHorizontal: 10, backgroundColor: lightGrey },
+  description: { paddingHorizontal: 10, paddingTop: 8, fontFamily: 'Ubuntu' },
+  dateStrip: { borderTopWidth: 1, borderTopColor: lightGrey, padding: 10 },
+  date: { color: grey, fontFamily: 'Ubuntu' },
+  adGap: { marginTop: 10, marginBottom: 10 },
+  adFrame: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: lightGrey,
+    borderRadius: 8,
+    padding: 2,
+    margin: 7,
+  },
+});

@@ -1,0 +1,79 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { Noti } from '../content/Noti';
+import type { ThemeData } from './global';
+import { stackPages } from './pages';
+import type { RootStackParamList } from './routes';
+import { useThemeData } from './ThemeStore';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function navigationTheme(theme: ThemeData): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  const font = (fontWeight: Theme['fonts']['regular']['fontWeight']) => ({
+    fontFamily: theme.fontFamily,
+    fontWeight,
+  });
+  return {
+    dark: theme.dark,
+    colors: {
+      ...base.colors,
+      primary: theme.primary,
+      background: theme.background,
+      card: theme.card,
+      text: theme.text,
+      border: theme.border,
+      notification: theme.primary,
+    },
+    fonts: { regular: font('400'), medium: font('500'), bold: font('600'), heavy: font('700') },
+  };
+}
+
+// In a browser the stack follows the address bar, so the browser's back button leaves a pushed page.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Tabs',
+    screens: {
+      Tabs: '',
+      Noti: 'notifications',
+      Livescoreboard: 'live/:matchid',
+      Scoreslid: 'scoreboard/:matchid',
+      Game: 'games',
+      Poll: 'privacy',
+      Knowledgee: 'knowledge',
+    },
+  },
+};
+
+const stackPageNames = Object.keys(stackPages) as (keyof typeof stackPages)[];
+
+/** The main screen's app frame: one stack, the bottom tabs first and every pushed page above them. */
+export function AppFrame({ tabs }: { tabs: () => ReactNode }) {
+  const theme = useThemeData();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer
+      theme={navTheme}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ formatter: () => 'SCORELARK' }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs">{tabs}</Stack.Screen>
+        <Stack.Screen name="Noti" component={Noti} />
+        {stackPageNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={stackPages[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { configureAds } from '../ads';
+import type { Moreappdata } from '../feed/records';
+import { control as ads } from '../platform/ads/fake';
+import { control as launcher } from '../platform/launcher/fake';
+import { appValues } from './global';
+import { Mainscreen } from './Mainscreen';
+import { settings } from './settings';
+import { ownConfig, renderWithApp } from './testing';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
+
+const otherApp = { ...ownConfig, cpackage: 'com.other.app', appname: 'Other App' };
+
+async function show(config: Moreappdata, versioncode = '1.0.0+1') {
+  appValues.reset();
+  appValues.update({ adss: [config], versioncode, livecount: 3 });
+  configureAds(config);
+  renderWithApp(<Mainscreen />);
+  await act(async () => {});
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the main screen', () => {
+  it.each<[string, Moreappdata, string]>([
+    ['waits with an empty config version', { ...ownConfig, versioncode: '' }, 'waiting-face'],
+    ['prompts an update for another build', { ...ownConfig, versioncode: '1.0.0+2' }, 'update-prompt'],
+    ['prompts an install for another package', otherApp, 'install-prompt'],
+  ])('%s', async (_, config, face) => {
+    await show(config);
+    expect(screen.getByTestId(face)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Live Line(3)')).toBeNull();
+  });
+
+  it('opens the main screen when the version lookup catches up with an update prompt', async () => {
+    await show(ownConfig, 'Failed to get project version.+1');
+    expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
+    act(() => appValues.update({ versioncode: '1.0.0+1' }));
+    expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Moreappdata, string]>([
+    ['UPDATE', { ...ownConfig, versioncode: '9.9.9+9' }, 'com.scorelark.app'],
+    ['INSTALL', otherApp, 'com.other.app'],
+  ])('%s opens the store page of the config package', async (button, config, cpackage) => {
+    await show(config);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(launcher.opened.at(-1)).toBe(settings.storeAppUrl + cpackage);
+  });
+
+  it("lets the install prompt's CLOSE through to the main screen", async () => {
+    await show(otherApp);
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['in the app', 1, ownConfig],
+    ['not live', 0, { ...otherApp, livestatus: '0' }],
+  ])('%s, the Prediction tap shows %i app-open ad', async (_, shown, config) => {
+    ads.setScenario({ fill: true, delayMs: 0 });
+    await show(config);
+    const before = ads.shown.filter((unit) => unit === 'open-unit').length;
+    fireEvent.press(screen.getByLabelText('Schedule'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Prediction'));
+    await settle();
+    expect(ads.shown.filter((unit) => unit === 'open-unit').length - before).toBe(shown);
+    act(() => ads.closeShownAd());
+  });
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { openapp } from '../ads';
+import { log } from '../ui/log';
+import { AppFrame } from './AppFrame';
+import { BottomTabs } from './BottomTabs';
+import { mainscreenFace } from './faces';
+import { appConfig } from './global';
+import { InstallPrompt, UpdatePrompt } from './Prompts';
+import { WaitingFace } from './RootFaces';
+import { useAppValues } from './useAppValues';
+
+/** What the root shows once start-up is done: it picks a face from the app config on every build. */
+export function Mainscreen() {
+  const values = useAppValues();
+  const [bottomindex, setBottomindex] = useState(0);
+  const [installClosed, setInstallClosed] = useState(false);
+  const config = appConfig(values);
+  const choice = mainscreenFace(config, values.versioncode);
+  const face = choice.face === 'install' && installClosed ? 'main' : choice.face;
+
+  useEffect(() => {
+    openapp();
+  }, []);
+  useEffect(() => {
+    if (choice.line) log(choice.line);
+  }, [choice.line]);
+
+  if (face === 'waiting') return <WaitingFace />;
+  if (face === 'update' && config) return <UpdatePrompt config={config} />;
+  if (face === 'install' && config)
+    return <InstallPrompt config={config} onClose={() => setInstallClosed(true)} />;
+  return (
+    <AppFrame
+      tabs={() => (
+        <BottomTabs
+          bottomindex={bottomindex}
+          onTap={setBottomindex}
+          withAppOpen={face === 'mainWithAppOpen'}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { control as connectivity } from '../platform/connectivity/fake';
+import { control as push } from '../platform/push/fake';
+import type { Feed } from '../ui/feed';
+import { appValues } from './global';
+import { listenToConnectivity } from './main';
+import { MyApp } from './MyApp';
+import { absent, data, failed, fakeFeed, ownConfig, renderWithApp } from './testing';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
+jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
+jest.mock('../platform/storagePermission', () => jest.requireActual('../platform/storagePermission/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+jest.mock('../platform/connectivity', () => jest.requireActual('../platform/connectivity/fake'));
+jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/orientation', () => jest.requireActual('../platform/orientation/fake'));
+
+const live = { jsondata: '{"bowler":"Starc"}', isfinished: 0, result: '' };
+const notStarted = { jsondata: '{"bowler":"0"}', isfinished: 0, result: '' };
+
+function feedWith(
+  answers: Partial<Record<'config' | 'mix' | 'live', () => ReturnType<Feed['fetchtopfour']>>>,
+) {
+  const fetchmoreapp = jest.fn((selector: string) =>
+    selector === 'mix'
+      ? (answers.mix ?? (() => data([])))()
+      : (answers.config ?? (() => data([ownConfig])))(),
+  );
+  const fetchtopfour = jest.fn(answers.live ?? (() => data([live, notStarted, live])));
+  return { feed: fakeFeed({ fetchmoreapp, fetchtopfour } as Partial<Feed>), fetchmoreapp, fetchtopfour };
+}
+
+const settle = () => act(async () => {});
+
+beforeAll(() => listenToConnectivity());
+beforeEach(() => {
+  appValues.reset();
+  connectivity.setConnected(true);
+});
+
+describe('the root', () => {
+  it('waits, then fetches config, mix and live list in order and opens the main screen with the count', async () => {
+    let answerConfig!: () => void;
+    const config = () =>
+      new Promise<never>((resolve) => (answerConfig = () => resolve(data([ownConfig]) as never)));
+    const { feed, fetchmoreapp, fetchtopfour } = feedWith({ config });
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
+    expect(fetchtopfour).not.toHaveBeenCalled();
+    await act(async () => answerConfig());
+    expect(fetchmoreapp.mock.calls).toEqual([['com.scorelark.app'], ['mix']]);
+    expect(fetchtopfour).toHaveBeenCalledTimes(1);
+    expect(await screen.findByLabelText('Live Line(2)')).toBeOnTheScreen();
+    expect(appValues.get().versioncode).toBe('1.0.0+1');
+  });
+
+  it.each([
+    ['the config', { config: failed }, 0],
+    ['the mix list', { mix: failed }, 0],
+    ['the live list', { live: failed }, 1],
+  ])('keeps the waiting face for good when %s fails', async (_, answers, liveCalls) => {
+    const { feed, fetchtopfour } = feedWith(answers);
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
+    expect(fetchtopfour).toHaveBeenCalledTimes(liveCalls);
+    expect(appValues.get().livecount).toBe(0);
+  });
+
+  it.each([
+    ['absent', absent],
+    ['empty', () => data([])],
+  ])('opens the main screen without a config when it is %s', async (_, config) => {
+    const { feed } = feedWith({ config });
+    renderWithApp(<MyApp />, { feed });
+    expect(await screen.findByLabelText('Live Line(2)')).toBeOnTheScreen();
+  });
+
+  it('shows the gate while offline, over the main screen too, and tries start-up again when back', async () => {
+    connectivity.setConnected(false);
+    const answers = { config: failed as () => ReturnType<Feed['fetchtopfour']> };
+    const { feed, fetchmoreapp } = feedWith(answers);
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    expect(screen.getByText('Please Check Your internet Connection!')).toBeOnTheScreen();
+    expect(screen.getByText('Let Me Check')).toBeOnTheScreen();
+
+    delete (answers as Partial<typeof answers>).config;
+    act(() => connectivity.setConnected(true));
+    expect(await screen.findByLabelText('Live Line(2)')).toBeOnTheScreen();
+    expect(fetchmoreapp).toHaveBeenCalledWith('com.scorelark.app');
+
+    act(() => connectivity.setConnected(false));
+    expect(screen.getByTestId('connectivity-gate')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Live Line(2)')).toBeNull();
+  });
+});
+
+describe('push messages', () => {
+  const message = {
+    messageId: 'm1',
+    notification: { title: 'Toss', body: 'India bat first', android: {} },
+    data: {},
+  };
+
+  it('shows a local notification on the channel for a foreground message with an Android part only', async () => {
+    const { feed } = feedWith({});
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    const before = push.shown.length;
+    act(() => push.receiveInForeground({ data: { score: '1' } }));
+    act(() => push.receiveInForeground({ notification: { title: 'iOS only' }, data: {} }));
+    expect(push.shown).toHaveLength(before);
+
+    act(() => push.receiveInForeground(message));
+    act(() => push.receiveInForeground(message));
+    const [first, second] = push.shown.slice(before);
+    expect(first).toMatchObject({
+      title: 'Toss',
+      body: 'India bat first',
+      channelId: 'high_importance_channel',
+    });
+    expect(first!.color).toBe('#2196F3');
+    expect(second!.id).not.toBe(first!.id);
+  });
+
+  it('shows the opened notification in a dialog that a tap outside closes', async () => {
+    const { feed } = feedWith({});
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    act(() => push.openNotification({ notification: { title: 'No Android part' }, data: {} }));
+    expect(screen.queryByText('No Android part')).toBeNull();
+
+    act(() => push.openNotification(message));
+    expect(screen.getByText('Toss')).toBeOnTheScreen();
+    expect(screen.getByText('India bat first')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close the message'));
+    expect(screen.queryByText('Toss')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AdHost, configureAds } from '../ads';
+import { appVersion } from '../platform/appVersion';
+import { storagePermission } from '../platform/storagePermission';
+import { useFeed, type Feed } from '../ui/feed';
+import { rootFace } from './faces';
+import { getdata } from './getdata';
+import { appValues } from './global';
+import { countLive } from './livecount';
+import { Mainscreen } from './Mainscreen';
+import { OpenedDialog } from './OpenedDialog';
+import { usePushHandling } from './pushHandling';
+import { ConnectivityGate, WaitingFace } from './RootFaces';
+import { useAppValues } from './useAppValues';
+import { versionCodeOf } from './version';
+
+function permi() {
+  storagePermission.ensure().catch(() => undefined);
+}
+
+function _initPlatformState() {
+  appValues.update({ versioncode: versionCodeOf(appVersion.read()) });
+}
+
+/**
+ * Runs the start-up fetches and gives `isloaded`. A run that failed is tried again only when the
+ * connection comes back: the gate stood in front of the waiting face, which would otherwise stay for good.
+ */
+function useStartupFetches(feed: Feed, connected: boolean | undefined): number {
+  const [isloaded, setIsloaded] = useState(0);
+  const attempt = useRef<'idle' | 'running' | 'done'>('idle');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (attempt.current !== 'idle' || connected === false) return;
+    attempt.current = 'running';
+    void getdata(feed).then((data) => {
+      attempt.current = data ? 'done' : 'idle';
+      if (!data || !shown.current) return;
+      const { livecount } = appValues.get();
+      appValues.update({ adss: data.adss, livecount: livecount + countLive(data.livelist) });
+      configureAds(data.adss[0]);
+      setIsloaded(1);
+    });
+  }, [feed, connected]);
+  return isloaded;
+}
+
+/** The app root: it never navigates, it picks its face on each rebuild. */
+export function MyApp() {
+  const feed = useFeed();
+  const { checkinternet } = useAppValues();
+  useEffect(() => {
+    permi();
+    _initPlatformState();
+  }, []);
+  const isloaded = useStartupFetches(feed, checkinternet);
+  const { opened, close } = usePushHandling();
+
+  const face = rootFace(checkinternet, isloaded);
+  return (
+    <>
+      {face === 'gate' ? <ConnectivityGate /> : face === 'main' ? <Mainscreen /> : <WaitingFace />}
+      {opened && <OpenedDialog message={opened} onClose={close} />}
+      <AdHost />
+    </>
+  );
+}

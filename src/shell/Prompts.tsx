@@ -1,0 +1,144 @@
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Moreappdata } from '../feed/records';
+import { fonts } from '../ui/fonts';
+import { images } from '../ui/images';
+import { img } from './global';
+import { leaveApp } from './leaveApp';
+import { openIfPossible } from './Mydrawer';
+import { storeAppAddress } from './storeLinks';
+
+const orange = '#FF9800';
+
+const changes =
+  'This updated version comes with following changes:\n\nMinor UI changes.\nImproved performance and stability.\nMinor/major bug fixes.\nFixed some crashes.\nMake features load faster.\nPlease upgrade to latest version for smoother and faster user experience.\nThank You.';
+
+const openStorePage = (config: Moreappdata) => () => void openIfPossible(storeAppAddress(config.cpackage));
+
+/** A panel picture; an absent name leaves its place empty. */
+function PanelImage({ name, style }: { name: string | undefined; style: object }) {
+  return name ? (
+    <Image source={{ uri: img + name }} resizeMode="contain" style={style} />
+  ) : (
+    <View style={style} />
+  );
+}
+
+function Card({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ImageBackground
+        source={images.bg1}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+function Heading({ config, fontFamily }: { config: Moreappdata; fontFamily?: string }) {
+  return (
+    <View style={styles.row}>
+      <PanelImage name={config.logo} style={styles.logo} />
+      <View style={{ width: 20 }} />
+      <Text numberOfLines={3} style={[styles.appname, { fontFamily }]}>
+        {config.appname}
+      </Text>
+    </View>
+  );
+}
+
+function OrangeButton({
+  label,
+  onPress,
+  width,
+  fontFamily,
+}: {
+  label: string;
+  onPress: () => void;
+  width: number;
+  fontFamily?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.button, { width }]}>
+      <Text style={[styles.buttonText, { fontFamily }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The config says this app has a newer version. */
+export function UpdatePrompt({ config }: { config: Moreappdata }) {
+  return (
+    <Card testID="update-prompt">
+      <Pressable onPress={leaveApp} accessibilityRole="button" style={styles.close}>
+        <Text style={styles.closeText}>CLOSE</Text>
+      </Pressable>
+      <Heading config={config} />
+      <Text numberOfLines={20} style={styles.changes}>
+        {changes}
+      </Text>
+      <View style={styles.centred}>
+        <OrangeButton label="UPDATE" width={200} onPress={openStorePage(config)} />
+      </View>
+    </Card>
+  );
+}
+
+/** The config points at another app of the maker's; "CLOSE" lets the user on into this one. */
+export function InstallPrompt({ config, onClose }: { config: Moreappdata; onClose: () => void }) {
+  useFonts({ text: fonts.text });
+  return (
+    <Card testID="install-prompt">
+      <Heading config={config} fontFamily="text" />
+      <PanelImage name={config.banner} style={styles.banner} />
+      <Text numberOfLines={5} style={[styles.description, { fontFamily: 'text' }]}>
+        {config.description}
+      </Text>
+      <View style={styles.buttons}>
+        <OrangeButton label="INSTALL" width={100} fontFamily="text" onPress={openStorePage(config)} />
+        <OrangeButton label="CLOSE" width={100} fontFamily="text" onPress={onClose} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: 'black',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  card: { padding: 12, gap: 12 },
+  cardImage: { borderRadius: 7 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { height: 90, width: 90 },
+  appname: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 14 },
+  changes: { color: 'white', fontSize: 14 },
+  banner: { width: '100%', aspectRatio: 2 },
+  description: { color: 'white', fontSize: 14 },
+  centred: { alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    height: 40,
+    borderRadius: 3,
+    backgroundColor: orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white' },
+  close: {
+    alignSelf: 'flex-end',
+    backgroundColor: orange,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  closeText: { color: 'white', fontWeight: 'bold', fontSize: 10 },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { animations } from '../ui/animations';
+import { Lottie } from '../ui/Lottie';
+import { redcolor, type ThemeData } from './global';
+import { hunder } from './hunder';
+import { leaveApp } from './leaveApp';
+import { useSystemThemeData, useThemeData } from './ThemeStore';
+
+/** The waiting animation alone, centred in the safe area, in the system's light or dark. */
+export function WaitingFace({ theme: given }: { theme?: ThemeData }) {
+  const system = useSystemThemeData();
+  const theme = given ?? system;
+  return (
+    <SafeAreaView
+      style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}
+      testID="waiting-face"
+    >
+      <Lottie source={animations.waite} testID="waiting" />
+    </SafeAreaView>
+  );
+}
+
+/** Shown instead of everything else while the connectivity listener last heard no connection. */
+export function ConnectivityGate() {
+  const theme = useThemeData();
+  return (
+    <View
+      style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}
+      testID="connectivity-gate"
+    >
+      <View style={[styles.dialog, { backgroundColor: theme.card }]} accessibilityRole="alert">
+        <Text style={[styles.heading, { color: theme.text }]}>Connection</Text>
+        <View style={styles.gap} />
+        {hunder}
+        <View style={styles.gap} />
+        <View style={styles.centred}>
+          <Lottie source={animations.network} height={100} />
+        </View>
+        <View style={styles.gap} />
+        <Text style={[styles.message, { color: theme.text }]}>Please Check Your internet Connection!</Text>
+      </View>
+      <Pressable onPress={leaveApp} accessibilityRole="button" style={styles.button}>
+        <Text style={styles.buttonText}>Let Me Check</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 150, height: 200, padding: 10, borderRadius: 4, elevation: 24 },
+  heading: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+  gap: { height: 5 },
+  message: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    backgroundColor: redcolor,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  buttonText: { color: 'white', fontWeight: 'bold', fontFamily: 'Ubuntu' },
+});

@@ -1,0 +1,25 @@
+import type { Moreappdata, Users } from '../feed/records';
+import type { Feed } from '../ui/feed';
+import { applicationId } from './global';
+
+export type StartupData = Readonly<{ adss: readonly Moreappdata[]; livelist: readonly Users[] }>;
+
+/**
+ * The start-up fetches, one after the other: the app config, the "mix" list (not used), the live list.
+ * A failed fetch ends them with nothing, which keeps the waiting face; an absent answer counts as empty,
+ * so the app opens without a config (and without ads) or without live matches.
+ */
+export async function getdata(
+  feed: Pick<Feed, 'fetchmoreapp' | 'fetchtopfour'>,
+): Promise<StartupData | undefined> {
+  const config = await feed.fetchmoreapp(applicationId);
+  if (config.kind === 'failed') return undefined;
+  const mix = await feed.fetchmoreapp('mix');
+  if (mix.kind === 'failed') return undefined;
+  const live = await feed.fetchtopfour();
+  if (live.kind === 'failed') return undefined;
+  return {
+    adss: config.kind === 'data' ? config.value : [],
+    livelist: live.kind === 'data' ? live.value : [],
+  };
+}
