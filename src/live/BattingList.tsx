@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { BannerStrip } from '../ads/BannerStrip';
 import type { Playerslist } from '../feed/records';
 import { settings } from '../shell/settings';
+import { useThemeData } from '../shell/ThemeStore';
 import { animations } from '../ui/animations';
 import { useFeed } from '../ui/feed';
 import { images } from '../ui/images';
@@ -15,7 +16,8 @@ const count = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 function Header() {
   const { h, w } = useScreenSize();
-  const text = [styles.bold, { fontSize: h(60) }];
+  const { text: color } = useThemeData();
+  const text = [styles.bold, { fontSize: h(60), color }];
   return (
     <View style={styles.row}>
       <Text style={[text, styles.name]}>Batsman</Text>
@@ -31,8 +33,9 @@ function Header() {
 
 function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
   const { h, w } = useScreenSize();
+  const { text: color } = useThemeData();
   const size = h(50) * 2;
-  const text = { fontSize: h(60), textAlign: 'center' as const };
+  const text = { fontSize: h(60), textAlign: 'center' as const, color };
   const outby = row.outby ?? '';
   return (
     <View>
@@ -54,7 +57,9 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
             {count(n)}
           </Text>
         ))}
-        <Text style={{ fontSize: h(60), width: w(7) }}>{strikeRate(row.runs ?? 0, row.balls ?? 0)}</Text>
+        <Text style={{ fontSize: h(60), width: w(7), color }}>
+          {strikeRate(row.runs ?? 0, row.balls ?? 0)}
+        </Text>
       </View>
       <View style={styles.rule} />
     </View>
@@ -68,6 +73,7 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
 export function BattingList({ matchid, side }: { matchid: string; side: Side }) {
   const feed = useFeed();
   const { h } = useScreenSize();
+  const { text } = useThemeData();
   const record = useFetchOnce(() => feed.fetchscoreboard(matchid));
   const rows = record?.playerslist ?? [];
   return (
@@ -79,7 +85,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
         <View style={styles.centred}>
           <Lottie source={animations.waite} height={h(6)} />
           <View style={styles.gap10} />
-          <Text>No Data Found !</Text>
+          <Text style={{ color: text }}>No Data Found !</Text>
         </View>
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../shell/global';
+import { useThemeData } from '../shell/ThemeStore';
 import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
@@ -60,6 +61,7 @@ const SpeakerBox = memo(function SpeakerBox(p: {
 /** The body of the live match screen; until the first record it waits. */
 export function LivePanel(p: LivePanelProps) {
   const { h } = useScreenSize();
+  const { text } = useThemeData();
   const s = p.state;
   if (!s.loaded) return <WaitingView />;
   return (
@@ -69,7 +71,7 @@ export function LivePanel(p: LivePanelProps) {
       refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.onPull} />}
     >
       <View style={styles.ends}>
-        <Text style={[styles.bold, styles.heading, { fontSize: h(65) }]}>Live Line</Text>
+        <Text style={[styles.bold, styles.heading, { fontSize: h(65), color: text }]}>Live Line</Text>
         <Pressable accessibilityRole="button" onPress={p.onScoreboard} style={styles.scoreboard}>
           <Text style={{ color: upcomingGreen, fontSize: h(80) }}>Scoreboard</Text>
         </Pressable>
@@ -90,7 +92,7 @@ export function LivePanel(p: LivePanelProps) {
       <View style={styles.gap15} />
       <ScrollView style={styles.rest} nestedScrollEnabled>
         <View style={styles.lastSix}>
-          <Text style={[styles.bold, { fontSize: h(65) }]}>Last 6 Ball</Text>
+          <Text style={[styles.bold, { fontSize: h(65), color: text }]}>Last 6 Ball</Text>
           <View style={styles.dot} />
           <Text style={styles.grey}>6</Text>
         </View>
@@ -116,7 +118,7 @@ export function LivePanel(p: LivePanelProps) {
           bowlername={s.bowlername}
         />
         <View style={styles.adFrame}>{p.nativeAd}</View>
-        <Text style={[styles.bold, { fontSize: h(60) }]}>Summery</Text>
+        <Text style={[styles.bold, { fontSize: h(60), color: text }]}>Summery</Text>
         <View style={styles.gap5} />
         <SummaryPanel record={p.sum} onRateUs={p.onRateUs} />
         <View style={styles.gap20} />

@@ -7,6 +7,7 @@ import { Liveline } from './Liveline';
 import { createLiveFeed } from './testFeed';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 const mockOpen = jest.fn();
 jest.mock('./navigation', () => ({ useOpenLive: () => mockOpen }));
 

@@ -6,6 +6,7 @@ import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
 import { animations } from '../ui/animations';
 import { StateBadge } from '../ui/badges';
+import { useThemeData } from '../shell/ThemeStore';
 import { useFeed } from '../ui/feed';
 import { Lottie } from '../ui/Lottie';
 import { MatchCard } from '../ui/MatchCard';
@@ -24,13 +25,14 @@ function AdFrame() {
 
 function NoLiveMatch() {
   const { h } = useScreenSize();
+  const { text } = useThemeData();
   return (
     <View style={styles.centred}>
       <AdFrame />
       <View style={styles.gap10} />
       <Lottie source={animations.waite} height={h(6)} />
       <View style={styles.gap8} />
-      <Text>No Live Match</Text>
+      <Text style={{ color: text }}>No Live Match</Text>
     </View>
   );
 }

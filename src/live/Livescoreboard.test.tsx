@@ -10,6 +10,7 @@ import { createLiveFeed } from './testFeed';
 
 jest.mock('../platform/speech', () => jest.requireActual('../platform/speech/fake'));
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
 jest.mock('../shell/usePushPage', () => ({ usePushPage: () => mockPush }));

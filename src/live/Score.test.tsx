@@ -9,6 +9,7 @@ import { Score, ScoreB } from './Score';
 import { createLiveFeed } from './testFeed';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 
 const row = (over: Partial<Playerslist>): Playerslist => ({
   teamSide: 'Team A',

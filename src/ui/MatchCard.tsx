@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shortName } from '../matches/teams';
 import { redcolor } from '../shell/global';
+import { useThemeData } from '../shell/ThemeStore';
 import { images } from './images';
 import { useScreenSize } from './screenSize';
 
@@ -32,10 +33,11 @@ function Logo({ uri }: { uri: string }) {
 
 function Team({ name, logo, right }: { name: string; logo: string; right?: boolean }) {
   const { h } = useScreenSize();
-  const short = <Text style={[styles.short, { fontSize: h(60) }]}>{shortName(name)}</Text>;
+  const { text } = useThemeData();
+  const short = <Text style={[styles.short, { fontSize: h(60), color: text }]}>{shortName(name)}</Text>;
   return (
     <View style={[styles.team, right ? styles.right : styles.left]}>
-      <Text style={{ fontSize: h(70) }}>{name}</Text>
+      <Text style={{ fontSize: h(70), color: text }}>{name}</Text>
       <View style={styles.gap8} />
       <View style={styles.row}>
         {right ? short : <Logo uri={logo} />}
@@ -49,6 +51,7 @@ function Team({ name, logo, right }: { name: string; logo: string; right?: boole
 /** A tappable match: title and state, both teams with logos, start time and venue. */
 export function MatchCard(p: MatchCardProps) {
   const { h } = useScreenSize();
+  const { text } = useThemeData();
   return (
     <Pressable accessibilityRole="button" onPress={p.onPress} style={styles.card}>
       <View style={[styles.ends, styles.pad]}>
@@ -69,7 +72,7 @@ export function MatchCard(p: MatchCardProps) {
           <Text style={[styles.green, { fontSize: h(100) }]}>VENUE</Text>
         </View>
         <View style={styles.gap7} />
-        <Text style={[styles.flex, { fontSize: h(80) }]}>{p.venue}</Text>
+        <Text style={[styles.flex, { fontSize: h(80), color: text }]}>{p.venue}</Text>
       </View>
     </Pressable>
   );
