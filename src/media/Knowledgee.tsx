@@ -57,6 +57,7 @@ export function Knowledgee() {
         <NewsWaite />
       ) : (
         <FlatList
+          testID="knowledge-list"
           data={list}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => <KnowledgeEntry article={item} index={index} />}

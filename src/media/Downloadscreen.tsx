@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { newsad, useAdSubscriptions } from '../ads';
+import { redcolor } from '../shell/global';
+import { useScreenSize } from '../ui/screenSize';
+import { full, progressText } from './downloadProgress';
+import { transferOutcome } from './transfers';
+import { useDownloadProgress } from './useDownloadProgress';
+
+/** The progress page of one download. */
+export function Downloadscreen({ transfer }: { transfer: number }) {
+  const { h, w } = useScreenSize();
+  const [outcome] = useState(() => transferOutcome(transfer));
+  const { progress, message } = useDownloadProgress(outcome);
+  useAdSubscriptions(['native', 'banner'], ['banner', 'native']);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.adBox}>{newsad()}</View>
+      <View style={styles.progress}>
+        <View
+          style={[styles.track, { width: w(1.05) }]}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: full, now: progress }}
+        >
+          <View style={[styles.fill, { width: `${progress}%` }]} />
+        </View>
+        <View style={styles.gap} />
+        <Text style={[styles.percent, { fontSize: h(60) }]}>{progressText(progress)}</Text>
+      </View>
+      {message !== undefined && (
+        <View style={styles.message} accessibilityLiveRegion="polite">
+          <Text style={styles.messageText}>{message}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  adBox: {
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    padding: 2,
+    margin: 10,
+  },
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  track: { height: 4, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: redcolor },
+  gap: { height: 10 },
+  percent: { color: redcolor },
+  message: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#323232',
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  messageText: { color: 'white', fontSize: 14 },
+});

@@ -1,0 +1,71 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { matchad, useAdSubscriptions } from '../ads';
+import { redcolor } from '../shell/global';
+import { usePushPage } from '../shell/usePushPage';
+import { useScreenSize } from '../ui/screenSize';
+import { DownloadIcon } from './DownloadIcon';
+import { Picture } from './Picture';
+import { startTransfer } from './transfers';
+import { wallpaperFileName } from './wallpaperFile';
+
+/** One wallpaper large, with the button that saves it. */
+export function Downloadwallpaper({ address }: { address: string }) {
+  const { h, H } = useScreenSize();
+  const push = usePushPage();
+  useAdSubscriptions(['banner', 'small', 'inter'], []);
+
+  const download = () => {
+    const name = wallpaperFileName(address);
+    if (name === undefined) return;
+    push('Downloadscreen', { transfer: startTransfer(address, name) });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={styles.adBox}>{matchad()}</View>
+        <View style={styles.wallpaper}>
+          <Picture address={address} style={{ height: H / 1.5 }} />
+        </View>
+      </ScrollView>
+      <Pressable
+        onPress={download}
+        accessibilityRole="button"
+        accessibilityLabel="Download wallpaper"
+        style={styles.fab}
+      >
+        <DownloadIcon size={h(25)} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  adBox: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    padding: 2,
+    margin: 7,
+  },
+  wallpaper: { padding: 5 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: redcolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { BannerStrip, useAdSubscriptions } from '../ads';
+import type { List1 } from '../feed/records';
+import { useFeed } from '../ui/feed';
+import { useFetchOnce } from '../ui/useFetch';
+import { HighlightCard } from './HighlightCard';
+import { holdsPlayer, inViewOf, type InView } from './playerWindow';
+import { Waiting } from './Waiting';
+
+// Any visible part makes an entry count as on screen; by default only whole entries would.
+const viewability = { itemVisiblePercentThreshold: 1 };
+
+function Videos({ list }: { list: readonly List1[] }) {
+  const [inView, setInView] = useState<InView>(undefined);
+  // the list refuses a new callback once mounted, so this one must never change
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<List1>[] }) =>
+      setInView(inViewOf(viewableItems.map((token) => token.index))),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: List1; index: number }) => (
+      <HighlightCard video={item} index={index} withPlayer={holdsPlayer(index, inView)} />
+    ),
+    [inView],
+  );
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      extraData={inView}
+      viewabilityConfig={viewability}
+      onViewableItemsChanged={onViewableItemsChanged}
+      initialNumToRender={3}
+      windowSize={5}
+    />
+  );
+}
+
+/** The home screen's "Highlight" tab: the video list with embedded players, and the banner strip. */
+export function Highlight() {
+  const feed = useFeed();
+  useAdSubscriptions(['banner'], ['banner']);
+  const list = useFetchOnce(feed.fetchvideo)?.list;
+  useAdSubscriptions(['small', 'native'], ['native', 'small']);
+
+  return (
+    <View style={styles.page}>
+      {list === undefined ? (
+        <Waiting />
+      ) : (
+        <View style={styles.body}>
+          <Videos list={list} />
+        </View>
+      )}
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingTop: 10 },
+});

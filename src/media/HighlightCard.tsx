@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { adAfter, newsad } from '../ads';
+import type { List1 } from '../feed/records';
+import { redcolor } from '../shell/global';
+import { settings } from '../shell/settings';
+import { useThemeData } from '../shell/ThemeStore';
+import { usePushPage } from '../shell/usePushPage';
+import { useScreenSize } from '../ui/screenSize';
+import { playerAddress } from './addresses';
+import { Heighlightt } from './Heighlightt';
+
+const lightGrey = '#E0E0E0';
+const adRed = '#F44336';
+const fullScreenGreen = '#4CAF50';
+
+type Props = Readonly<{ video: List1; index: number; withPlayer: boolean }>;
+
+/** One video: title, player (only while the entry is near the screen), and its "Full Screen" button. */
+export const HighlightCard = memo(function HighlightCard({ video, index, withPlayer }: Props) {
+  const { h } = useScreenSize();
+  const theme = useThemeData();
+  const push = usePushPage();
+  const url = playerAddress(settings.videoEmbedUrl, video.id);
+  const small = { fontSize: h(100) };
+
+  return (
+    <View testID={`highlight-${index}`}>
+      <View style={[styles.card, { backgroundColor: theme.card }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: h(80) }]}>
+          {video.title}
+        </Text>
+        <View style={styles.divider} />
+        <View style={[styles.player, { height: h(4.5) }]} testID="player-box">
+          {withPlayer && url !== undefined && <Heighlightt url={url} />}
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.strip}>
+          <View style={[styles.chip, { borderColor: adRed }]}>
+            <Text style={[small, { color: adRed }]}>(AD)</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            disabled={url === undefined}
+            onPress={() => url !== undefined && push('Newsdis', { url })}
+            style={[styles.chip, { borderColor: fullScreenGreen }]}
+          >
+            <Text style={[small, { color: fullScreenGreen }]}>Full Screen</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.after}>
+        {adAfter.highlights(index) && (
+          <View style={styles.adBox} testID="highlight-ad">
+            {newsad()}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 7,
+    marginBottom: 7,
+    borderWidth: 1,
+    borderColor: lightGrey,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  title: { color: redcolor, paddingHorizontal: 10, paddingTop: 10 },
+  divider: {
+    marginVertical: 7,
+    marginHorizontal: 10,
+    height: 0.8,
+    backgroundColor: lightGrey,
+  },
+  player: { paddingHorizontal: 10 },
+  gap: { height: 5 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: lightGrey,
+    padding: 10,
+  },
+  chip: { borderWidth: 1, borderRadius: 3, padding: 2 },
+  after: { marginVertical: 10 },
+  adBox: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: lightGrey,
+    borderRadius: 8,
+    padding: 2,
+    margin: 10,
+  },
+});

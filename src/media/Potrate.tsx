@@ -1,0 +1,6 @@
+import { WallpaperGrid } from './WallpaperGrid';
+
+/** The "Portrait" grid. */
+export function Potrate() {
+  return <WallpaperGrid shape="portrait" />;
+}

@@ -1,0 +1,64 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BannerStrip } from '../ads';
+import { redcolor } from '../shell/global';
+import { useScreenSize } from '../ui/screenSize';
+import { Landscap } from './Landscap';
+import { Potrate } from './Potrate';
+
+type WallpaperTabs = { Landscape: undefined; Portrait: undefined };
+
+const Tab = createMaterialTopTabNavigator<WallpaperTabs>();
+
+/** A tab label with its own underline, so the selection mark is as wide as the label, not the tab. */
+function Label({ text, focused }: { text: string; focused: boolean }) {
+  const { h } = useScreenSize();
+  return (
+    <View style={[styles.label, { height: h(13) }, focused && styles.selected]}>
+      <Text style={[styles.labelText, { fontSize: h(75) }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The home screen's "Wallpaper" tab: the two grids under a white tab bar, and the banner strip. */
+export function Wallpaper() {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.page}>
+      <Tab.Navigator
+        initialRouteName="Landscape"
+        screenOptions={{
+          tabBarStyle: [styles.bar, { height: h(13) }],
+          tabBarItemStyle: [styles.item, { height: h(13) }],
+          tabBarIndicatorStyle: styles.noIndicator,
+          tabBarPressColor: 'rgba(198, 29, 36, 0.1)',
+          lazy: true,
+        }}
+      >
+        {(['Landscape', 'Portrait'] as const).map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={name === 'Landscape' ? Landscap : Potrate}
+            options={{
+              tabBarAccessibilityLabel: name,
+              tabBarLabel: ({ focused }) => <Label text={name} focused={focused} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: 'white' },
+  item: { padding: 0, minHeight: 0 },
+  noIndicator: { height: 0 },
+  label: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selected: { borderBottomColor: redcolor },
+  labelText: { color: redcolor, fontFamily: 'Ubuntu', textAlign: 'center' },
+});

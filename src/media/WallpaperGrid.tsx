@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { gridad, landgridad } from '../ads';
+import type { Wallpaperdata } from '../feed/records';
+import { settings } from '../shell/settings';
+import { usePushPage } from '../shell/usePushPage';
+import { useFeed } from '../ui/feed';
+import { useScreenSize } from '../ui/screenSize';
+import { useFetchOnce } from '../ui/useFetch';
+import { wallpaperAddress } from './addresses';
+import { cellHeight, gridCell, gridSettings, type GridShape } from './gridCells';
+import { Picture } from './Picture';
+import { Waiting } from './Waiting';
+
+const adSlot = { landscape: landgridad, portrait: gridad } as const;
+
+const Cell = memo(function Cell({
+  shape,
+  index,
+  photo,
+}: {
+  shape: GridShape;
+  index: number;
+  photo?: string;
+}) {
+  const { W, H } = useScreenSize();
+  const push = usePushPage();
+  const { kind, marginTop } = gridCell(index);
+  const size = { width: W / 2, height: cellHeight(shape, W, H) };
+  if (kind === 'ad')
+    return (
+      <View style={size} testID="cell-ad">
+        <View style={[styles.margins, { marginTop }]}>{adSlot[shape]()}</View>
+      </View>
+    );
+
+  const address = wallpaperAddress(settings.img, photo);
+  return (
+    <View style={size} testID="cell-wallpaper">
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Open wallpaper"
+        disabled={address === undefined}
+        onPress={() => address !== undefined && push('Downloadwallpaper', { address })}
+        style={[styles.margins, styles.frame, { marginTop }]}
+      >
+        <Picture address={address} style={styles.picture} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** One of the two wallpaper grids; the ad slot takes the place of every tenth wallpaper. */
+export function WallpaperGrid({ shape }: { shape: GridShape }) {
+  const feed = useFeed();
+  const list = useFetchOnce(() => feed.fetchphoto(gridSettings[shape].category));
+  if (list === undefined) return <Waiting />;
+  return (
+    <FlatList
+      data={list}
+      numColumns={2}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={RowGap}
+      renderItem={({ item, index }: { item: Wallpaperdata; index: number }) => (
+        <Cell shape={shape} index={index} photo={item.photo} />
+      )}
+    />
+  );
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+
+const styles = StyleSheet.create({
+  margins: { flex: 1, marginLeft: 5, marginRight: 5, marginBottom: 5 },
+  frame: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, padding: 3 },
+  picture: { flex: 1, borderRadius: 2 },
+  rowGap: { height: 10 },
+});
