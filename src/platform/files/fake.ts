@@ -14,7 +14,7 @@ export function createFakeFiles() {
   const requested: { url: string; name: string }[] = [];
 
   const files = {
-    download(url, name, onProgress) {
+    download(url, name, onProgress?) {
       if (!isDownloadable(url, name)) return Promise.resolve({ kind: 'failed', reason: 'refused' } as const);
       requested.push({ url, name });
       return new Promise<DownloadOutcome>((settle) =>

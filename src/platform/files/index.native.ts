@@ -27,7 +27,7 @@ async function intoAlbum(file: File): Promise<void> {
  * file, and the media library then copies the finished file into the album. Nothing stays in the cache.
  */
 export const files = {
-  async download(url, name, onProgress) {
+  async download(url, name, onProgress?) {
     if (!isDownloadable(url, name)) return failed('refused');
     const staging = new Directory(Paths.cache, folderName, String(++downloads));
     try {

@@ -24,7 +24,7 @@ function handToBrowser(blob: Blob, name: string): void {
  * it is the browser's business and cannot be observed from the page.
  */
 export const files = {
-  async download(url, name, onProgress) {
+  async download(url, name, onProgress?) {
     if (!isDownloadable(url, name)) return failed('refused');
     try {
       const response = await fetch(url, { credentials: 'omit' });
