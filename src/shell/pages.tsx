@@ -9,9 +9,10 @@ import { Prediction } from '../content/Prediction';
 import { Liveline } from '../live/Liveline';
 import { LivescoreboardPage, ScoreslidPage } from '../live/pages';
 import { Notification1Page, SchdetailPage, SchedulePage, SeriesPage, SeriestabPage } from '../matches/pages';
+import { Highlight } from '../media/Highlight';
 import { Knowledgee } from '../media/Knowledgee';
 import { DownloadscreenPage, DownloadwallpaperPage } from '../media/pages';
-import { ComingSoon } from './ComingSoon';
+import { Wallpaper } from '../media/Wallpaper';
 import { Homescreen } from './Homescreen';
 import type { BottomTabParamList, HomeTabParamList, PageName } from './routes';
 
@@ -21,9 +22,9 @@ import type { BottomTabParamList, HomeTabParamList, PageName } from './routes';
 export const homeTabPages: Readonly<Record<keyof HomeTabParamList, ComponentType>> = {
   Homescreen,
   Liveline,
-  Wallpaper: ComingSoon,
+  Wallpaper,
   News,
-  Highlight: ComingSoon,
+  Highlight,
 };
 
 /** The bottom pages after `Home`; each brings its own frame. */
