@@ -1,0 +1,59 @@
+/**
+ * The long fuzz run of the feed client: generated and damaged bodies through every operation, judged by the
+ * oracle in src/feed/fuzz. Prints cases per second and every escape (the goal is none), with enough of the case
+ * to reproduce it. In memory; the short run in `npm test` also goes over real sockets.
+ *
+ *   npm run bench:fuzz                 100,000 cases
+ *   npm run bench:fuzz -- 500000 42    cases, then a seed
+ */
+import * as fc from 'fast-check';
+
+import { damagedCase, generatedCase, type Case } from '../src/feed/fuzz/arbitraries';
+import { describeCase, expectedFor, runInMemory } from '../src/feed/fuzz/harness';
+
+const total = Number(process.argv[2] ?? 100_000);
+const seed = Number(process.argv[3] ?? Date.now() % 2 ** 31);
+const batch = 1000;
+
+const mixed = fc.oneof(
+  { weight: 5, arbitrary: generatedCase() },
+  { weight: 1, arbitrary: generatedCase(undefined, true) },
+  { weight: 4, arbitrary: damagedCase() },
+);
+
+async function main(): Promise<void> {
+  console.log(`node ${process.version}, fast-check seed ${seed}, ${total} cases`);
+  const outcomes: Record<string, number> = { data: 0, absent: 0, failed: 0 };
+  const escapes: { escape: string; c: Case }[] = [];
+  let generating = 0;
+  let running = 0;
+  let bytes = 0;
+  for (let done = 0, round = 0; done < total; done += batch, round++) {
+    const t0 = performance.now();
+    const cases = fc.sample(mixed, { numRuns: Math.min(batch, total - done), seed: seed + round });
+    const t1 = performance.now();
+    for (const c of cases) {
+      outcomes[expectedFor(c).kind]!++;
+      bytes += c.bytes.length;
+      const escape = await runInMemory(c);
+      if (escape !== null) escapes.push({ escape, c });
+    }
+    running += performance.now() - t1;
+    generating += t1 - t0;
+    if (round % 20 === 19) console.log(`  ${done + cases.length} cases, ${escapes.length} escapes`);
+  }
+  const perSecond = (ms: number) => Math.round((total * 1000) / ms).toLocaleString('en');
+  console.log(
+    `expected outcomes: ${outcomes.data} data, ${outcomes.absent} absent, ${outcomes.failed} failed; ` +
+      `${(bytes / 2 ** 20).toFixed(0)} MiB of bodies`,
+  );
+  console.log(
+    `${perSecond(running)} cases/s through the operations and the oracle, ` +
+      `${perSecond(running + generating)} cases/s with generation`,
+  );
+  console.log(`escapes: ${escapes.length}`);
+  for (const { escape, c } of escapes.slice(0, 10)) console.log(`\n${escape}\n${describeCase(c)}`);
+  if (escapes.length > 0) process.exitCode = 1;
+}
+
+void main();
