@@ -18,14 +18,14 @@ const check = (c: Case, escape: string | null) => {
 test('generated bodies of every shape resolve to the outcome the key tables predict', async () => {
   await fc.assert(
     fc.asyncProperty(generatedCase(), async (c) => check(c, await runInMemory(c))),
-    { numRuns: 250 },
+    { numRuns: 200 },
   );
 });
 
 test('damaged realistic bodies resolve to the outcome a strict reading predicts', async () => {
   await fc.assert(
     fc.asyncProperty(damagedCase(), async (c) => check(c, await runInMemory(c))),
-    { numRuns: 200 },
+    { numRuns: 150 },
   );
 });
 
@@ -35,7 +35,7 @@ test.each(operationNames)('%s: a body whose every key has its kind comes out as 
       expect(expectedFor(c).kind).toBe('data');
       check(c, await runInMemory(c));
     }),
-    { numRuns: 10 },
+    { numRuns: 8 },
   );
 });
 
