@@ -11,11 +11,16 @@ export const failed = <T = never>(error: string): Outcome<T> => ({ kind: 'failed
 
 /** A short, one-line message for a thrown value; transport errors carry their cause's code when they have one. */
 export function messageOf(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  const cause = (error as { cause?: unknown }).cause;
-  if (cause instanceof Error) {
-    const code = (cause as { code?: unknown }).code;
-    return typeof code === 'string' ? `${error.message} (${code})` : `${error.message}: ${cause.message}`;
+  try {
+    if (!(error instanceof Error)) return String(error);
+    const cause = (error as { cause?: unknown }).cause;
+    if (cause instanceof Error) {
+      const code = (cause as { code?: unknown }).code;
+      return typeof code === 'string' ? `${error.message} (${code})` : `${error.message}: ${cause.message}`;
+    }
+    return error.message;
+  } catch {
+    // a thrown value that cannot even be turned into text must still end the call as failed
+    return 'unprintable error';
   }
-  return error.message;
 }
