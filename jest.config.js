@@ -18,8 +18,10 @@ const app = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screens meet the fakes of every platform service; a service's own tests import its files directly.
+  moduleNameMapper: { '^(.*/)?platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
   testMatch: ['<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ignored,
 };
 
-module.exports = { projects: [node, app] };
+module.exports = { projects: [node, app], maxWorkers: '50%' };
