@@ -1,16 +1,144 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot } from './harness/browser';
+import { countLive } from '../src/shell/livecount';
+import { baseUrl, demo, launch, openPage, screenshot } from './harness/browser';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
+beforeEach(() => demo('reset'));
 
-it('serves the app from the demo feed origin and renders its root', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.getByText('SCORELARK').first().waitFor();
-  await screenshot(page, 'start');
-  expect(errors).toEqual([]);
+/** The demo's own live list, counted with the app's rule. */
+async function demoLiveCount(): Promise<number> {
+  const answer = await fetch(`${baseUrl()}/feed/api/values/LiveLine`);
+  const list = (await answer.json()) as { jsondata?: string; isfinished?: number; Result?: string }[];
+  return countLive(
+    list.map(({ jsondata, isfinished, Result }) => ({ jsondata, isfinished, result: Result })),
+  );
+}
+
+const bottomBar = (page: Page) => page.getByRole('tab', { name: 'Series' });
+
+describe('start-up', () => {
+  it('reaches the main screen with the live count of the demo feed in the Live Line tab', async () => {
+    // the count must not move between the two reads
+    await demo('pause');
+    // 'notlive' opens the main screen whatever the installed version says
+    await demo('appconfig', { scenario: 'notlive' });
+    const count = await demoLiveCount();
+    const { page, errors } = await openPage(browser);
+    await bottomBar(page).waitFor();
+    await page.getByRole('tab', { name: `Live Line(${count})` }).waitFor();
+    await expect(page.getByText('SCORELARK').first().isVisible()).resolves.toBe(true);
+    await screenshot(page, 'main-screen');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['normal', 'main screen', (page: Page) => bottomBar(page)],
+    ['notlive', 'main screen', (page: Page) => bottomBar(page)],
+    ['update', 'update prompt', (page: Page) => page.getByText('UPDATE', { exact: true })],
+    ['install', 'install prompt', (page: Page) => page.getByText('INSTALL', { exact: true })],
+    ['emptyversion', 'waiting face', (page: Page) => page.getByTestId('waiting-face')],
+  ])('with the %s app config shows the %s', async (scenario, face, locate) => {
+    await demo('appconfig', { scenario });
+    const { page, errors } = await openPage(browser);
+    await locate(page).waitFor();
+    // the waiting face must stay: give a main screen time to replace it
+    if (scenario === 'emptyversion') await page.waitForTimeout(1000);
+    await expect(locate(page).isVisible()).resolves.toBe(true);
+    await expect(bottomBar(page).isVisible()).resolves.toBe(face === 'main screen');
+    await screenshot(page, `face-${scenario}`);
+    expect(errors).toEqual([]);
+  });
+
+  it("lets the install prompt's CLOSE through to the main screen", async () => {
+    await demo('appconfig', { scenario: 'install' });
+    const { page } = await openPage(browser);
+    await page.getByText('CLOSE', { exact: true }).click();
+    await bottomBar(page).waitFor();
+  });
+
+  it('shows the connectivity gate when the device is offline at start', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await serveAppOffline(context);
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/');
+    await page.getByText('Please Check Your internet Connection!').waitFor();
+    await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(false);
+    await expect(page.getByRole('button', { name: 'Let Me Check' }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'face-offline');
+    await context.close();
+  });
+});
+
+/**
+ * Takes the context offline but hands the page the app's own files from here, as an installed app has
+ * them: only the app's requests to the feed meet the dead network.
+ */
+async function serveAppOffline(context: BrowserContext): Promise<void> {
+  const appFile = /^\/($|_expo\/|assets\/|favicon)/;
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (!appFile.test(url.pathname)) return route.fallback();
+    const response = await fetch(url);
+    await route.fulfill({
+      status: response.status,
+      headers: Object.fromEntries(response.headers),
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
+  await context.setOffline(true);
+}
+
+describe('the theme', () => {
+  /** Keeps the background of the first face the app draws, caught before the browser paints it. */
+  const watchFirstFace = () => {
+    const w = window as unknown as { firstFace?: string };
+    new MutationObserver((_, observer) => {
+      const face = document.querySelector('[data-testid="waiting-face"], [role="tablist"]');
+      if (!face) return;
+      let node: Element | null = face;
+      let colour = 'rgba(0, 0, 0, 0)';
+      while (node && colour === 'rgba(0, 0, 0, 0)') {
+        colour = getComputedStyle(node).backgroundColor;
+        node = node.parentElement;
+      }
+      w.firstFace = colour;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  };
+
+  it('cycles system, light, dark, system from the app bar and keeps the choice across a reload', async () => {
+    await demo('appconfig', { scenario: 'notlive' });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, colorScheme: 'light' });
+    await context.addInitScript(watchFirstFace);
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/');
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const stored = () => page.evaluate(() => localStorage.getItem('isDarkTheme'));
+
+    await button('Theme follows the system').waitFor();
+    expect(await stored()).toBeNull();
+    await button('Theme follows the system').click();
+    await button('Light theme').waitFor();
+    expect(await stored()).toBe('false');
+    await button('Light theme').click();
+    await button('Dark theme').waitFor();
+    expect(await stored()).toBe('true');
+    await screenshot(page, 'theme-dark');
+
+    await page.reload();
+    await button('Dark theme').waitFor();
+    const firstFace = await page.evaluate(() => (window as unknown as { firstFace?: string }).firstFace);
+    expect(firstFace).toBe('rgb(48, 48, 48)');
+
+    await button('Dark theme').click();
+    await button('Theme follows the system').waitFor();
+    await page.reload();
+    await button('Theme follows the system').waitFor();
+    await context.close();
+  });
 });

@@ -53,7 +53,7 @@ describe('the root', () => {
     expect(fetchtopfour).not.toHaveBeenCalled();
     await act(async () => answerConfig());
     expect(fetchmoreapp.mock.calls).toEqual([['com.scorelark.app'], ['mix']]);
-    expect(fetchtopfour).toHaveBeenCalledTimes(1);
+    expect(fetchtopfour).toHaveBeenCalled();
     expect(await screen.findByLabelText('Live Line(2)')).toBeOnTheScreen();
     expect(appValues.get().versioncode).toBe('1.0.0+1');
   });

@@ -15,6 +15,15 @@ jest.mock('../platform/preferences', () => jest.requireActual('../platform/prefe
 jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
 jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
 jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
+// the pages the drawer opens, reduced to their names
+jest.mock('../content/Game', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Game: () => <Text>the Game page</Text> };
+});
+jest.mock('../media/Knowledgee', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Knowledgee: () => <Text>the Knowledgee page</Text> };
+});
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -78,11 +87,11 @@ describe('the drawer', () => {
   });
 
   it.each([
-    ['Games (AD)', []],
-    ['Cricket Knowledge', ['inter-unit']],
+    ['Games (AD)', 'Game', []],
+    ['Cricket Knowledge', 'Knowledgee', ['inter-unit']],
   ])(
-    'pushes the page of %s above, after these ads: %j, leaving the drawer open below',
-    async (entry, shown) => {
+    '%s pushes the %s page after these ads: %j, the drawer staying open below',
+    async (entry, page, shown) => {
       const drawer = await openDrawer();
       await settle();
       const before = ads.shown.length;
@@ -90,10 +99,9 @@ describe('the drawer', () => {
       await settle();
       expect(ads.shown.slice(before)).toEqual(shown);
       act(() => ads.closeShownAd());
-      // the pushed page hides the one below from screen readers, so count them all
-      const all = { includeHiddenElements: true };
-      expect(screen.getAllByText('Coming soon', all)).toHaveLength(2);
-      expect(screen.getByTestId('drawer-entries', all)).toBeOnTheScreen();
+      expect(screen.getByText(`the ${page} page`)).toBeOnTheScreen();
+      // the page below is hidden from screen readers now, with its drawer still open
+      expect(screen.getByTestId('drawer-entries', { includeHiddenElements: true })).toBeOnTheScreen();
     },
   );
 });

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Moreappdata } from '../feed/records';
 import { fonts } from '../ui/fonts';
@@ -29,19 +29,15 @@ function PanelImage({ name, style }: { name: string | undefined; style: object }
 function Card({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <ImageBackground
-        source={images.bg1}
-        resizeMode="cover"
-        style={styles.card}
-        imageStyle={styles.cardImage}
-      >
+      <View style={styles.card}>
+        <Image source={images.bg1} resizeMode="cover" style={styles.cardPicture} />
         {children}
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
-function Heading({ config, fontFamily }: { config: Moreappdata; fontFamily?: string }) {
+function Heading({ config, fontFamily = 'Ubuntu' }: { config: Moreappdata; fontFamily?: string }) {
   return (
     <View style={styles.row}>
       <PanelImage name={config.logo} style={styles.logo} />
@@ -57,7 +53,7 @@ function OrangeButton({
   label,
   onPress,
   width,
-  fontFamily,
+  fontFamily = 'Ubuntu',
 }: {
   label: string;
   onPress: () => void;
@@ -115,12 +111,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
-  card: { padding: 12, gap: 12 },
-  cardImage: { borderRadius: 7 },
+  card: { padding: 12, gap: 12, borderRadius: 7, overflow: 'hidden' },
+  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 90, width: 90 },
   appname: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 14 },
-  changes: { color: 'white', fontSize: 14 },
+  changes: { color: 'white', fontSize: 14, fontFamily: 'Ubuntu' },
   banner: { width: '100%', aspectRatio: 2 },
   description: { color: 'white', fontSize: 14 },
   centred: { alignItems: 'center' },
@@ -140,5 +136,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  closeText: { color: 'white', fontWeight: 'bold', fontSize: 10 },
+  closeText: { color: 'white', fontWeight: 'bold', fontSize: 10, fontFamily: 'Ubuntu' },
 });

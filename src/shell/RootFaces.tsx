@@ -3,15 +3,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
-import { redcolor, type ThemeData } from './global';
+import { redcolor } from './global';
 import { hunder } from './hunder';
 import { leaveApp } from './leaveApp';
-import { useSystemThemeData, useThemeData } from './ThemeStore';
+import { useThemeData } from './ThemeStore';
 
-/** The waiting animation alone, centred in the safe area, in the system's light or dark. */
-export function WaitingFace({ theme: given }: { theme?: ThemeData }) {
-  const system = useSystemThemeData();
-  const theme = given ?? system;
+/**
+ * The waiting animation alone, centred in the safe area. It draws in the stored theme, not the system's,
+ * so that a dark choice is dark from the first frame.
+ */
+export function WaitingFace() {
+  const theme = useThemeData();
   return (
     <SafeAreaView
       style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}
@@ -51,7 +53,13 @@ export function ConnectivityGate() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 150, height: 200, padding: 10, borderRadius: 4, elevation: 24 },
+  dialog: {
+    width: 150,
+    height: 200,
+    padding: 10,
+    borderRadius: 4,
+    boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.3)',
+  },
   heading: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
   gap: { height: 5 },
   message: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { preferences } from '../platform/preferences';
@@ -85,10 +76,4 @@ export function useThemeData(): ThemeData {
   const mode = useThemeMode();
   const system = useColorScheme();
   return isDark(mode, system) ? darkThemeData : lightThemeData;
-}
-
-/** For the faces that follow the system setting whatever the stored mode says. */
-export function useSystemThemeData(): ThemeData {
-  const system = useColorScheme();
-  return useMemo(() => (system === 'dark' ? darkThemeData : lightThemeData), [system]);
 }

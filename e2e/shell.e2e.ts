@@ -1,0 +1,199 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { formatPostdate } from '../src/content/notiDate';
+import { baseUrl, demo, launch, openPage, screenshot } from './harness/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await demo('reset');
+  // 'notlive' opens the main screen whatever the installed version says
+  await demo('appconfig', { scenario: 'notlive' });
+});
+
+async function mainScreen(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Series' }).waitFor();
+}
+
+/** Asks again every 100 ms until `done` holds, for at most 10 s. */
+async function until<T>(ask: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; ; tries++) {
+    const value = await ask();
+    if (done(value) || tries === 100) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The "Loading Ads" overlay, not the placeholders of native slots that say the same. */
+const waitOverlay = (page: Page) => page.locator('[aria-modal="true"]').getByText('Loading Ads');
+
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+describe('the drawer', () => {
+  it('opens from the menu button with its entries and the version footer', async () => {
+    const { page, errors } = await openPage(browser);
+    await mainScreen(page);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    const entries = page.getByTestId('drawer-entries');
+    await entries.waitFor();
+    const titles = [
+      'Dark Mode',
+      'Games (AD)',
+      'Cricket Knowledge',
+      'Privacy Policy',
+      'Rate',
+      'Review',
+      'Share',
+      'More App',
+    ];
+    for (const title of titles) await entries.getByText(title, { exact: true }).waitFor();
+    await expect(page.getByTestId('drawer-version').textContent()).resolves.toBe('Version 1.0.0.1');
+    await screenshot(page, 'drawer');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens from a swipe at the left edge', async () => {
+    const { page } = await openPage(browser);
+    await mainScreen(page);
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    await page.mouse.move(120, 405, { steps: 8 });
+    await page.mouse.move(250, 410, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('drawer-version').waitFor();
+  });
+});
+
+describe('the interstitial step before Noti', () => {
+  const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
+  const notiHeading = (page: Page) => page.getByRole('heading', { name: 'Notification', exact: true });
+
+  it('with an ad ready: no wait, Noti opens and the ad covers it until closed', async () => {
+    const { page } = await openPage(browser);
+    await mainScreen(page);
+    // the drawer starts loading the interstitial when it opens
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByTestId('drawer-version').waitFor();
+    await page.waitForTimeout(500);
+    await page.getByLabel('Close the menu').click({ position: { x: 380, y: 400 } });
+    await demo('ads', { scenario: 'nofill' });
+    await bell(page).first().click();
+    await testAd(page).waitFor();
+    await expect(waitOverlay(page).isVisible()).resolves.toBe(false);
+    await screenshot(page, 'interstitial-ready');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await notiHeading(page).waitFor();
+  });
+
+  it('with a load that succeeds: "Loading Ads" while it loads, then Noti under the ad', async () => {
+    await demo('ads', { scenario: 'delay', delayMs: 1500 });
+    const { page } = await openPage(browser);
+    await mainScreen(page);
+    await bell(page).first().click();
+    await waitOverlay(page).waitFor();
+    await screenshot(page, 'interstitial-loading');
+    await testAd(page).waitFor();
+    await expect(waitOverlay(page).isVisible()).resolves.toBe(false);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await notiHeading(page).waitFor();
+  });
+
+  it('with a load that fails: "Loading Ads" until the failure, then Noti without an ad', async () => {
+    await demo('ads', { scenario: 'nofill', delayMs: 1000 });
+    const { page } = await openPage(browser);
+    await mainScreen(page);
+    await bell(page).first().click();
+    await waitOverlay(page).waitFor();
+    await notiHeading(page).waitFor();
+    await waitOverlay(page).waitFor({ state: 'hidden' });
+    await expect(testAd(page).count()).resolves.toBe(0);
+  });
+});
+
+describe('Noti', () => {
+  it("lists the panel's messages with upper-case names and formatted dates", async () => {
+    await demo('ads', { scenario: 'nofill' });
+    const answer = await fetch(`${baseUrl()}/panel/cricketAPI/cricketapi.php?what=notification`);
+    const { notificationdata } = (await answer.json()) as {
+      notificationdata: { name: string; postdate: string }[];
+    };
+    const { page, errors } = await openPage(browser);
+    await mainScreen(page);
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    const cards = page.getByTestId('noti-card');
+    await cards.first().waitFor();
+    await expect(cards.count()).resolves.toBe(notificationdata.length);
+    const first = notificationdata[0]!;
+    await expect(
+      cards.first().getByText(first.name.toUpperCase(), { exact: true }).isVisible(),
+    ).resolves.toBe(true);
+    const date = formatPostdate(first.postdate);
+    expect(date).toMatch(/^\d{1,2}, [A-Z][a-z]{2} \d{4} $/);
+    await expect(cards.first().getByTestId('noti-date').textContent()).resolves.toBe(date);
+    await screenshot(page, 'noti');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('push messages', () => {
+  /**
+   * Keeps every notification the app shows, so the journey can click it as the user would. Given to the
+   * page as text: this file is compiled for Node, and a compiled class would need Node's helpers.
+   */
+  const keepNotifications = `(() => {
+    const Original = window.Notification;
+    const shown = [];
+    class Kept extends Original {
+      constructor(title, options) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Kept, configurable: true });
+    window.shownNotifications = shown;
+  })()`;
+
+  it('shows a notification for a foreground message and, when it is opened, the dialog', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.grantPermissions(['notifications'], { origin: baseUrl() });
+    await context.addInitScript(keepNotifications);
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/');
+    await mainScreen(page);
+
+    const message = {
+      notification: { title: 'Toss news', body: 'India won the toss and bat first.', android: {} },
+    };
+    // the page listens for pushes once start-up has reached push messaging
+    const sent = await until(
+      async () => (await demo('push', message)) as { delivered: number },
+      ({ delivered }) => delivered > 0,
+    );
+    expect(sent.delivered).toBeGreaterThan(0);
+    const shown = () =>
+      page.evaluate(() =>
+        (window as unknown as { shownNotifications: Notification[] }).shownNotifications.map((n) => [
+          n.title,
+          n.body,
+        ]),
+      );
+    const toss = ['Toss news', 'India won the toss and bat first.'];
+    expect(await until(shown, (list) => list.length > 0)).toContainEqual(toss);
+
+    // a headless browser draws no notification to click: run the click the notification would get
+    await page.evaluate(() => {
+      const first = (window as unknown as { shownNotifications: Notification[] }).shownNotifications[0];
+      first?.onclick?.(new Event('click'));
+    });
+    await page.getByRole('alert').getByText('Toss news').waitFor();
+    await expect(page.getByText('India won the toss and bat first.').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'push-opened');
+    await page.getByLabel('Close the message').click({ position: { x: 5, y: 5 } });
+    await page.getByText('Toss news').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+});
