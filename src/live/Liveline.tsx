@@ -80,6 +80,7 @@ export function Liveline() {
         </View>
       ) : (
         <FlatList
+          testID="liveline"
           style={styles.page}
           data={matchlist}
           keyExtractor={(match, i) => `${match.matchId ?? ''}-${i}`}

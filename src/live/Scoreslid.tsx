@@ -18,6 +18,8 @@ export function Scoreslid({ matchid }: { matchid: string }) {
   const { h } = useScreenSize();
   const record = useFetchOnce(() => feed.fetchscoreboard(matchid));
   const rows = record?.playerslist ?? [];
+  const labelA = tabLabel(rows, 'Team A');
+  const labelB = tabLabel(rows, 'Team B');
   // a label function, so an empty label stays empty instead of falling back to the route's name
   const label = (text: string) =>
     function TabLabel({ color }: { color: string }) {
@@ -33,10 +35,10 @@ export function Scoreslid({ matchid }: { matchid: string }) {
         tabBarInactiveTintColor: 'grey',
       }}
     >
-      <Tab.Screen name="Score" options={{ tabBarLabel: label(tabLabel(rows, 'Team A')) }}>
+      <Tab.Screen name="Score" options={{ tabBarLabel: label(labelA), tabBarAccessibilityLabel: labelA }}>
         {() => <Score matchid={matchid} />}
       </Tab.Screen>
-      <Tab.Screen name="ScoreB" options={{ tabBarLabel: label(tabLabel(rows, 'Team B')) }}>
+      <Tab.Screen name="ScoreB" options={{ tabBarLabel: label(labelB), tabBarAccessibilityLabel: labelB }}>
         {() => <ScoreB matchid={matchid} />}
       </Tab.Screen>
     </Tab.Navigator>
