@@ -51,8 +51,8 @@ describe('the drawer', () => {
       'More App',
     ];
     for (const title of titles) await entries.getByText(title, { exact: true }).waitFor();
-    await expect(page.getByTestId('drawer-version').textContent()).resolves.toBe('Version 1.0.0.1');
     await screenshot(page, 'drawer');
+    await expect(page.getByTestId('drawer-version').textContent()).resolves.toBe('Version 1.0.0.1');
     expect(errors).toEqual([]);
   });
 

@@ -87,7 +87,7 @@ export function DrawerOverlay({
     <>
       {!open && <View style={styles.edge} {...opener.panHandlers} />}
       {mounted && (
-        <View style={StyleSheet.absoluteFill} {...closer.panHandlers}>
+        <View style={[StyleSheet.absoluteFill, styles.above]} {...closer.panHandlers}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
             <Pressable
               style={StyleSheet.absoluteFill}
@@ -108,7 +108,9 @@ export function DrawerOverlay({
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth },
+  // above the app bar, which itself rises above the page for its shadow
+  above: { zIndex: 2 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth, zIndex: 2 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: {
     position: 'absolute',
