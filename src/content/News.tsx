@@ -43,6 +43,7 @@ export function News() {
         <NewsWaite />
       ) : (
         <FlatList
+          testID="news-list"
           style={styles.list}
           data={articles}
           keyExtractor={(_, index) => String(index)}
