@@ -11,6 +11,7 @@ const { settings } = require('./src/shell/settings.ts') as { settings: Settings 
 unregister();
 
 const applicationId = 'com.scorelark.app';
+const buildNumber = 1;
 
 // The mobile ads service's published sample app ids; release builds pass their own.
 const adsAndroidAppId = process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
@@ -27,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/icon.png',
   android: {
     package: applicationId,
-    versionCode: 1,
+    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#0C0C0F',
@@ -38,7 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: applicationId,
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   web: {
@@ -67,5 +68,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-media-library', { savePhotosPermission: 'Save wallpapers to your pictures.' }],
   ],
-  extra: { settings },
+  extra: { settings, buildNumber: String(buildNumber) },
 });

@@ -5,7 +5,7 @@ import { createFakePreferences } from '../platform/preferences/fake';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { Darkmodebutton } from './Darkmodebutton';
 import { ThemeStore, useThemeData } from './ThemeStore';
-import { modeOfStored, themeKey } from './themeMode';
+import { themeKey } from './themeMode';
 
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 
@@ -52,8 +52,9 @@ describe('the theme store', () => {
       seen.push(control.values.get(themeKey) ?? null);
       if (seen.length < 4) await act(async () => fireEvent.press(screen.getByRole('button')));
     }
-    expect(seen.slice(0, 3)).toEqual([null, 'false', 'true']);
-    expect(modeOfStored(seen[3]!)).toBe('system');
+    // the third press removes the key rather than storing any value
+    expect(seen).toEqual([null, 'false', 'true', null]);
+    expect(control.values.has(themeKey)).toBe(false);
     expect(screen.getByText('light frame')).toBeOnTheScreen();
   });
 
@@ -61,6 +62,7 @@ describe('the theme store', () => {
     const broken: PreferenceStore = {
       get: async () => 'false',
       set: () => Promise.reject(new Error('quota')),
+      remove: () => Promise.reject(new Error('quota')),
     };
     render(
       <ThemeStore store={broken}>

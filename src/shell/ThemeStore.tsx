@@ -6,14 +6,10 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import { darkThemeData, lightThemeData, type ThemeData } from './global';
 import { isDark, modeOfStored, nextMode, storedOfMode, themeKey, type ThemeMode } from './themeMode';
 
-// The store's contract has no removal yet; until it does, an empty value stands for the missing key.
-type ClearableStore = PreferenceStore & { remove?: (key: string) => Promise<void> };
-
-async function persist(store: ClearableStore, mode: ThemeMode): Promise<void> {
+async function persist(store: PreferenceStore, mode: ThemeMode): Promise<void> {
   const stored = storedOfMode(mode);
   if (stored !== null) await store.set(themeKey, stored);
-  else if (store.remove) await store.remove(themeKey);
-  else await store.set(themeKey, '');
+  else await store.remove(themeKey);
 }
 
 const ModeContext = createContext<ThemeMode>('system');
@@ -28,7 +24,7 @@ export function ThemeStore({
   store = preferences,
 }: {
   children: ReactNode;
-  store?: ClearableStore;
+  store?: PreferenceStore;
 }) {
   const [mode, setMode] = useState<ThemeMode | undefined>(undefined);
   // two presses before a re-render must still make two steps

@@ -3,6 +3,11 @@ import { versionFromConfig } from './fromConfig';
 describe('versionFromConfig', () => {
   it.each([
     [
+      'the build number the web manifest keeps',
+      { version: '1.0.0', extra: { buildNumber: '7' }, android: { versionCode: 14 } },
+      { version: '1.0.0', buildNumber: '7' },
+    ],
+    [
       'the Android build number first',
       { version: '1.0.0', android: { versionCode: 14 }, ios: { buildNumber: '9' } },
       { version: '1.0.0', buildNumber: '14' },

@@ -7,6 +7,9 @@ export function createFakePreferences(initial: Readonly<Record<string, string>> 
     set: async (key, value) => {
       values.set(key, value);
     },
+    remove: async (key) => {
+      values.delete(key);
+    },
   } satisfies PreferenceStore;
   return { preferences, control: { values: values as ReadonlyMap<string, string> } };
 }

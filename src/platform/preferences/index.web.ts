@@ -4,4 +4,5 @@ import type { PreferenceStore } from './types';
 export const preferences = {
   get: async (key) => localStorage.getItem(key),
   set: async (key, value) => localStorage.setItem(key, value),
+  remove: async (key) => localStorage.removeItem(key),
 } satisfies PreferenceStore;
