@@ -1,13 +1,10 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 
-import { stateFile } from './globalSetup';
+import { stackKey, type Stack } from './globalSetup';
 
 export default async function globalTeardown(): Promise<void> {
-  try {
-    const { pid } = JSON.parse(readFileSync(stateFile, 'utf8')) as { pid: number };
-    process.kill(pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-  rmSync(stateFile, { force: true });
+  const stack = (globalThis as Record<string, unknown>)[stackKey] as Stack | undefined;
+  if (!stack) return;
+  stack.child.kill('SIGTERM');
+  rmSync(stack.webDir, { recursive: true, force: true });
 }
