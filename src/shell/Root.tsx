@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts } from '../ui/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { ThemeStore } from './ThemeStore';
@@ -37,7 +38,9 @@ function Started() {
 export default function Root() {
   return (
     <SafeAreaProvider>
-      <Suspense fallback={null}>{galleryWanted ? <Gallery /> : <Started />}</Suspense>
+      <ErrorBoundary>
+        <Suspense fallback={null}>{galleryWanted ? <Gallery /> : <Started />}</Suspense>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,60 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../ui/log';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean; generation: number };
+
+/** A short line for the log: a thrown value may carry a whole server text. */
+export function errorLine(error: unknown): string {
+  let text: string;
+  try {
+    text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    text = 'a value that cannot be printed';
+  }
+  const firstLine = text.split('\n', 1)[0] ?? '';
+  return firstLine.length > 120 ? `${firstLine.slice(0, 120)}…` : firstLine;
+}
+
+/** Catches any render error below it so the user meets a way back instead of a white screen. */
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    log(`render error: ${errorLine(error)}`);
+  }
+
+  private reload = () => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      window.location.reload();
+      return;
+    }
+    // a new key mounts the whole tree again, from its start-up on
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
+
+  override render() {
+    if (!this.state.failed) return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    return (
+      <View style={styles.page} testID="app-error">
+        <Text style={styles.title}>Something went wrong</Text>
+        <Pressable accessibilityRole="button" onPress={this.reload} style={styles.button}>
+          <Text style={styles.label}>Reload</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  title: { fontSize: 18, color: '#000000', marginBottom: 16, textAlign: 'center' },
+  button: { backgroundColor: '#1565c0', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  label: { color: '#ffffff', fontSize: 16 },
+});
