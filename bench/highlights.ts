@@ -1,0 +1,188 @@
+/**
+ * The highlights list in Chromium against the demo feed's 100-video listing: live iframes and JS heap while
+ * scrolling the whole list top to bottom and back. Goals: never more iframes than the entries in view plus
+ * two; the heap back within 10 % of its starting value once scrolled back to the top.
+ *
+ * The heap is read after forced collections. A second pass, and a split of the heap into compiled code and
+ * everything else, tell a one-time cost (code compiled on first use, the browser's bounded timing buffers)
+ * from memory that each pass would add again.
+ */
+import { join } from 'node:path';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { freePort } from '../e2e/harness/ports';
+import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
+
+const STEP_PX = 200;
+const SETTLE_MS = 150;
+
+async function control(origin: string, path: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${origin}/__demo/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`demo ${path}: ${res.status}`);
+}
+
+async function collect(cdp: CDPSession): Promise<void> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+}
+
+/** Heap in use after full collections, in bytes. */
+async function heap(cdp: CDPSession): Promise<number> {
+  await collect(cdp);
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Bytes of compiled code in a heap snapshot, and of everything else. */
+async function heapSplit(cdp: CDPSession): Promise<{ code: number; rest: number }> {
+  await collect(cdp);
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const split = { code: 0, rest: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeAt]!;
+    if (snapshot.nodes[i + typeAt] === codeType) split.code += size;
+    else split.rest += size;
+  }
+  return split;
+}
+
+function sample(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="highlight-list"]')!.getBoundingClientRect();
+    const inView = [...document.querySelectorAll('[data-testid^="highlight-"]')].filter((e) => {
+      if (!/^highlight-\d+$/.test(e.getAttribute('data-testid')!)) return false;
+      const r = e.getBoundingClientRect();
+      return r.bottom > list.top && r.top < list.bottom;
+    }).length;
+    return { inView, iframes: document.querySelectorAll('iframe').length };
+  });
+}
+
+type Sample = Awaited<ReturnType<typeof sample>>;
+
+/** Steps down until a step no longer moves the list (it grows as it goes), or back up to the top. */
+async function scroll(page: Page, direction: 1 | -1, samples: Sample[]): Promise<void> {
+  const list = page.getByTestId('highlight-list');
+  for (let moved = true; moved;) {
+    moved = await list.evaluate((e, by) => {
+      const before = e.scrollTop;
+      e.scrollBy(0, by);
+      return e.scrollTop !== before;
+    }, direction * STEP_PX);
+    await page.waitForTimeout(SETTLE_MS);
+    samples.push(await sample(page));
+  }
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const percent = (now: number, then: number) => {
+  const change = ((now - then) / then) * 100;
+  return `${change >= 0 ? '+' : ''}${change.toFixed(1)} %`;
+};
+const domSize = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+const line = (label: string, value: string) => console.log(`${label.padEnd(40)}${value}`);
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webDir = join(__dirname, '..', 'dist', 'bench');
+  console.log('building the web app...');
+  buildWeb(webDir, settingsEnv(origin));
+  const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await control(url, 'reset');
+    await control(url, 'appconfig', { scenario: 'notlive' });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Highlight' }).click();
+    await page.locator('iframe').first().waitFor();
+    await page.waitForTimeout(1000);
+
+    const list = page.getByTestId('highlight-list');
+    const startDom = await domSize(page);
+    const start = await heap(cdp);
+    const startSplit = await heapSplit(cdp);
+    const samples: Sample[] = [await sample(page)];
+    const began = Date.now();
+    await scroll(page, 1, samples);
+    const bottom = await list.evaluate((e) => e.scrollTop);
+    const last = await page.getByTestId('highlight-99').count();
+    const atBottom = await heap(cdp);
+    await scroll(page, -1, samples);
+    const seconds = (Date.now() - began) / 1000;
+    await page.waitForTimeout(500);
+    const end = await heap(cdp);
+    const endSplit = await heapSplit(cdp);
+    const endDom = await domSize(page);
+    await scroll(page, 1, []);
+    await scroll(page, -1, []);
+    await page.waitForTimeout(500);
+    const second = await heap(cdp);
+
+    const range = (pick: (s: Sample) => number) =>
+      `${Math.min(...samples.map(pick))} to ${Math.max(...samples.map(pick))}`;
+    const excess = Math.max(...samples.map((s) => s.iframes - s.inView));
+    const change = ((end - start) / start) * 100;
+    line(
+      'scrolled:',
+      `${bottom} px down and back in ${STEP_PX} px steps, ${samples.length} samples, ${seconds.toFixed(1)} s`,
+    );
+    line('last video reached:', last === 1 ? 'yes' : 'no');
+    line(
+      'entries in view:',
+      range((s) => s.inView),
+    );
+    line(
+      'live iframes:',
+      range((s) => s.iframes),
+    );
+    line(
+      'iframes beyond the entries in view:',
+      `at most ${excess} (goal: at most 2) ${excess <= 2 ? 'MET' : 'MISSED'}`,
+    );
+    line('page elements, start / back at the top:', `${startDom} / ${endDom}`);
+    line('JS heap at the start:', mb(start));
+    line('JS heap at the bottom:', mb(atBottom));
+    line(
+      'JS heap back at the top:',
+      `${mb(end)} (${percent(end, start)}, goal: within 10 %) ${Math.abs(change) <= 10 ? 'MET' : 'MISSED'}`,
+    );
+    line(
+      '  of it compiled code:',
+      `${mb(startSplit.code)} -> ${mb(endSplit.code)} (${percent(endSplit.code, startSplit.code)})`,
+    );
+    line(
+      '  of it everything else:',
+      `${mb(startSplit.rest)} -> ${mb(endSplit.rest)} (${percent(endSplit.rest, startSplit.rest)})`,
+    );
+    line('JS heap after a second pass:', `${mb(second)} (${percent(second, end)} on the first pass)`);
+  } finally {
+    await browser.close();
+    child.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
