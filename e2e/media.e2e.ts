@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demo, launch, openPage, screenshot } from './harness/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await demo('reset');
+  await demo('faults/clear');
+  await demo('appconfig', { scenario: 'notlive' });
+  await demo('ads', { scenario: 'fill', delayMs: 0 });
+});
+
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+async function closeInterstitial(page: Page) {
+  await testAd(page).getByText('Test ad: interstitial').waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await testAd(page).waitFor({ state: 'detached' });
+}
+
+/** From the start to the wallpaper page of the first wallpaper of a grid. */
+async function openFirstWallpaper(page: Page, tab: 'Landscape' | 'Portrait') {
+  await page.getByRole('tab', { name: 'Wallpaper' }).click();
+  if (tab === 'Portrait') await page.getByRole('tab', { name: 'Portrait' }).click();
+  const wallpapers = page.getByRole('button', { name: 'Open wallpaper' });
+  await wallpapers.first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, `media-grid-${tab.toLowerCase()}`);
+  await wallpapers.first().click();
+  await page.getByRole('button', { name: 'Download wallpaper' }).waitFor();
+  await page.waitForTimeout(800);
+}
+
+it('downloads a wallpaper under its own name and reports "Download Complete !"', async () => {
+  const { page, errors } = await openPage(browser);
+  await openFirstWallpaper(page, 'Landscape');
+  await screenshot(page, 'media-wallpaper');
+
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download wallpaper' }).click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe('square-2.png');
+  expect(await download.failure()).toBeNull();
+
+  // each step shows for 50 ms, too short to wait for one in particular
+  await page.getByText(/^[1-9]\d? %$/).waitFor();
+  await screenshot(page, 'media-progress');
+  await closeInterstitial(page);
+  await page.getByText('Download Complete !').waitFor();
+  await page.getByText('100 %').waitFor();
+  await screenshot(page, 'media-complete');
+  await page.getByText('Download Complete !').waitFor({ state: 'detached', timeout: 7000 });
+  expect(errors).toEqual([]);
+});
+
+it('reports "Download failed" when the picture cannot be fetched', async () => {
+  await demo('fault', { path: '/panel/img/portrait-2.png', status: 500 });
+  await demo('ads', { scenario: 'nofill', delayMs: 0 });
+  const { page, errors } = await openPage(browser);
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await openFirstWallpaper(page, 'Portrait');
+  await page.getByRole('button', { name: 'Download wallpaper' }).click();
+  await page.getByText('Download failed').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'media-failed');
+  expect(await page.getByText('Download Complete !').count()).toBe(0);
+  expect(downloads).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+/** The live players, and the entries with any part inside the list's box. */
+function playersAndEntries(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="highlight-list"]')!.getBoundingClientRect();
+    const entries = [...document.querySelectorAll('[data-testid^="highlight-"]')].filter((e) =>
+      /^highlight-\d+$/.test(e.getAttribute('data-testid')!),
+    );
+    const index = (e: Element) => Number(e.getAttribute('data-testid')!.slice('highlight-'.length));
+    const inView = entries
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.bottom > list.top && r.top < list.bottom;
+      })
+      .map(index);
+    const players = [...document.querySelectorAll('iframe')].map((f) =>
+      index(f.closest('[data-testid^="highlight-"]')!),
+    );
+    return { inView, players };
+  });
+}
+
+it('holds players only for the highlights on screen and their neighbours while scrolling', async () => {
+  const { page, errors } = await openPage(browser);
+  await page.getByRole('tab', { name: 'Highlight' }).click();
+  await page.locator('iframe').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'media-highlights');
+
+  const list = page.getByTestId('highlight-list');
+  const seen: number[] = [];
+  async function check() {
+    await page.waitForTimeout(250);
+    const { inView, players } = await playersAndEntries(page);
+    const [first, last] = [Math.min(...inView), Math.max(...inView)];
+    expect(players.length).toBeGreaterThan(0);
+    expect(players.length).toBeLessThanOrEqual(inView.length + 2);
+    expect(players.every((i) => i >= first - 1 && i <= last + 1)).toBe(true);
+    expect(inView.every((i) => players.includes(i))).toBe(true);
+    seen.push(...inView);
+  }
+  const scrollBy = (by: number) =>
+    list.evaluate((e, y) => {
+      const before = e.scrollTop;
+      e.scrollBy(0, y);
+      return e.scrollTop !== before;
+    }, by);
+  // the list grows as it scrolls, so a step that does not move it may only be waiting for it to grow
+  async function down() {
+    if (await scrollBy(700)) return true;
+    await page.waitForTimeout(800);
+    return scrollBy(700);
+  }
+
+  while (await down()) await check();
+  expect(Math.max(...seen)).toBe(99);
+  await screenshot(page, 'media-highlights-end');
+  while (await scrollBy(-700)) await check();
+  expect(Math.min(...seen.slice(-3))).toBe(0);
+  expect(errors).toEqual([]);
+});
