@@ -28,6 +28,7 @@ function Videos({ list }: { list: readonly List1[] }) {
   );
   return (
     <FlatList
+      testID="highlight-list"
       data={list}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}

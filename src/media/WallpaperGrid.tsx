@@ -39,7 +39,7 @@ const Cell = memo(function Cell({
   return (
     <View style={size} testID="cell-wallpaper">
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open wallpaper"
         disabled={address === undefined}
         onPress={() => address !== undefined && push('Downloadwallpaper', { address })}
