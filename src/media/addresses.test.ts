@@ -39,6 +39,7 @@ describe('playerAddress', () => {
     ['../../account', `${embed}..%2F..%2Faccount`],
     ['x7abc?autoplay=1&mute=1', `${embed}x7abc%3Fautoplay%3D1%26mute%3D1`],
     ['x7 abc#t', `${embed}x7%20abc%23t`],
+    ['x7\ud83d', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('id %p plays at %p', (id, address) => expect(playerAddress(embed, id)).toBe(address));
