@@ -58,7 +58,7 @@ function test(args) {
   // Arguments narrow the run to the unit tests they name; the journeys run on a full `npm test`.
   if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(jestStatus);
   const chromium = ensureChromium();
-  const e2eStatus = run(bin('jest'), ['--ci', '--config', 'e2e/jest.config.js'], {
+  const e2eStatus = run(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
     env: { ...process.env, CHROMIUM_PATH: chromium },
   });
   process.exit(jestStatus || e2eStatus);
