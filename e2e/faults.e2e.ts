@@ -1,0 +1,180 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, demo, launch, screenshot } from './harness/browser';
+
+const matchid = '1082592';
+const matchPath = '/feed/api/values/LiveLine_Match';
+
+/**
+ * Runs in the page before the app: the live 1-second timers, the requests still waiting, and what was spoken.
+ * A string, so that no compiled helper of this file is missing in the page.
+ */
+const instrument = `(() => {
+  window.__recordSpeech = true;
+  const intervals = new Map();
+  const pending = { fetches: 0 };
+  const { setInterval: si, clearInterval: ci, fetch: f } = window;
+  window.setInterval = (handler, ms, ...rest) => {
+    const id = si(handler, ms, ...rest);
+    intervals.set(id, ms);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    intervals.delete(id);
+    ci(id);
+  };
+  window.fetch = async (...args) => {
+    pending.fetches += 1;
+    try {
+      return await f(...args);
+    } finally {
+      pending.fetches -= 1;
+    }
+  };
+  window.__faults = { intervals, pending };
+})();`;
+
+type Seen = { status: string | null; timers: number; waiting: boolean; spoken: string[] };
+
+/** What the live screen shows and runs at this moment. */
+const seen = (page: Page): Promise<Seen> =>
+  page.evaluate(() => {
+    const w = window as unknown as {
+      __faults: { intervals: Map<unknown, number | undefined> };
+      __spoken?: string[];
+    };
+    return {
+      status: document.querySelector('[data-testid="event-view"]')?.getAttribute('aria-label') ?? null,
+      timers: [...w.__faults.intervals.values()].filter((ms) => ms === 1000).length,
+      waiting: document.body.innerText.includes('Wait while loading'),
+      spoken: [...(w.__spoken ?? [])],
+    };
+  });
+
+/** Milliseconds until the screen shows `status`, or Infinity after `limit`. */
+async function timeUntilShown(page: Page, status: string, limit = 10_000): Promise<number> {
+  const started = Date.now();
+  try {
+    await page
+      .locator(`[data-testid="event-view"][aria-label="${status}"]`)
+      .waitFor({ timeout: limit, state: 'attached' });
+  } catch {
+    return Infinity;
+  }
+  return Date.now() - started;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await demo('reset');
+  await demo('faults/clear');
+  await demo('ads', { scenario: 'nofill' });
+  await demo('appconfig', { scenario: 'notlive' });
+});
+afterEach(() => demo('faults/clear'));
+
+async function openLive(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: instrument });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${baseUrl()}/live/${matchid}`);
+  return { page, errors };
+}
+
+const faults: readonly [name: string, fault: object, seconds: number][] = [
+  ['the whole feed down', { path: '/feed/*', drop: true }, 30],
+  ['answers 500', { path: matchPath, status: 500 }, 10],
+  ['answers after 3 seconds', { path: matchPath, delayMs: 3000 }, 6],
+  ['a malformed body', { path: matchPath, malformed: true }, 5],
+  ['dropped connections', { path: matchPath, drop: true }, 5],
+];
+
+describe('the live match under feed faults', () => {
+  it('keeps its last data, recovers within two seconds, announces each status once, on one timer', async () => {
+    // the statuses stand still unless this journey moves them
+    await demo('pause');
+    await demo('status', { matchid, score: 'Before the faults' });
+    const { page, errors } = await openLive();
+    expect(await timeUntilShown(page, 'Before the faults', 30_000)).toBeLessThan(Infinity);
+
+    const announced = ['Before the faults'];
+    const recoveries: Record<string, number> = {};
+    const timerCounts = new Set<number>();
+    for (const [name, fault, seconds] of faults) {
+      const before = announced.at(-1)!;
+      await demo('fault', fault);
+      // a status the screen cannot learn while the feed fails; a late answer still brings it
+      const blocked = !('delayMs' in fault);
+      if (blocked) await demo('status', { matchid, score: `During ${name}` });
+      for (let second = 0; second < seconds; second++) {
+        await page.waitForTimeout(1000);
+        const now = await seen(page);
+        timerCounts.add(now.timers);
+        expect({ during: name, status: now.status, waiting: now.waiting }).toEqual({
+          during: name,
+          status: before,
+          waiting: false,
+        });
+      }
+      // the feed moves on while the screen cannot see it, then comes back
+      const after = `After ${name}`;
+      await demo('status', { matchid, score: after });
+      await demo('faults/clear');
+      recoveries[name] = await timeUntilShown(page, after);
+      announced.push(after);
+      timerCounts.add((await seen(page)).timers);
+    }
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'faults-live');
+
+    const end = await seen(page);
+    expect(end.spoken).toEqual(announced);
+    process.stdout.write(`recovery after the feed's return: ${JSON.stringify(recoveries)}\n`);
+    for (const ms of Object.values(recoveries)) expect(ms).toBeLessThan(2000);
+    // every count taken along the way was one
+    expect([...timerCounts]).toEqual([1]);
+    expect(end.timers).toBe(1);
+    expect(errors).toEqual([]);
+    await demo('resume');
+  }, 150_000);
+});
+
+describe('a series’ fixtures under feed faults', () => {
+  it.each<[string, object]>([
+    ['answers 500', { status: 500 }],
+    ['drops the connection', { drop: true }],
+    ['sends a malformed body', { malformed: true }],
+    ['says nothing (204)', { status: 204 }],
+  ])('keep waiting while the feed %s, and show the fixtures when opened again', async (_, fault) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${baseUrl()}/`);
+    await page.getByRole('tab', { name: 'Series', exact: true }).click();
+    const series = page.getByText(/2023$/).first();
+    await series.waitFor();
+
+    await demo('fault', { path: '/feed/api/values/SeriesMatches', ...fault });
+    await series.click();
+    await page.getByRole('tab', { name: 'Point Table' }).waitFor();
+    await page.getByTestId('waiting').first().waitFor();
+    await page.waitForTimeout(2000);
+    expect(await page.getByTestId('waiting').first().isVisible()).toBe(true);
+    expect(await page.getByText('VENUE').count()).toBe(0);
+
+    await demo('faults/clear');
+    await page.goBack();
+    await series.click();
+    await page.getByText('VENUE').first().waitFor({ timeout: 5000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
