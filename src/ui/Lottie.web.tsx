@@ -22,7 +22,20 @@ export function Lottie({ source, height = source.h, testID }: LottieProps) {
       // lottie-web annotates the data it is given, and one file may play in many places at once
       animationData: structuredClone(source),
     });
-    return () => animation.destroy();
+    // Tab pages beside the shown one and pages under the top of the stack stay mounted: an animation
+    // nobody can see would still cost a frame's work on every tick of the live screen.
+    const visibility =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(([entry]) => {
+            if (entry?.isIntersecting) animation.play();
+            else animation.pause();
+          });
+    visibility?.observe(element);
+    return () => {
+      visibility?.disconnect();
+      animation.destroy();
+    };
   }, [source]);
   return <View ref={container} style={{ height, width: (height * source.w) / source.h }} testID={testID} />;
 }
