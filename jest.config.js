@@ -21,9 +21,8 @@ const app = {
   // Screens meet the fakes of every platform service; a service's own tests import its files directly.
   moduleNameMapper: { '^(.*/)?platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
   testMatch: ['<rootDir>/**/*.test.tsx'],
-  // the first render of a file loads the navigation and animation stacks, slow on a cold cache
-  testTimeout: 30_000,
   testPathIgnorePatterns: ignored,
 };
 
-module.exports = { projects: [node, app], maxWorkers: '50%' };
+// The first render of a screen file loads the navigation and animation stacks, slow on a cold cache.
+module.exports = { projects: [node, app], maxWorkers: '50%', testTimeout: 30_000 };

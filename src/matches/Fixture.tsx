@@ -10,7 +10,6 @@ import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
 import { fixtureStatus } from './dates';
 import { hasResult, opensThroughAd } from './positions';
-import { ResultLine } from './ResultLine';
 import { Waite } from './Waite';
 
 function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
@@ -35,9 +34,10 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
         logoB={logo(match.teamBImage)}
         matchtime={match.matchtime ?? ''}
         venue={match.venue ?? ''}
+        venueLines={2}
+        result={match.result}
         onPress={tap}
       />
-      <ResultLine result={match.result} />
       {adAfter.fixtures(index) && <AdBox>{matchad()}</AdBox>}
     </View>
   );

@@ -9,7 +9,6 @@ import { MatchCard } from '../ui/MatchCard';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
 import { opensThroughAd } from './positions';
-import { ResultLine } from './ResultLine';
 import { Waite } from './Waite';
 
 function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
@@ -27,9 +26,10 @@ function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
         logoB={logo(match.teamBImage)}
         matchtime={match.matchtime ?? ''}
         venue={match.venue ?? ''}
+        venueLines={2}
+        result={match.result}
         onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
       />
-      <ResultLine result={match.result} />
       <View style={styles.adGap}>{adAfter.results(index) && <AdBox>{matchad()}</AdBox>}</View>
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../ui/images';
-import { pictureUri } from './addresses';
+import { pictureUri } from '../ui/pictureUri';
 
 /**
  * A server picture cropped to fill its box, fading in over the wallpaper placeholder once it has loaded. The

@@ -1,26 +1,4 @@
-import { pictureUri, playerAddress, wallpaperAddress } from './addresses';
-
-describe('pictureUri', () => {
-  it.each([
-    'https://panel.example.com/img/a.jpg',
-    'http://127.0.0.1:8787/panel/img/a.jpg',
-    'HTTPS://X.EXAMPLE/a.jpg',
-  ])('loads %s', (address) => expect(pictureUri(address)).toBe(address));
-
-  it.each([
-    undefined,
-    '',
-    'img/a.jpg',
-    '//panel.example.com/a.jpg',
-    'file:///sdcard/a.jpg',
-    'content://media/external/images/1',
-    'data:image/png;base64,AAAA',
-    'javascript:alert(1)',
-    'ftp://panel.example.com/a.jpg',
-    'https://',
-    ' https://panel.example.com/a.jpg',
-  ])('keeps the placeholder for %p', (address) => expect(pictureUri(address)).toBeUndefined());
-});
+import { playerAddress, wallpaperAddress } from './addresses';
 
 describe('wallpaperAddress', () => {
   it.each([

@@ -1,10 +1,3 @@
-import { isHttpUrl } from '../shell/settings';
-
-/** A picture address from a server is loaded only over http or https; anything else keeps the placeholder. */
-export function pictureUri(address: string | undefined): string | undefined {
-  return address !== undefined && isHttpUrl(address) ? address : undefined;
-}
-
 /** A wallpaper's image address: the panel's address followed by the wallpaper's `photo`. */
 export function wallpaperAddress(img: string, photo: string | undefined): string | undefined {
   return photo === undefined ? undefined : img + photo;

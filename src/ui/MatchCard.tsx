@@ -5,6 +5,7 @@ import { shortName } from '../matches/teams';
 import { redcolor } from '../shell/global';
 import { useThemeData } from '../shell/ThemeStore';
 import { images } from './images';
+import { pictureUri } from './pictureUri';
 import { useScreenSize } from './screenSize';
 
 export type MatchCardProps = Readonly<{
@@ -16,15 +17,20 @@ export type MatchCardProps = Readonly<{
   logoB: string;
   matchtime: string;
   venue: string;
+  /** The line that says who won, in green between the teams and the start time. */
+  result?: string;
+  /** Lines the venue may take before it is clipped; unlimited when left out. */
+  venueLines?: number;
   onPress: () => void;
 }>;
 
-function Logo({ uri }: { uri: string }) {
+function Logo({ address }: { address: string }) {
   const { h } = useScreenSize();
   const size = h(45) * 2;
+  const uri = pictureUri(address);
   return (
     <Image
-      source={uri === '' ? images.logo : { uri }}
+      source={uri === undefined ? images.logo : { uri }}
       style={{ width: size, height: size, borderRadius: size / 2 }}
       resizeMode="cover"
     />
@@ -40,9 +46,9 @@ function Team({ name, logo, right }: { name: string; logo: string; right?: boole
       <Text style={{ fontSize: h(70), color: text }}>{name}</Text>
       <View style={styles.gap8} />
       <View style={styles.row}>
-        {right ? short : <Logo uri={logo} />}
+        {right ? short : <Logo address={logo} />}
         <View style={styles.gap5} />
-        {right ? <Logo uri={logo} /> : short}
+        {right ? <Logo address={logo} /> : short}
       </View>
     </View>
   );
@@ -65,6 +71,12 @@ export function MatchCard(p: MatchCardProps) {
         <Team name={p.teamB} logo={p.logoB} right />
       </View>
       <View style={styles.gap5} />
+      {p.result ? (
+        <>
+          <Text style={[styles.result, { fontSize: h(85) }]}>{p.result}</Text>
+          <View style={styles.gap5} />
+        </>
+      ) : null}
       <Text style={[styles.time, { fontSize: h(85) }]}>{p.matchtime}</Text>
       <View style={styles.gap5} />
       <View style={[styles.venue, styles.pad]}>
@@ -72,7 +84,13 @@ export function MatchCard(p: MatchCardProps) {
           <Text style={[styles.green, { fontSize: h(100) }]}>VENUE</Text>
         </View>
         <View style={styles.gap7} />
-        <Text style={[styles.flex, { fontSize: h(80), color: text }]}>{p.venue}</Text>
+        <Text
+          numberOfLines={p.venueLines}
+          ellipsizeMode="clip"
+          style={[styles.flex, { fontSize: h(80), color: text }]}
+        >
+          {p.venue}
+        </Text>
       </View>
     </Pressable>
   );
@@ -92,6 +110,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   short: { fontWeight: 'bold' },
   time: { color: redcolor, textAlign: 'center' },
+  result: { color: green, textAlign: 'center', marginHorizontal: 12 },
   venue: {
     flexDirection: 'row',
     alignItems: 'center',
