@@ -2,16 +2,18 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../ui/images';
+import { pictureUri } from '../ui/pictureUri';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 
 function Team({ logo, name, line }: { logo: string; name: string; line: string }) {
   const { h, w } = useScreenSize();
+  const uri = pictureUri(logo);
   return (
     <View style={styles.team}>
       <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]}>
         <Image
-          source={logo === '' ? images.logo : { uri: logo }}
+          source={uri === undefined ? images.logo : { uri }}
           defaultSource={images.logo as number}
           style={{ height: h(23), width: h(23) }}
           resizeMode="contain"

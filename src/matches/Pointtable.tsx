@@ -58,7 +58,7 @@ export function Pointtable({ seriesid }: { seriesid: string }) {
             <View>
               <View style={styles.row} testID="points-row">
                 <View style={{ width: logoGap }} />
-                <RoundLogo uri={(item.url ?? '') + (item.teamImage ?? '')} radius={logoRadius} />
+                <RoundLogo address={(item.url ?? '') + (item.teamImage ?? '')} radius={logoRadius} />
                 <Text style={[font, styles.teams]}>{item.teamName}</Text>
                 {columns.map((c) => (
                   <Text

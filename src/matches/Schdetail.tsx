@@ -18,7 +18,7 @@ export function Schdetail(p: SchdetailProps) {
   const gap = (height: number) => <View style={{ height }} />;
   const team = (logo: string, name: string, before: number) => (
     <>
-      <RoundLogo uri={logo} radius={h(30)} />
+      <RoundLogo address={logo} radius={h(30)} />
       {gap(before)}
       <Text style={[styles.name, { fontSize: h(60), color: theme.text }]}>{name}</Text>
     </>
