@@ -22,6 +22,9 @@ export function Lottie({ source, height = source.h, testID }: LottieProps) {
       // lottie-web annotates the data it is given, and one file may play in many places at once
       animationData: structuredClone(source),
     });
+    // The files are drawn at their own frame rate; painting in-between frames at the display's rate doubles
+    // the work for motion nobody can tell apart.
+    animation.setSubframe(false);
     // Tab pages beside the shown one and pages under the top of the stack stay mounted: an animation
     // nobody can see would still cost a frame's work on every tick of the live screen.
     const visibility =
