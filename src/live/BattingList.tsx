@@ -7,6 +7,7 @@ import { useThemeData } from '../shell/ThemeStore';
 import { animations } from '../ui/animations';
 import { useFeed } from '../ui/feed';
 import { images } from '../ui/images';
+import { settingPicture } from '../ui/pictureUri';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
@@ -37,12 +38,13 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
   const size = h(50) * 2;
   const text = { fontSize: h(60), textAlign: 'center' as const, color };
   const outby = row.outby ?? '';
+  const picture = settingPicture(settings.playerImageBaseUrl, row.playerImage);
   return (
     <View>
       <View style={styles.gap10} />
       <View style={styles.row}>
         <Image
-          source={row.playerImage ? { uri: settings.playerImageBaseUrl + row.playerImage } : images.r}
+          source={picture ? { uri: picture } : images.r}
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
         <View style={styles.name}>

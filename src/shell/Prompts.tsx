@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Moreappdata } from '../feed/records';
 import { fonts } from '../ui/fonts';
 import { images } from '../ui/images';
+import { settingPicture } from '../ui/pictureUri';
 import { img } from './global';
 import { leaveApp } from './leaveApp';
 import { openIfPossible } from './Mydrawer';
@@ -19,11 +20,8 @@ const openStorePage = (config: Moreappdata) => () => void openIfPossible(storeAp
 
 /** A panel picture; an absent name leaves its place empty. */
 function PanelImage({ name, style }: { name: string | undefined; style: object }) {
-  return name ? (
-    <Image source={{ uri: img + name }} resizeMode="contain" style={style} />
-  ) : (
-    <View style={style} />
-  );
+  const uri = settingPicture(img, name);
+  return uri ? <Image source={{ uri }} resizeMode="contain" style={style} /> : <View style={style} />;
 }
 
 function Card({ children, testID }: { children: ReactNode; testID: string }) {

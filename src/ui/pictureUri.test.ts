@@ -1,4 +1,4 @@
-import { pictureUri } from './pictureUri';
+import { pictureUri, settingPicture } from './pictureUri';
 
 describe('pictureUri', () => {
   it.each([
@@ -20,4 +20,21 @@ describe('pictureUri', () => {
     'https://',
     ' https://panel.example.com/a.jpg',
   ])('keeps the placeholder for %p', (address) => expect(pictureUri(address)).toBeUndefined());
+});
+
+describe('settingPicture', () => {
+  const base = 'http://127.0.0.1:8787/panel/';
+  it.each([
+    'img/logo.png',
+    '//evil.example/x.png',
+    '@evil.example/x.png',
+    '../../x.png',
+    'https://evil.example/x.png',
+  ])('keeps %p on the setting host', (path) =>
+    expect(new URL(settingPicture(base, path)!).host).toBe('127.0.0.1:8787'),
+  );
+
+  it.each([undefined, ''])('gives no picture for %p', (path) =>
+    expect(settingPicture(base, path)).toBeUndefined(),
+  );
 });

@@ -4,3 +4,11 @@ import { isHttpUrl } from '../shell/settings';
 export function pictureUri(address: string | undefined): string | undefined {
   return address !== undefined && isHttpUrl(address) ? address : undefined;
 }
+
+/**
+ * A picture that a server names by a path under one of our own settings (the panel, the player pictures).
+ * The setting ends with "/", so whatever the path holds, the picture stays on that setting's host.
+ */
+export function settingPicture(base: string, path: string | undefined): string | undefined {
+  return path ? pictureUri(base + path) : undefined;
+}
