@@ -10,7 +10,8 @@ import { useFetchOnce } from '../ui/useFetch';
 import { articleOfNews } from './newsArticle';
 import { NewsAdBox, NewsCard, NewsWaite } from './NewsCard';
 
-function NewsEntry({ news }: { news: NewsList }) {
+/** An article card with its native ad under it; the picture's height is the screen height over `pictureDivisor`. */
+export function NewsEntry({ news, pictureDivisor = 4.5 }: { news: NewsList; pictureDivisor?: number }) {
   const { h } = useScreenSize();
   const theme = useThemeData();
   const push = usePushPage();
@@ -20,7 +21,7 @@ function NewsEntry({ news }: { news: NewsList }) {
         title={news.title ?? ''}
         titleLines={1}
         picture={news.uRLToImage ?? ''}
-        pictureHeight={h(4.5)}
+        pictureHeight={h(pictureDivisor)}
         onPress={() => push('Newsdetail', articleOfNews(news))}
       >
         <Text style={{ color: theme.text, fontSize: h(80) }}>More...</Text>

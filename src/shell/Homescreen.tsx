@@ -1,10 +1,9 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip, useAdSubscriptions } from '../ads';
-import { articleOfNews } from '../content/newsArticle';
-import { NewsAdBox, NewsCard } from '../content/NewsCard';
+import { NewsEntry } from '../content/News';
 import { data } from '../feed/outcome';
-import type { NewsList, NewsListdata, Users } from '../feed/records';
+import type { NewsListdata, Users } from '../feed/records';
 import { useOpenLive } from '../live/navigation';
 import { StateBadge } from '../ui/badges';
 import { useFeed } from '../ui/feed';
@@ -78,26 +77,6 @@ function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel
   );
 }
 
-function LatestNewsEntry({ article }: { article: NewsList }) {
-  const { h } = useScreenSize();
-  const theme = useThemeData();
-  const push = usePushPage();
-  return (
-    <View>
-      <NewsCard
-        title={article.title ?? ''}
-        titleLines={1}
-        picture={article.uRLToImage ?? ''}
-        pictureHeight={h(5)}
-        onPress={() => push('Newsdetail', articleOfNews(article))}
-      >
-        <Text style={{ color: theme.text, fontSize: h(80) }}>More...</Text>
-      </NewsCard>
-      <NewsAdBox />
-    </View>
-  );
-}
-
 /** The "Cricket" top tab: a self-advancing strip of the live list's cards above the latest news. */
 export function Homescreen() {
   const feed = useFeed();
@@ -127,7 +106,7 @@ export function Homescreen() {
             style={styles.news}
             data={latestNews(newsdata.newsList)}
             keyExtractor={(_, i) => String(i)}
-            renderItem={({ item }) => <LatestNewsEntry article={item} />}
+            renderItem={({ item }) => <NewsEntry pictureDivisor={5} news={item} />}
           />
         </>
       )}
