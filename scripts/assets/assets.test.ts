@@ -7,61 +7,13 @@ import { parse } from 'opentype.js';
 
 import { fontFiles } from './fonts';
 import { outputs, root } from './outputs';
+import { quotedAnimations, quotedAppImages, quotedIcons, quotedPictures } from './quoted';
 
 const read = (file: string) => fs.readFileSync(path.join(root, file));
 
-const ANIMATIONS = [
-  'waite',
-  'network',
-  'live',
-  'ipl',
-  '1',
-  '2',
-  '3',
-  'zero',
-  'four',
-  'six',
-  'out',
-  'catch',
-  'wide',
-  'noball',
-  'freehit',
-  'over',
-  'ball1',
-  'drink',
-].map((name) => `assets/lottie/${name}.json`);
-
-const ICONS = [
-  'home',
-  'schedule',
-  'darizadazi11',
-  'trophy',
-  'series',
-  'cricket',
-  'liveline',
-  'wallpaper',
-  'news',
-  'highlight',
-  'games',
-  'knowladge',
-  'policy',
-  'rate',
-  'review',
-  'share',
-  'moreapp',
-  'telegram',
-].map((name) => `assets/icons/${name}.svg`);
-
-const PICTURES: readonly [string, number, number][] = [
-  ['assets/icons/vs.png', 192, 192],
-  ['assets/images/bg1.jpg', 1080, 1440],
-  ['assets/images/logo.png', 256, 256],
-  ['assets/logo/r.png', 512, 512],
-  ['assets/logo/s.png', 1200, 600],
-  ['assets/images/icon.png', 1024, 1024],
-  ['assets/images/adaptive-icon.png', 1024, 1024],
-  ['assets/images/splash.png', 1024, 1024],
-];
+const ANIMATIONS = quotedAnimations;
+const ICONS = quotedIcons;
+const PICTURES = [...quotedPictures, ...quotedAppImages];
 
 type Json = Record<string, unknown>;
 
