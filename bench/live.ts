@@ -1,32 +1,50 @@
 /**
- * The live match screen in Chromium against the demo feed on loopback, open for at least 120 refresh ticks:
- * status-to-screen latency, main-thread time per tick, DOM mutations per unchanged tick, heap growth, timers
- * and fetches left after closing, and requests per second. Builds the web app first (about two minutes).
+ * The live match screen in Chromium against the demo feed on loopback: status-to-screen latency, main-thread
+ * time per refresh tick read from a trace, the cost of one changed record, DOM mutations per unchanged tick,
+ * heap growth over two windows after warm-up beside a page that makes the same requests, bytes per hour,
+ * and the timers and fetches left after closing. Builds the web app first (about two minutes).
  *
- *   npm run bench:live            (BENCH_TICKS=200 for a longer run)
+ * The page is never polled: it marks each tick itself, and the script waits on a promise the page settles.
+ *
+ *   npm run bench:live     (BENCH_TRACE_TICKS=60 BENCH_HEAP_TICKS=150; BENCH_WEB and BENCH_PORT reuse a build)
  */
 import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { freePort } from '../e2e/harness/ports';
-import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
+import { startDemoFeed } from '../e2e/harness/stack';
+import { type TraceEvent, quantile, workPerTick } from './trace';
+import { webBuild } from './webBuild';
 
 const matchid = '1082592';
-const ticks = Math.max(120, Number(process.env.BENCH_TICKS ?? 130));
+const traceTicks = Math.max(30, Number(process.env.BENCH_TRACE_TICKS ?? 60));
+const heapTicks = Math.max(50, Number(process.env.BENCH_HEAP_TICKS ?? 150));
+const TICK_MARK = 'scorelark-tick';
+const CHANGE_MARK = 'scorelark-change';
 
-/** Runs in the page before the app: counts live timers, pending fetches and the live fetches' times. */
-function instrument() {
-  const w = window as unknown as Record<string, unknown>;
+/**
+ * Runs in the page before the app: marks each refresh tick in the trace, settles the script's waits, counts
+ * timers, fetches and the bytes they moved. Counters and bounded maps only, so that it does not grow the
+ * heap it is there to measure.
+ */
+function instrument(tickMark: string) {
   const intervals = new Map<unknown, number | undefined>();
   const timeouts = new Set<unknown>();
   const pending = { fetches: 0 };
-  const requests = { all: 0, match: 0 };
+  const requests = { all: 0, match: 0, bytes: 0, kinds: new Map<string, number>() };
+  const ticks = { count: 0, waiters: [] as { at: number; resolve: () => void }[] };
   const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, fetch: f } = window;
-  const ticks = { count: 0 };
   window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
     const counted = (...args: unknown[]) => {
-      if (ms === 1000) ticks.count += 1;
+      if (ms === 1000) {
+        ticks.count += 1;
+        performance.mark(tickMark);
+        // the trace keeps the mark; the page's own list of marks must not grow
+        performance.clearMarks(tickMark);
+        const due = ticks.waiters.filter((w) => w.at <= ticks.count);
+        ticks.waiters = ticks.waiters.filter((w) => w.at > ticks.count);
+        for (const w of due) w.resolve();
+      }
       if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...args);
     };
     const id = si(counted, ms, ...rest);
@@ -57,6 +75,14 @@ function instrument() {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     requests.all += 1;
     if (url.includes('LiveLine_Match')) requests.match += 1;
+    if (!url.includes('/__demo/')) {
+      const kind = JSON.stringify([
+        init?.method ?? 'GET',
+        url,
+        typeof init?.body === 'string' ? init.body : '',
+      ]);
+      requests.kinds.set(kind, (requests.kinds.get(kind) ?? 0) + 1);
+    }
     pending.fetches += 1;
     try {
       return await f(input, init);
@@ -64,31 +90,52 @@ function instrument() {
       pending.fetches -= 1;
     }
   };
-  w.__bench = { intervals, timeouts, pending, requests, ticks, mutations: { all: 0, outsideAnimations: 0 } };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      if (!entry.name.includes('/__demo/')) requests.bytes += entry.transferSize;
+    }
+    performance.clearResourceTimings();
+  }).observe({ type: 'resource' });
+  (window as unknown as Record<string, unknown>).__bench = {
+    intervals,
+    timeouts,
+    pending,
+    requests,
+    ticks,
+    mutations: { all: 0 },
+  };
 }
 
 type Bench = {
   intervals: Map<unknown, number | undefined>;
   timeouts: Set<unknown>;
   pending: { fetches: number };
-  requests: { all: number; match: number };
-  ticks: { count: number };
-  mutations: { all: number; outsideAnimations: number };
+  requests: { all: number; match: number; bytes: number; kinds: Map<string, number> };
+  ticks: { count: number; waiters: { at: number; resolve: () => void }[] };
+  mutations: { all: number };
 };
 
-// the live and the run record come from the same endpoint
-// counters, not a list, so that the measurement does not grow the heap it measures
 const requestCounts = (page: Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { __bench: Bench }).__bench.requests }));
+  page.evaluate(() => {
+    const { all, match, bytes } = (window as unknown as { __bench: Bench }).__bench.requests;
+    return { all, match, bytes };
+  });
 
 const tickCount = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.ticks.count);
 
-/** Waits for the refresh timer's next tick. */
-async function nextTick(page: Page): Promise<void> {
-  const before = await tickCount(page);
-  while ((await tickCount(page)) === before) await page.waitForTimeout(20);
-}
+/** Resolves once the refresh timer has ticked `n` more times; the page settles it, nothing polls. */
+const afterTicks = (page: Page, n: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const ticks = (window as unknown as { __bench: Bench }).__bench.ticks;
+        ticks.waiters.push({ at: ticks.count + count, resolve });
+      }),
+    n,
+  );
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
@@ -98,16 +145,39 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await metrics(cdp)).JSHeapUsedSize ?? NaN;
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 }
 
-const quantile = (values: readonly number[], q: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-};
+/** Records a trace while `during` runs and returns its events. */
+async function traced(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', '__metadata'] },
+  });
+  await during();
+  const complete = new Promise<string>((resolve) =>
+    cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream as string)),
+  );
+  await cdp.send('Tracing.end');
+  const handle = await complete;
+  const parts: string[] = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = (await cdp.send('IO.read', { handle })) as {
+      data: string;
+      eof: boolean;
+      base64Encoded?: boolean;
+    };
+    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  const parsed = JSON.parse(parts.join('')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
 const ms = (n: number) => `${n.toFixed(1)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /** Changes the status from inside the page, so the send and the screen's change share one clock. */
 function statusLatency(page: Page, score: string): Promise<number> {
@@ -132,12 +202,42 @@ function statusLatency(page: Page, score: string): Promise<number> {
   );
 }
 
+/**
+ * A document of the same origin without the app that sends the app's requests at the app's rates, in a browser
+ * of its own: whatever its heap does is the instrumentation's and the debugging session's share.
+ */
+async function baselinePage(browser: Browser, url: string, kinds: [string, number][], seconds: number) {
+  const context = await browser.newContext();
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(instrument, TICK_MARK);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${url}/metadata.json`);
+  await page.evaluate(
+    ([list, span]) => {
+      const credit = new Map<string, number>();
+      setInterval(() => {
+        for (const [kind, count] of list) {
+          const due = (credit.get(kind) ?? 0) + count / span;
+          const [method, address, body] = JSON.parse(kind) as [string, string, string];
+          for (let n = 0; n < Math.floor(due); n++) {
+            void fetch(address, {
+              method,
+              body: body || undefined,
+              headers: body ? { 'Content-Type': 'application/json' } : undefined,
+            }).then((r) => r.text());
+          }
+          credit.set(kind, due - Math.floor(due));
+        }
+      }, 1000);
+    },
+    [kinds, seconds] as const,
+  );
+  return { page, cdp };
+}
+
 async function main() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const webDir = join(__dirname, '..', 'dist', 'bench-live');
-  process.stdout.write('building the web app...\n');
-  buildWeb(webDir, settingsEnv(origin));
+  const { port, webDir } = await webBuild(join(__dirname, '..', 'dist', 'bench-live'));
   const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
   const control = (path: string, body: unknown = {}) =>
     fetch(`${url}/__demo/${path}`, {
@@ -145,10 +245,13 @@ async function main() {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const launch = () =>
+    chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+  const browser = await launch();
+  const baselineBrowser = await launch();
   try {
     await control('reset');
     await control('ads', { scenario: 'nofill' });
@@ -157,7 +260,7 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     // tsx keeps function names with a helper the page does not have
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
-    await context.addInitScript(instrument);
+    await context.addInitScript(instrument, TICK_MARK);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -168,93 +271,111 @@ async function main() {
     const atOpen = await requestCounts(page);
     const ticksAtOpen = await tickCount(page);
 
-    // (1) latency, over a status change every fourth tick
+    // (1) latency: a status change every fourth tick, sent at a random moment of the refresh period
     const scores = ['1', '2', '3', '4-4-4', '6-6-6', 'Wicket', 'No Ball', 'Wide Ball', 'Free Hit', '0'];
     const latencies: number[] = [];
-    // (2) main-thread time of the ticks without a change
-    const perTick: number[] = [];
-    const taskPerTick: number[] = [];
-    let heapAt20 = NaN;
-    let tick = 0;
-    let previous = await metrics(cdp);
-    for (; tick < ticks; tick++) {
-      if (tick % 4 === 0 && tick < 4 * 24) {
-        // at a random moment of the refresh period, or every change would wait the same share of it
-        await page.waitForTimeout(Math.random() * 1000);
-        latencies.push(await statusLatency(page, scores[(tick / 4) % scores.length] as string));
-      } else {
-        await nextTick(page);
-        await page.waitForTimeout(300);
-        const now = await metrics(cdp);
-        const busy = (k: string) => ((now[k] ?? 0) - (previous[k] ?? 0)) * 1000;
-        if (tick % 4 !== 1) {
-          perTick.push(busy('ScriptDuration') + busy('LayoutDuration') + busy('RecalcStyleDuration'));
-          taskPerTick.push(busy('TaskDuration'));
-        }
-      }
-      previous = await metrics(cdp);
-      if (tick === 20) heapAt20 = await heapAfterGc(cdp);
+    for (let n = 0; n < 24; n++) {
+      await sleep(Math.random() * 1000);
+      latencies.push(await statusLatency(page, scores[n % scores.length] as string));
+      await afterTicks(page, 3);
     }
 
-    // (3) mutations while the record stays the same: the feed's clock stopped and the status held
+    // (2) main-thread work per tick, from a trace, with the feed's balls coming in as they do
+    await page.evaluate((mark) => {
+      new MutationObserver(() => {
+        performance.mark(mark);
+        performance.clearMarks(mark);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    }, CHANGE_MARK);
+    const before = await metrics(cdp);
+    const events = await traced(cdp, () => afterTicks(page, traceTicks));
+    const after = await metrics(cdp);
+    const work = workPerTick(events, TICK_MARK, CHANGE_MARK);
+    const unchanged = work.filter((w) => !w.changed).map((w) => w.busyMs);
+    const changed = work.filter((w) => w.changed).map((w) => w.busyMs);
+    const busy = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
+    const scriptLayoutStyle =
+      (busy('ScriptDuration') + busy('LayoutDuration') + busy('RecalcStyleDuration')) /
+      Math.max(1, work.length);
+
+    // (3) heap over two windows after warm-up, beside a page that makes the same requests
+    const seconds = ((await page.evaluate(() => performance.now())) - openedAt) / 1000;
+    const kinds = await page.evaluate(() => [
+      ...(window as unknown as { __bench: Bench }).__bench.requests.kinds.entries(),
+    ]);
+    const baseline = await baselinePage(baselineBrowser, url, kinds, seconds);
+    const windowStart = await page.evaluate(() => performance.now());
+    const bytesAtStart = (await requestCounts(page)).bytes;
+    const heaps = [await heapAfterGc(cdp)];
+    const baseHeaps = [await heapAfterGc(baseline.cdp)];
+    for (let w = 0; w < 2; w++) {
+      await afterTicks(page, heapTicks);
+      heaps.push(await heapAfterGc(cdp));
+      baseHeaps.push(await heapAfterGc(baseline.cdp));
+    }
+    const windowHours = ((await page.evaluate(() => performance.now())) - windowStart) / 3_600_000;
+    const bytesPerHour = ((await requestCounts(page)).bytes - bytesAtStart) / windowHours;
+    const perThousand = (list: number[], w: number) => ((list[w + 1]! - list[w]!) / heapTicks) * 1000;
+    const growth = (list: number[]) =>
+      [0, 1].map((w) => (perThousand(list, w) / 1024).toFixed(0)).join(' and ');
+    const own = [0, 1]
+      .map((w) => ((perThousand(heaps, w) - perThousand(baseHeaps, w)) / 1024).toFixed(0))
+      .join(' and ');
+
+    // (4) mutations while the record stays the same: the feed's clock stopped and the status held
     await control('pause');
-    await nextTick(page);
-    await nextTick(page);
+    await afterTicks(page, 2);
     await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: Bench }).__bench;
-      const inAnimation = (node: Node | null) => node instanceof Element && node.closest('svg') !== null;
+      const counters = (window as unknown as { __bench: Bench }).__bench.mutations;
       new MutationObserver((records) => {
-        for (const r of records) {
-          bench.mutations.all += 1;
-          if (!inAnimation(r.target)) bench.mutations.outsideAnimations += 1;
-        }
+        counters.all += records.length;
       }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     const quietTicks = 10;
-    for (let i = 0; i < quietTicks; i++) await nextTick(page);
-    await page.waitForTimeout(500);
-    const mutations = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.mutations);
+    await afterTicks(page, quietTicks);
+    const mutations = await page.evaluate(
+      () => (window as unknown as { __bench: Bench }).__bench.mutations.all,
+    );
     await control('resume');
-    tick += quietTicks;
 
-    const heapEnd = await heapAfterGc(cdp);
     const closedAt = await page.evaluate(() => performance.now());
     const atClose = await requestCounts(page);
     const refreshes = (await tickCount(page)) - ticksAtOpen;
 
-    // (4) close the screen and see what it left behind
+    // (5) close the screen and see what it left behind
     await page.goBack();
-    await page.waitForTimeout(2500);
+    await page.locator('[data-testid="event-view"]').waitFor({ state: 'detached' });
+    await sleep(2500);
     const left = await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: Bench }).__bench;
+      const b = (window as unknown as { __bench: Bench }).__bench;
       return {
-        refreshTimers: [...bench.intervals.values()].filter((ms) => ms === 1000).length,
-        intervals: bench.intervals.size,
-        timeouts: bench.timeouts.size,
-        pending: bench.pending.fetches,
-        matchBefore: bench.requests.match,
+        refreshTimers: [...b.intervals.values()].filter((ms) => ms === 1000).length,
+        intervals: b.intervals.size,
+        timeouts: b.timeouts.size,
+        pending: b.pending.fetches,
+        matchBefore: b.requests.match,
       };
     });
-    await page.waitForTimeout(3000);
+    await sleep(3000);
     const matchAfterClose = (await requestCounts(page)).match - left.matchBefore;
-    const screenGone = (await page.locator('[data-testid="event-view"]').count()) === 0;
 
     const openSeconds = (closedAt - openedAt) / 1000;
-    const match = atClose.match - atOpen.match;
-    const all = atClose.all - atOpen.all;
-
     const lines = [
       `ticks: ${refreshes} over ${openSeconds.toFixed(1)} s`,
       `(1) status change to screen: median ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))} (${latencies.length} changes)`,
-      `(2) main thread per tick (script + layout + style): median ${ms(quantile(perTick, 0.5))}, p95 ${ms(quantile(perTick, 0.95))}; all tasks: median ${ms(quantile(taskPerTick, 0.5))}, p95 ${ms(quantile(taskPerTick, 0.95))}`,
-      `(3) DOM mutations per unchanged tick: ${(mutations.outsideAnimations / quietTicks).toFixed(2)} outside the playing animations, ${(mutations.all / quietTicks).toFixed(1)} with them (${quietTicks} ticks)`,
-      `(4) heap after GC: ${(heapAt20 / 1024).toFixed(0)} KB at tick 20, ${(heapEnd / 1024).toFixed(0)} KB at tick ${tick}: ${(((heapEnd - heapAt20) / 1024 / (tick - 20)) * 1000).toFixed(0)} KB per 1,000 ticks`,
-      `    after closing (screen gone: ${screenGone}): ${left.refreshTimers} 1-second timers (${left.intervals} intervals in all, the pages below included), ${left.timeouts} timeouts, ${left.pending} pending fetches; ${matchAfterClose} match requests in the 3 s after`,
-      `(5) requests per second while open: ${(match / openSeconds).toFixed(2)} to the match endpoint (live and run records), ${(all / openSeconds).toFixed(2)} in all`,
+      `(2) main thread per tick, all tasks from the trace: median ${ms(quantile(unchanged, 0.5))}, p95 ${ms(quantile(unchanged, 0.95))} over ${unchanged.length} ticks without a change; script + layout + style ${ms(scriptLayoutStyle)} a tick on average (${work.length} ticks)`,
+      `    one changed record (React's render and commit and what the page draws): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
+      `(3) heap after GC every ${heapTicks} ticks after warm-up: ${heaps.map(kb).join(' -> ')}: ${growth(heaps)} KB per 1,000 ticks`,
+      `    a page making the same requests: ${baseHeaps.map(kb).join(' -> ')}: ${growth(baseHeaps)} KB per 1,000 ticks; the screen's own: ${own} KB`,
+      `    bytes transferred while open: ${(bytesPerHour / 1024 / 1024).toFixed(1)} MB per hour`,
+      `(4) DOM mutations per unchanged tick, animations included: ${(mutations / quietTicks).toFixed(2)} (${quietTicks} ticks)`,
+      `(5) after closing: ${left.refreshTimers} 1-second timers (${left.intervals} intervals in all, the pages below included), ${left.timeouts} timeouts, ${left.pending} pending fetches; ${matchAfterClose} match requests in the 3 s after`,
+      `    requests per second while open: ${((atClose.match - atOpen.match) / openSeconds).toFixed(2)} to the match endpoint (live and run records), ${((atClose.all - atOpen.all) / openSeconds).toFixed(2)} in all`,
     ];
     process.stdout.write(lines.join('\n') + '\n');
   } finally {
     await browser.close();
+    await baselineBrowser.close();
     child.kill('SIGTERM');
   }
 }

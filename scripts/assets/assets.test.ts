@@ -5,8 +5,12 @@ import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 import { parse } from 'opentype.js';
 
+import { SHEET_GAP, frameOrigin, sheetGrid } from '../../src/ui/frameSheet';
 import { fontFiles } from './fonts';
+import { drawFrame, sheetFile, sheetHeights } from './frameSheets';
+import type { Animation } from './lottie/model';
 import { outputs, root } from './outputs';
+import { crop, decodePng, difference } from './pngPixels';
 import { quotedAnimations, quotedAppImages, quotedIcons, quotedPictures } from './quoted';
 
 const read = (file: string) => fs.readFileSync(path.join(root, file));
@@ -80,6 +84,41 @@ describe('animations', () => {
   it('are all different', () => {
     const bodies = new Set(parsed.map(([, anim]) => JSON.stringify(anim.layers)));
     expect(bodies.size).toBe(parsed.length);
+  });
+});
+
+describe('frame sheets', () => {
+  const cases = ANIMATIONS.flatMap((file) => sheetHeights.map((height) => [file, height] as const));
+
+  it.each(cases)('%s at %i pixels holds every frame of the file, in order', (file, frameHeight) => {
+    const animation = JSON.parse(read(file).toString('utf8')) as Animation;
+    const frames = animation.op - animation.ip;
+    const frameWidth = Math.round((frameHeight * animation.w) / animation.h);
+    const sheet = decodePng(read(sheetFile(path.basename(file, '.json'), frameHeight)));
+    const grid = sheetGrid(frames, frameWidth, frameHeight);
+    expect([sheet.width, sheet.height]).toEqual([grid.width, grid.height]);
+    const cell = (frame: number) => {
+      const { x, y } = frameOrigin(frame, grid.cols, grid.cellWidth, grid.cellHeight);
+      return crop(sheet, x, y, frameWidth, frameHeight);
+    };
+    for (const frame of [0, Math.floor(frames / 3), frames - 1]) {
+      expect(difference(cell(frame), decodePng(drawFrame(animation, frame, frameHeight)))).toBeLessThan(0.5);
+    }
+    // not one frame over and over: somewhere in the loop the picture is another
+    const quarters = [1, 2, 3].map((q) => difference(cell(0), cell(Math.floor((frames * q) / 4))));
+    expect(Math.max(...quarters)).toBeGreaterThan(0.5);
+    // nothing drawn in the gaps or in the cells past the last frame
+    const blank = {
+      width: SHEET_GAP,
+      height: frameHeight,
+      data: new Uint8Array(SHEET_GAP * frameHeight * 4),
+    };
+    expect(difference(crop(sheet, frameWidth, 0, SHEET_GAP, frameHeight), blank)).toBe(0);
+    if (grid.cols * grid.rows > frames) {
+      const { x, y } = frameOrigin(frames, grid.cols, grid.cellWidth, grid.cellHeight);
+      const empty = crop(sheet, x, y, frameWidth, frameHeight);
+      expect(empty.data.every((byte) => byte === 0)).toBe(true);
+    }
   });
 });
 

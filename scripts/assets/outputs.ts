@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { fontFiles } from './fonts';
+import { drawSheet, sheetFile, sheetHeights, sheetModule } from './frameSheets';
 import { iconModule, iconNames, iconSvg } from './icons';
 import { animationScenes } from './lottie/scenes';
 import { pictures, renderPicture } from './pictures';
@@ -14,7 +15,15 @@ export function outputs(): ReadonlyMap<string, () => Buffer> {
   const all = new Map<string, () => Buffer>();
   for (const [name, build] of Object.entries(animationScenes)) {
     all.set(`assets/lottie/${name}.json`, () => Buffer.from(JSON.stringify(build())));
+    for (const height of sheetHeights) all.set(sheetFile(name, height), () => drawSheet(build(), height).png);
   }
+  all.set('src/ui/frameSheets.ts', () =>
+    Buffer.from(
+      sheetModule(
+        Object.fromEntries(Object.entries(animationScenes).map(([name, build]) => [name, build()])),
+      ),
+    ),
+  );
   for (const name of iconNames) all.set(`assets/icons/${name}.svg`, () => Buffer.from(iconSvg(name)));
   all.set('src/ui/iconXml.ts', () => Buffer.from(iconModule()));
   for (const picture of pictures) all.set(picture.file, () => renderPicture(picture));

@@ -1,6 +1,5 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useWaiting } from './wait';
@@ -15,7 +14,7 @@ function WaitOverlay() {
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <View style={[styles.box, { height: h(5), minWidth: w(6) }]}>
-            <Lottie source={animations.waite} height={h(6)} />
+            <Lottie name="waite" height={h(6)} />
             <Text style={[styles.label, { fontSize: h(60) }]}>Loading Ads</Text>
           </View>
         </View>

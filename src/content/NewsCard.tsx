@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { newsad } from '../ads';
 import { redcolor } from '../shell/global';
-import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { NewsPicture } from './NewsPicture';
@@ -64,7 +63,7 @@ export function NewsWaite() {
   const { h } = useScreenSize();
   return (
     <View style={styles.waiting}>
-      <Lottie source={animations.waite} height={h(8)} testID="waiting" />
+      <Lottie name="waite" height={h(8)} testID="waiting" />
     </View>
   );
 }

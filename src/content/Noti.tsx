@@ -4,7 +4,6 @@ import { adAfter, matchad, useAdSubscriptions } from '../ads';
 import type { Notificationdata } from '../feed/records';
 import { redcolor } from '../shell/global';
 import { useThemeData, useThemeMode } from '../shell/ThemeStore';
-import { animations } from '../ui/animations';
 import { useFeed } from '../ui/feed';
 import { BellIcon } from '../ui/FrameIcons';
 import { Lottie } from '../ui/Lottie';
@@ -73,7 +72,7 @@ export function Noti() {
       <View style={{ height: 10 }} />
       {list === undefined ? (
         <View style={styles.waiting}>
-          <Lottie source={animations.waite} testID="waiting" />
+          <Lottie name="waite" testID="waiting" />
         </View>
       ) : (
         <FlatList

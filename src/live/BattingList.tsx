@@ -4,7 +4,6 @@ import { BannerStrip } from '../ads/BannerStrip';
 import type { Playerslist } from '../feed/records';
 import { settings } from '../shell/settings';
 import { useThemeData } from '../shell/ThemeStore';
-import { animations } from '../ui/animations';
 import { useFeed } from '../ui/feed';
 import { images } from '../ui/images';
 import { settingPicture } from '../ui/pictureUri';
@@ -85,7 +84,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
       <View style={styles.rule} />
       {rows.length === 0 ? (
         <View style={styles.centred}>
-          <Lottie source={animations.waite} height={h(6)} />
+          <Lottie name="waite" height={h(6)} />
           <View style={styles.gap10} />
           <Text style={{ color: text }}>No Data Found !</Text>
         </View>

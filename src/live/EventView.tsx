@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { eventView } from './eventView';
@@ -16,11 +15,7 @@ export const EventView = memo(function EventView({ score }: { score: string }) {
   return (
     <View aria-live="polite" accessible accessibilityLabel={score} testID="event-view" style={styles.view}>
       {view.kind === 'animation' ? (
-        <Lottie
-          source={animations[view.name]}
-          height={h(view.heightDivisor)}
-          testID={`lottie-${view.name}`}
-        />
+        <Lottie name={view.name} height={h(view.heightDivisor)} testID={`lottie-${view.name}`} />
       ) : (
         <Text style={[styles.text, { fontSize: h(55) }]}>{view.text}</Text>
       )}

@@ -4,7 +4,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../shell/global';
 import { useThemeData } from '../shell/ThemeStore';
-import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { BallRow } from './BallRow';
@@ -50,7 +49,7 @@ const SpeakerBox = memo(function SpeakerBox(p: {
         >
           <SpeakerIcon on={on} size={30} color={redcolor} />
         </Pressable>
-        <Lottie source={animations.live} height={h(45)} />
+        <Lottie name="live" height={h(45)} />
       </View>
       <EventView score={p.displayscore} />
       <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>

@@ -4,7 +4,6 @@ import { BannerStrip } from '../ads/BannerStrip';
 import { useAdSubscriptions } from '../ads/hooks';
 import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
-import { animations } from '../ui/animations';
 import { StateBadge } from '../ui/badges';
 import { useThemeData } from '../shell/ThemeStore';
 import { useFeed } from '../ui/feed';
@@ -30,7 +29,7 @@ function NoLiveMatch() {
     <View style={styles.centred}>
       <AdFrame />
       <View style={styles.gap10} />
-      <Lottie source={animations.waite} height={h(6)} />
+      <Lottie name="waite" height={h(6)} />
       <View style={styles.gap8} />
       <Text style={{ color: text }}>No Live Match</Text>
     </View>
@@ -76,7 +75,7 @@ export function Liveline() {
     <View style={styles.page}>
       {matchlist === undefined ? (
         <View style={styles.centred}>
-          <Lottie source={animations.waite} height={h(6)} />
+          <Lottie name="waite" height={h(6)} />
         </View>
       ) : (
         <FlatList

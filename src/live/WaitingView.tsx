@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 
@@ -9,7 +8,7 @@ export function WaitingView() {
   const { h } = useScreenSize();
   return (
     <View style={styles.view}>
-      <Lottie source={animations.ipl} height={h(8)} />
+      <Lottie name="ipl" height={h(8)} />
       <View style={styles.gap} />
       <Text style={styles.text}>Wait while loading</Text>
     </View>

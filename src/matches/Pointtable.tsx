@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip, useAdSubscriptions } from '../ads';
 import type { Pointsst } from '../feed/records';
-import { animations } from '../ui/animations';
 import { useThemeData } from '../shell/ThemeStore';
 import { useFeed } from '../ui/feed';
 import { Lottie } from '../ui/Lottie';
@@ -46,7 +45,7 @@ export function Pointtable({ seriesid }: { seriesid: string }) {
       <View style={styles.gap} />
       {rows.length === 0 ? (
         <View style={styles.noData}>
-          <Lottie source={animations.waite} height={h(8)} />
+          <Lottie name="waite" height={h(8)} />
           <View style={styles.gap} />
           <Text style={{ color: theme.text }}>No Data Found !</Text>
         </View>

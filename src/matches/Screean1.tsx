@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
 import type { AllMatch } from '../feed/records';
 import { usePushPage } from '../shell/usePushPage';
-import { animations } from '../ui/animations';
 import { useThemeData } from '../shell/ThemeStore';
 import { useFeed } from '../ui/feed';
 import { Lottie } from '../ui/Lottie';
@@ -53,7 +52,7 @@ function NoUpcomming() {
     <View>
       <AdBox>{matchad()}</AdBox>
       <View style={styles.centre}>
-        <Lottie source={animations.waite} height={h(8)} />
+        <Lottie name="waite" height={h(8)} />
         <View style={styles.gap} />
         <Text style={{ color: theme.text }}>No Upcomming match</Text>
       </View>

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 
@@ -9,7 +8,7 @@ export function Waite() {
   const { h } = useScreenSize();
   return (
     <View style={styles.centre} testID="waiting">
-      <Lottie source={animations.waite} height={h(8)} />
+      <Lottie name="waite" height={h(8)} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { redcolor } from './global';
 import { hunder } from './hunder';
@@ -19,7 +18,7 @@ export function WaitingFace() {
       style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}
       testID="waiting-face"
     >
-      <Lottie source={animations.waite} testID="waiting" />
+      <Lottie name="waite" testID="waiting" />
     </SafeAreaView>
   );
 }
@@ -38,7 +37,7 @@ export function ConnectivityGate() {
         {hunder}
         <View style={styles.gap} />
         <View style={styles.centred}>
-          <Lottie source={animations.network} height={100} />
+          <Lottie name="network" height={100} />
         </View>
         <View style={styles.gap} />
         <Text style={[styles.message, { color: theme.text }]}>Please Check Your internet Connection!</Text>

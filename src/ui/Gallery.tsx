@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type AnimationName, animationPath, animations } from './animations';
+import { animationNames, animationPath } from './animations';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
 import { type IconName, iconXml } from './iconXml';
@@ -12,7 +12,6 @@ import { useScreenSize } from './screenSize';
 const RED = '#C61D24';
 const TAB_GREY = '#BDBDBD';
 
-const animationNames = Object.keys(animations) as AnimationName[];
 const iconNames = Object.keys(iconXml) as IconName[];
 const imageNames = Object.keys(images) as ImageName[];
 
@@ -34,8 +33,8 @@ export function Gallery() {
       <View style={styles.grid}>
         {animationNames.map((name) => (
           <Tile key={name} caption={animationPath(name)}>
-            <Lottie source={animations[name]} height={H / 10} />
-            <Lottie source={animations[name]} height={H / 20} />
+            <Lottie name={name} height={H / 10} />
+            <Lottie name={name} height={H / 20} />
           </Tile>
         ))}
       </View>

@@ -1,44 +1,70 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
+import { SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes, stillFrame } from './frameSheet';
+import { frameSheets } from './frameSheets';
 import type { LottieProps } from './Lottie';
 
 /**
- * The browser build plays the same files with lottie-web's SVG renderer. The light build has no expression
- * support, which these files do not use, and needs no eval.
+ * The browser build shows each file as a sheet of frames drawn ahead of time (`npm run assets`) and steps
+ * through them with a transform animation the compositor plays: a frame costs the page no script, style or
+ * layout work and changes nothing in the DOM. The sheet is fetched when an animation first appears.
  */
-export function Lottie({ source, height = source.h, testID }: LottieProps) {
-  const container = useRef<View>(null);
+export function Lottie({ name, height, paused = false, testID }: LottieProps) {
+  const sheet = frameSheets[name];
+  const boxHeight = height ?? sheet.height;
+  const boxWidth = (boxHeight * sheet.width) / sheet.height;
+  const size = pickSize(sheet.sizes, boxHeight, PixelRatio.get());
+  const scale = boxHeight / size.frameHeight;
+  const cellWidth = (size.frameWidth + SHEET_GAP) * scale;
+  const cellHeight = (size.frameHeight + SHEET_GAP) * scale;
+  const rows = Math.ceil(sheet.frames / size.cols);
+  // the sheet has no gap after its last column and row
+  const filmWidth = size.cols * cellWidth - SHEET_GAP * scale;
+  const filmHeight = rows * cellHeight - SHEET_GAP * scale;
+  const box = useRef<View>(null);
+  const film = useRef<HTMLDivElement>(null);
+
   useEffect(() => {
     // react-native-web hands out the DOM node as the ref
-    const element = container.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // lottie-web annotates the data it is given, and one file may play in many places at once
-      animationData: structuredClone(source),
+    const element = box.current as unknown as HTMLElement | null;
+    const strip = film.current;
+    if (paused || !element || !strip || typeof strip.animate !== 'function') return;
+    const playing = strip.animate(sheetKeyframes(sheet.frames, size.cols, cellWidth, cellHeight), {
+      duration: (sheet.frames / sheet.fps) * 1000,
+      iterations: Infinity,
     });
-    // The files are drawn at their own frame rate; painting in-between frames at the display's rate doubles
-    // the work for motion nobody can tell apart.
-    animation.setSubframe(false);
-    // Tab pages beside the shown one and pages under the top of the stack stay mounted: an animation
-    // nobody can see would still cost a frame's work on every tick of the live screen.
+    // Tab pages beside the shown one and pages under the top of the stack stay mounted; an animation nobody
+    // can see keeps the compositor busy for nothing.
     const visibility =
       typeof IntersectionObserver === 'undefined'
         ? undefined
         : new IntersectionObserver(([entry]) => {
-            if (entry?.isIntersecting) animation.play();
-            else animation.pause();
+            if (entry?.isIntersecting) playing.play();
+            else playing.pause();
           });
     visibility?.observe(element);
     return () => {
       visibility?.disconnect();
-      animation.destroy();
+      playing.cancel();
     };
-  }, [source]);
-  return <View ref={container} style={{ height, width: (height * source.w) / source.h }} testID={testID} />;
+  }, [paused, sheet, size.cols, cellWidth, cellHeight]);
+
+  const still = frameOrigin(stillFrame(sheet.frames), size.cols, cellWidth, cellHeight);
+  return (
+    <View ref={box} style={{ height: boxHeight, width: boxWidth, overflow: 'hidden' }} testID={testID}>
+      <div
+        ref={film}
+        style={{
+          width: filmWidth,
+          height: filmHeight,
+          backgroundImage: `url("${imageUri(size.image)}")`,
+          backgroundSize: `${filmWidth}px ${filmHeight}px`,
+          backgroundRepeat: 'no-repeat',
+          transform: paused ? `translate(${-still.x}px, ${-still.y}px)` : undefined,
+          willChange: 'transform',
+        }}
+      />
+    </View>
+  );
 }

@@ -1,29 +1,25 @@
-import type { AnimationObject } from 'lottie-react-native';
-
-const files = {
-  waite: require('../../assets/lottie/waite.json'),
-  network: require('../../assets/lottie/network.json'),
-  live: require('../../assets/lottie/live.json'),
-  ipl: require('../../assets/lottie/ipl.json'),
-  '1': require('../../assets/lottie/1.json'),
-  '2': require('../../assets/lottie/2.json'),
-  '3': require('../../assets/lottie/3.json'),
-  zero: require('../../assets/lottie/zero.json'),
-  four: require('../../assets/lottie/four.json'),
-  six: require('../../assets/lottie/six.json'),
-  out: require('../../assets/lottie/out.json'),
-  catch: require('../../assets/lottie/catch.json'),
-  wide: require('../../assets/lottie/wide.json'),
-  noball: require('../../assets/lottie/noball.json'),
-  freehit: require('../../assets/lottie/freehit.json'),
-  over: require('../../assets/lottie/over.json'),
-  ball1: require('../../assets/lottie/ball1.json'),
-  drink: require('../../assets/lottie/drink.json'),
-};
-
 /** The app's Lottie files by name; the name is the file's under assets/lottie/. */
-export const animations: { readonly [K in keyof typeof files]: AnimationObject } = files;
+export const animationNames = [
+  'waite',
+  'network',
+  'live',
+  'ipl',
+  '1',
+  '2',
+  '3',
+  'zero',
+  'four',
+  'six',
+  'out',
+  'catch',
+  'wide',
+  'noball',
+  'freehit',
+  'over',
+  'ball1',
+  'drink',
+] as const;
 
-export type AnimationName = keyof typeof files;
+export type AnimationName = (typeof animationNames)[number];
 
 export const animationPath = (name: AnimationName) => `assets/lottie/${name}.json`;

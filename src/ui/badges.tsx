@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { animations } from './animations';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
 
@@ -14,7 +13,7 @@ const texts = { finish: 'Finish', upcomming: 'Upcomming' } as const;
 /** A match card's state: "Finish", "Upcomming", or the live animation for a running match. */
 export function StateBadge({ kind }: { kind: StateBadgeKind }) {
   const { h } = useScreenSize();
-  if (kind === 'live') return <Lottie source={animations.live} height={h(60)} testID="badge-live" />;
+  if (kind === 'live') return <Lottie name="live" height={h(60)} testID="badge-live" />;
   const colour = badgeColours[kind];
   return (
     <View style={[styles.box, { borderColor: colour }]}>

@@ -1,0 +1,95 @@
+/** Frames sit this many pixels apart in a sheet, so a box scaled to a fraction of a pixel never shows a neighbour. */
+export const SHEET_GAP = 2;
+/** Far below any browser's texture limit, and a sheet this size still decodes quickly. */
+export const MAX_SHEET_SIDE = 4096;
+/** Sharper than this is invisible on a phone and only costs memory. */
+export const MAX_PIXEL_RATIO = 2;
+
+export interface SheetGrid {
+  readonly cols: number;
+  readonly rows: number;
+  readonly cellWidth: number;
+  readonly cellHeight: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A grid close to square, row by row: a strip of 90 frames would be far wider than a texture may be. */
+export function sheetGrid(
+  frames: number,
+  frameWidth: number,
+  frameHeight: number,
+  maxSide = MAX_SHEET_SIDE,
+): SheetGrid {
+  const [cellWidth, cellHeight] = [frameWidth + SHEET_GAP, frameHeight + SHEET_GAP];
+  const widest = Math.floor((maxSide + SHEET_GAP) / cellWidth);
+  const square = Math.ceil(Math.sqrt((frames * cellHeight) / cellWidth));
+  const cols = Math.max(1, Math.min(frames, square, widest));
+  const rows = Math.ceil(frames / cols);
+  const [width, height] = [cols * cellWidth - SHEET_GAP, rows * cellHeight - SHEET_GAP];
+  if (width > maxSide || height > maxSide) {
+    throw new Error(`${frames} frames of ${frameWidth}x${frameHeight} do not fit in ${maxSide} pixels`);
+  }
+  return { cols, rows, cellWidth, cellHeight, width, height };
+}
+
+export interface SheetSize {
+  readonly frameHeight: number;
+  readonly frameWidth: number;
+  readonly cols: number;
+  /** what the bundler gives for a required picture: its address, or an object carrying it */
+  readonly image: unknown;
+}
+
+export interface FrameSheet {
+  readonly fps: number;
+  readonly frames: number;
+  readonly width: number;
+  readonly height: number;
+  /** by frame height, smallest first */
+  readonly sizes: readonly SheetSize[];
+}
+
+/** The smallest sheet that covers the box at its pixel ratio, or the largest there is. */
+export function pickSize(sizes: readonly SheetSize[], boxHeight: number, pixelRatio: number): SheetSize {
+  const needed = boxHeight * Math.min(Math.max(pixelRatio, 1), MAX_PIXEL_RATIO);
+  const size = sizes.find((s) => s.frameHeight >= needed) ?? sizes[sizes.length - 1];
+  if (!size) throw new Error('a frame sheet without sizes');
+  return size;
+}
+
+/** A frame's top-left corner in the sheet, in the sheet's pixels. */
+export function frameOrigin(frame: number, cols: number, cellWidth: number, cellHeight: number) {
+  return { x: (frame % cols) * cellWidth, y: Math.floor(frame / cols) * cellHeight };
+}
+
+/** Shown instead of the loop when the animation must hold still: mid-way, where every file has drawn itself. */
+export const stillFrame = (frames: number) => Math.floor(frames / 2);
+
+export type SheetKeyframe = { offset: number; transform: string; easing: string };
+
+/**
+ * One keyframe per frame, each held until the next (`steps(1, end)`), so the sheet jumps from frame to frame
+ * at the file's own rate. Only a transform moves: the compositor plays it without the page.
+ */
+export function sheetKeyframes(frames: number, cols: number, cellWidth: number, cellHeight: number) {
+  const at = (frame: number) => {
+    const { x, y } = frameOrigin(frame, cols, cellWidth, cellHeight);
+    return `translate(${-x}px, ${-y}px)`;
+  };
+  const keys: SheetKeyframe[] = Array.from({ length: frames }, (_, frame) => ({
+    offset: frame / frames,
+    transform: at(frame),
+    easing: 'steps(1, end)',
+  }));
+  // the last frame holds until the loop starts over
+  keys.push({ offset: 1, transform: at(frames - 1), easing: 'steps(1, end)' });
+  return keys;
+}
+
+/** The sheet's address, whichever form the bundler gave the required picture in. */
+export function imageUri(image: unknown): string {
+  if (typeof image === 'string') return image;
+  if (image && typeof image === 'object' && 'uri' in image && typeof image.uri === 'string') return image.uri;
+  throw new Error('a frame sheet without an address');
+}
