@@ -10,9 +10,10 @@
  */
 import { join } from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { startDemoFeed } from '../e2e/harness/stack';
+import { baselinePage } from './baseline';
 import { type TraceEvent, quantile, workPerTick } from './trace';
 import { webBuild } from './webBuild';
 
@@ -202,40 +203,6 @@ function statusLatency(page: Page, score: string): Promise<number> {
   );
 }
 
-/**
- * A document of the same origin without the app that sends the app's requests at the app's rates, in a browser
- * of its own: whatever its heap does is the instrumentation's and the debugging session's share.
- */
-async function baselinePage(browser: Browser, url: string, kinds: [string, number][], seconds: number) {
-  const context = await browser.newContext();
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
-  await context.addInitScript(instrument, TICK_MARK);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${url}/metadata.json`);
-  await page.evaluate(
-    ([list, span]) => {
-      const credit = new Map<string, number>();
-      setInterval(() => {
-        for (const [kind, count] of list) {
-          const due = (credit.get(kind) ?? 0) + count / span;
-          const [method, address, body] = JSON.parse(kind) as [string, string, string];
-          for (let n = 0; n < Math.floor(due); n++) {
-            void fetch(address, {
-              method,
-              body: body || undefined,
-              headers: body ? { 'Content-Type': 'application/json' } : undefined,
-            }).then((r) => r.text());
-          }
-          credit.set(kind, due - Math.floor(due));
-        }
-      }, 1000);
-    },
-    [kinds, seconds] as const,
-  );
-  return { page, cdp };
-}
-
 async function main() {
   const { port, webDir } = await webBuild(join(__dirname, '..', 'dist', 'bench-live'));
   const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
@@ -303,7 +270,10 @@ async function main() {
     const kinds = await page.evaluate(() => [
       ...(window as unknown as { __bench: Bench }).__bench.requests.kinds.entries(),
     ]);
-    const baseline = await baselinePage(baselineBrowser, url, kinds, seconds);
+    const baseline = await baselinePage(baselineBrowser, url, kinds, seconds, [
+      'window.__name = (f) => f;',
+      `(${instrument.toString()})(${JSON.stringify(TICK_MARK)})`,
+    ]);
     const windowStart = await page.evaluate(() => performance.now());
     const bytesAtStart = (await requestCounts(page)).bytes;
     const heaps = [await heapAfterGc(cdp)];

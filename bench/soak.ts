@@ -1,7 +1,8 @@
 /**
  * The long match: the live screen open in Chromium against the demo feed for a while, then opened and closed
- * many times. Prints heap growth per hour while open, and the timers, pending requests and event listeners
- * left once the screen has closed. Builds the web app first (about two minutes) unless given a running stack.
+ * many times. Prints heap growth per hour while open, beside that of a page in a browser of its own that makes
+ * the same requests (the instrumentation's and the debugging session's share, taken off), and the timers,
+ * pending requests and event listeners left once the screen has closed. Builds the web app first (about two minutes) unless given a running stack.
  *
  *   npm run bench:soak -- --minutes 2 --cycles 100 [--url http://127.0.0.1:PORT]
  */
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { freePort } from '../e2e/harness/ports';
+import { baselinePage, type RequestKinds } from './baseline';
 import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
 
 function option(name: string, fallback: number): number {
@@ -53,15 +55,20 @@ const instrument = `(() => {
     timeouts.delete(id);
     ct(id);
   };
-  window.fetch = async (...args) => {
+  // the kinds of request, so that the baseline page can make the same ones
+  const kinds = new Map();
+  window.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const kind = JSON.stringify([init?.method ?? 'GET', url, typeof init?.body === 'string' ? init.body : '']);
+    kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
     pending.fetches += 1;
     try {
-      return await f(...args);
+      return await f(input, init);
     } finally {
       pending.fetches -= 1;
     }
   };
-  window.__soak = { intervals, timeouts, pending };
+  window.__soak = { intervals, timeouts, pending, kinds };
 })();`;
 
 type Left = { refreshTimers: number; intervals: number; timeouts: number; pending: number };
@@ -121,10 +128,13 @@ async function main() {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const launch = () =>
+    chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+  const browser = await launch();
+  const baselineBrowser = await launch();
   try {
     await control('reset');
     await control('faults/clear');
@@ -148,9 +158,21 @@ async function main() {
     const leftBefore = await left(page);
 
     // (1) open for the whole time
+    const countKinds = () =>
+      page.evaluate(() => [
+        ...(window as unknown as { __soak: { kinds: Map<string, number> } }).__soak.kinds.entries(),
+      ]);
+    const kindsBefore = new Map(await countKinds());
     await openFromLiveLine(page);
+    const warmUpStarted = Date.now();
     await page.waitForTimeout(10_000);
+    const kinds: RequestKinds = (await countKinds())
+      .map(([kind, count]): [string, number] => [kind, count - (kindsBefore.get(kind) ?? 0)])
+      .filter(([, count]) => count > 0);
+    const warmUpSeconds = (Date.now() - warmUpStarted) / 1000;
+    const baseline = await baselinePage(baselineBrowser, url, kinds, warmUpSeconds, [instrument]);
     const heapStart = await heapAfterGc(cdp);
+    const baseStart = await heapAfterGc(baseline.cdp);
     const startedAt = Date.now();
     const samples: string[] = [];
     const soakMs = minutes * 60_000;
@@ -160,6 +182,8 @@ async function main() {
       samples.push(`${((Date.now() - startedAt) / 60_000).toFixed(1)} min ${mb(heap)}`);
     }
     const heapEnd = await heapAfterGc(cdp);
+    const baseEnd = await heapAfterGc(baseline.cdp);
+    await baseline.page.context().close();
     const openHours = (Date.now() - startedAt) / 3_600_000;
     const whileOpen = await left(page);
     await closeLive(page);
@@ -178,7 +202,9 @@ async function main() {
 
     const lines = [
       `open ${minutes} min, then ${cycles} open/close cycles (${cyclesSeconds.toFixed(0)} s)`,
-      `heap after GC while open: ${mb(heapStart)} -> ${mb(heapEnd)}: ${mb((heapEnd - heapStart) / openHours)} per hour (goal under 2 MB per hour)`,
+      `heap after GC while open: ${mb(heapStart)} -> ${mb(heapEnd)}: ${mb((heapEnd - heapStart) / openHours)} per hour`,
+      `  a page making the same ${kinds.reduce((n, [, c]) => n + c, 0)} requests of the ${warmUpSeconds.toFixed(0)} s warm-up, over and over: ${mb(baseStart)} -> ${mb(baseEnd)}: ${mb((baseEnd - baseStart) / openHours)} per hour`,
+      `  the screen's own: ${mb((heapEnd - heapStart - (baseEnd - baseStart)) / openHours)} per hour (goal under 0.5 MB per hour)`,
       `  samples: ${samples.join(', ')}`,
       `while open: ${whileOpen.refreshTimers} 1-second timers, ${whileOpen.pending} pending requests`,
       `heap after the cycles: ${mb(heapAfterCycles)} (${mb(heapAfterCycles - heapEnd)} more than at the end of the open time)`,
@@ -189,6 +215,7 @@ async function main() {
     process.stdout.write(lines.join('\n') + '\n');
   } finally {
     await browser.close();
+    await baselineBrowser.close();
     child?.kill('SIGTERM');
   }
 }

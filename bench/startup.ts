@@ -1,7 +1,7 @@
 /**
  * Start-up in Chromium against the demo feed on loopback: the median time from navigation to the main
  * screen's bottom bar being visible over ten cold loads, and the gzipped size of the JavaScript the first
- * load fetches. Goals: under 1.5 s and under 800 KB.
+ * load fetches. Goals: at most 1.0 s and at most 350 KB gzipped (frame sheets load on demand, not here).
  *
  *   npm run bench:startup
  */
@@ -70,10 +70,10 @@ async function main(): Promise<void> {
     const sorted = [...times].sort((a, b) => a - b);
     const median = (sorted[LOADS / 2 - 1]! + sorted[LOADS / 2]!) / 2;
     console.log(`loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-    console.log(`median time to the bottom bar: ${median.toFixed(0)} ms (goal < 1500 ms)`);
+    console.log(`median time to the bottom bar: ${median.toFixed(0)} ms (goal ≤ 1000 ms)`);
     console.log(`scripts of the first load: ${scripts.join(', ')}`);
     console.log(
-      `JavaScript: ${(scriptBytes / 1024).toFixed(0)} KB, gzipped ${(scriptGzip / 1024).toFixed(0)} KB (goal < 800 KB)`,
+      `JavaScript: ${(scriptBytes / 1024).toFixed(0)} KB, gzipped ${(scriptGzip / 1024).toFixed(0)} KB (goal ≤ 350 KB)`,
     );
   } finally {
     await browser.close();
