@@ -11,10 +11,10 @@ async function stateOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 describe('a fake feed', () => {
-  it.each(names.filter((name) => name !== 'fetchnews'))(
+  it.each(names.filter((name) => name !== 'fetchtopfour'))(
     '%s never answers when not handed in',
     async (name) => {
-      const feed = fakeFeed({ fetchnews: answer(['handed in']) });
+      const feed = fakeFeed({ fetchtopfour: answer([]) });
       const call = feed[name] as (argument?: string) => Promise<unknown>;
       expect(await stateOf(call('1'))).toBe('pending');
     },
