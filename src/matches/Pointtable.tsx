@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip, useAdSubscriptions } from '../ads';
 import type { Pointsst } from '../feed/records';
-import { useThemeData } from '../shell/ThemeStore';
-import { useFeed } from '../ui/feed';
+import { useThemeData } from '../core/ThemeStore';
+import { useFeed } from '../core/feed';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
