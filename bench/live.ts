@@ -154,7 +154,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 async function traced(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', '__metadata'] },
+    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'] },
   });
   await during();
   const complete = new Promise<string>((resolve) =>
@@ -258,8 +258,10 @@ async function main() {
     const events = await traced(cdp, () => afterTicks(page, traceTicks));
     const after = await metrics(cdp);
     const work = workPerTick(events, TICK_MARK, CHANGE_MARK);
-    const unchanged = work.filter((w) => !w.changed).map((w) => w.busyMs);
-    const changed = work.filter((w) => w.changed).map((w) => w.busyMs);
+    const still = work.filter((w) => !w.changed);
+    const unchanged = still.map((w) => w.scriptLayoutStyleMs);
+    const unchangedTasks = still.map((w) => w.busyMs);
+    const changed = work.filter((w) => w.changed).map((w) => w.scriptLayoutStyleMs);
     const busy = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
     const scriptLayoutStyle =
       (busy('ScriptDuration') + busy('LayoutDuration') + busy('RecalcStyleDuration')) /
@@ -333,8 +335,9 @@ async function main() {
     const lines = [
       `ticks: ${refreshes} over ${openSeconds.toFixed(1)} s`,
       `(1) status change to screen: median ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))} (${latencies.length} changes)`,
-      `(2) main thread per tick, all tasks from the trace: median ${ms(quantile(unchanged, 0.5))}, p95 ${ms(quantile(unchanged, 0.95))} over ${unchanged.length} ticks without a change; script + layout + style ${ms(scriptLayoutStyle)} a tick on average (${work.length} ticks)`,
-      `    one changed record (React's render and commit and what the page draws): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
+      `(2) main thread per tick without a change, from the trace (${unchanged.length} ticks): script + layout + style median ${ms(quantile(unchanged, 0.5))}, p95 ${ms(quantile(unchanged, 0.95))}; all tasks median ${ms(quantile(unchangedTasks, 0.5))}, p95 ${ms(quantile(unchangedTasks, 0.95))}`,
+      `    every tick, changes included (${work.length} ticks): script + layout + style ${ms(scriptLayoutStyle)} on average by the page's own counters`,
+      `    one changed record (React's render and commit, style and layout): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
       `(3) heap after GC every ${heapTicks} ticks after warm-up: ${heaps.map(kb).join(' -> ')}: ${growth(heaps)} KB per 1,000 ticks`,
       `    a page making the same requests: ${baseHeaps.map(kb).join(' -> ')}: ${growth(baseHeaps)} KB per 1,000 ticks; the screen's own: ${own} KB`,
       `    bytes transferred while open: ${(bytesPerHour / 1024 / 1024).toFixed(1)} MB per hour`,

@@ -2,13 +2,14 @@ import { type TraceEvent, quantile, workPerTick } from './trace';
 
 const MAIN = { pid: 1, tid: 10 };
 const mark = (ts: number, name = 'tick', where = MAIN): TraceEvent => ({ name, ph: 'R', ts, ...where });
-const task = (ts: number, dur: number, where = MAIN): TraceEvent => ({
-  name: 'ThreadControllerImpl::RunTask',
+const task = (ts: number, dur: number, where = MAIN, name = 'ThreadControllerImpl::RunTask'): TraceEvent => ({
+  name,
   ph: 'X',
   ts,
   dur,
   ...where,
 });
+const timeline = (name: string, ts: number, dur: number) => task(ts, dur, MAIN, name);
 
 describe('workPerTick', () => {
   it.each<[string, TraceEvent[], { busyMs: number; changed: boolean }[]]>([
@@ -48,7 +49,32 @@ describe('workPerTick', () => {
     ],
     ['has nothing to say with fewer than two marks', [mark(0), task(100, 500)], []],
   ])('%s', (_, events, expected) => {
-    expect(workPerTick(events, 'tick', 'change')).toEqual(expected);
+    const work = workPerTick(events, 'tick', 'change');
+    expect(work.map(({ busyMs, changed }) => ({ busyMs, changed }))).toEqual(expected);
+  });
+
+  it.each<[string, TraceEvent[], number[]]>([
+    [
+      'counts script, style and layout once, however they nest',
+      [
+        mark(0),
+        task(0, 9000),
+        timeline('TimerFire', 100, 3000),
+        timeline('FunctionCall', 200, 2500),
+        timeline('UpdateLayoutTree', 4000, 1000),
+        timeline('Layout', 6000, 500),
+        timeline('Paint', 7000, 1000),
+        mark(10_000),
+      ],
+      [4.5],
+    ],
+    [
+      'splits one that spans a mark',
+      [mark(0), timeline('FunctionCall', 9500, 1000), mark(10_000), mark(20_000)],
+      [0.5, 0.5],
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(workPerTick(events, 'tick', 'change').map((w) => w.scriptLayoutStyleMs)).toEqual(expected);
   });
 });
 

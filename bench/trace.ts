@@ -16,9 +16,25 @@ export interface TraceEvent {
 const isTask = (e: TraceEvent) =>
   e.ph === 'X' && e.dur !== undefined && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
 
+/** The timeline's names for running script, recalculating style and laying out. */
+const SCRIPT_LAYOUT_STYLE = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'FireIdleCallback',
+  'Layout',
+  'UpdateLayoutTree',
+]);
+
 export interface TickWork {
   /** milliseconds of main-thread tasks between this mark and the next */
   readonly busyMs: number;
+  /** of them, script, style and layout; an event inside another counted one is not counted again */
+  readonly scriptLayoutStyleMs: number;
   /** whether a `changeMark` fell in the stretch */
   readonly changed: boolean;
 }
@@ -33,16 +49,28 @@ export function workPerTick(events: readonly TraceEvent[], tickMark: string, cha
   if (!first) return [];
   const onThread = (e: TraceEvent) => e.pid === first.pid && e.tid === first.tid;
   const tasks = events.filter((e) => isTask(e) && onThread(e));
+  const outermost: TraceEvent[] = [];
+  let coveredUntil = -Infinity;
+  const counted = events
+    .filter((e) => e.ph === 'X' && e.dur !== undefined && SCRIPT_LAYOUT_STYLE.has(e.name) && onThread(e))
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  for (const e of counted) {
+    if (e.ts < coveredUntil) continue;
+    outermost.push(e);
+    coveredUntil = e.ts + e.dur!;
+  }
   const changes = events.filter((e) => e.name === changeMark && onThread(e)).map((e) => e.ts);
   const work: TickWork[] = [];
   for (let n = 0; n + 1 < marks.length; n++) {
     const [from, to] = [marks[n]!.ts, marks[n + 1]!.ts];
-    let busy = 0;
-    for (const task of tasks) {
-      const overlap = Math.min(to, task.ts + task.dur!) - Math.max(from, task.ts);
-      if (overlap > 0) busy += overlap;
-    }
-    work.push({ busyMs: busy / 1000, changed: changes.some((ts) => ts >= from && ts < to) });
+    const within = (list: readonly TraceEvent[]) =>
+      list.reduce((sum, e) => sum + Math.max(0, Math.min(to, e.ts + e.dur!) - Math.max(from, e.ts)), 0) /
+      1000;
+    work.push({
+      busyMs: within(tasks),
+      scriptLayoutStyleMs: within(outermost),
+      changed: changes.some((ts) => ts >= from && ts < to),
+    });
   }
   return work;
 }
