@@ -249,7 +249,11 @@ async function main() {
 
     // (2) main-thread work per tick, from a trace, with the feed's balls coming in as they do
     await page.evaluate((mark) => {
-      new MutationObserver(() => {
+      // an animation drawn as SVG changes on every frame; a changed record shows outside it
+      const outsideSvg = (node: Node) =>
+        !(node instanceof Element ? node : node.parentElement)?.closest('svg');
+      new MutationObserver((records) => {
+        if (!records.some((r) => outsideSvg(r.target))) return;
         performance.mark(mark);
         performance.clearMarks(mark);
       }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });

@@ -11,17 +11,12 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** Screenshots of `tile` until it has changed twice, or the deadline passes; how many changes it saw. */
-async function changesSeen(tile: Locator, deadlineMs: number): Promise<number> {
+/** Screenshots `tile` until it has shown `wanted` different pictures or the deadline passes; how many it saw. */
+async function picturesSeen(tile: Locator, wanted: number, deadlineMs: number): Promise<number> {
   const until = Date.now() + deadlineMs;
-  let last = await tile.screenshot();
-  let changes = 0;
-  while (changes < 2 && Date.now() < until) {
-    const now = await tile.screenshot();
-    if (!now.equals(last)) changes += 1;
-    last = now;
-  }
-  return changes;
+  const seen = new Set<string>();
+  while (seen.size < wanted && Date.now() < until) seen.add((await tile.screenshot()).toString('base64'));
+  return seen.size;
 }
 
 it('shows every animation, icon and picture with its path', async () => {
@@ -38,12 +33,13 @@ it('shows every animation, icon and picture with its path', async () => {
   expect(errors).toEqual([]);
 });
 
-// A sheet that has not arrived yet shows one change (blank to drawn); only a playing animation shows a second.
+// Each of a tile's two boxes is blank while its sheet loads, then shows a frame: four pictures at most for a
+// tile whose animations hold still or lose their place. Only animations that play show a fifth.
 it.each(quotedAnimations)('plays %s: its tile shows different frames at different moments', async (path) => {
   const { page, errors } = await openPage(browser, '/gallery');
   const tile = page.getByText(path, { exact: true }).locator('xpath=..');
   await tile.scrollIntoViewIfNeeded();
-  await expect(changesSeen(tile, 5000)).resolves.toBe(2);
+  await expect(picturesSeen(tile, 5, 5000)).resolves.toBe(5);
   await tile.screenshot({ path: join(artifacts, `gallery-${path.split('/').pop()}.png`) });
   expect(errors).toEqual([]);
   await page.context().close();

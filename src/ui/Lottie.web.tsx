@@ -55,7 +55,11 @@ export function Lottie({ name, height, paused = false, testID }: LottieProps) {
     <View ref={box} style={{ height: boxHeight, width: boxWidth, overflow: 'hidden' }} testID={testID}>
       <div
         ref={film}
+        // out of the box's flex layout, which would otherwise shrink it to the box
         style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
           width: filmWidth,
           height: filmHeight,
           backgroundImage: `url("${imageUri(size.image)}")`,
