@@ -176,13 +176,19 @@ async function main() {
     const startedAt = Date.now();
     const samples: string[] = [];
     const soakMs = minutes * 60_000;
+    // the second half of the open time, when start-up's own growth has settled
+    let half: { at: number; heap: number; base: number } | undefined;
     while (Date.now() - startedAt < soakMs) {
       await page.waitForTimeout(Math.min(60_000, soakMs - (Date.now() - startedAt)));
       const heap = await heapAfterGc(cdp);
       samples.push(`${((Date.now() - startedAt) / 60_000).toFixed(1)} min ${mb(heap)}`);
+      if (!half && Date.now() - startedAt >= soakMs / 2) {
+        half = { at: Date.now(), heap, base: await heapAfterGc(baseline.cdp) };
+      }
     }
     const heapEnd = await heapAfterGc(cdp);
     const baseEnd = await heapAfterGc(baseline.cdp);
+    const secondHalfHours = half ? (Date.now() - half.at) / 3_600_000 : NaN;
     await baseline.page.context().close();
     const openHours = (Date.now() - startedAt) / 3_600_000;
     const whileOpen = await left(page);
@@ -204,7 +210,7 @@ async function main() {
       `open ${minutes} min, then ${cycles} open/close cycles (${cyclesSeconds.toFixed(0)} s)`,
       `heap after GC while open: ${mb(heapStart)} -> ${mb(heapEnd)}: ${mb((heapEnd - heapStart) / openHours)} per hour`,
       `  a page making the same ${kinds.reduce((n, [, c]) => n + c, 0)} requests of the ${warmUpSeconds.toFixed(0)} s warm-up, over and over: ${mb(baseStart)} -> ${mb(baseEnd)}: ${mb((baseEnd - baseStart) / openHours)} per hour`,
-      `  the screen's own: ${mb((heapEnd - heapStart - (baseEnd - baseStart)) / openHours)} per hour (goal under 0.5 MB per hour)`,
+      `  the screen's own: ${mb((heapEnd - heapStart - (baseEnd - baseStart)) / openHours)} per hour over the whole time; ${half ? mb((heapEnd - half.heap - (baseEnd - half.base)) / secondHalfHours) : 'n/a'} per hour over the second half (goal at most 0.5 MB per hour)`,
       `  samples: ${samples.join(', ')}`,
       `while open: ${whileOpen.refreshTimers} 1-second timers, ${whileOpen.pending} pending requests`,
       `heap after the cycles: ${mb(heapAfterCycles)} (${mb(heapAfterCycles - heapEnd)} more than at the end of the open time)`,
