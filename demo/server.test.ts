@@ -171,3 +171,34 @@ describe('serving the web app from the same origin', () => {
     expect([res.status, await res.text()]).toEqual([status, body]);
   });
 });
+
+describe('a feed started at a fixed instant', () => {
+  const start = Date.parse('2024-04-06T12:00:00+05:30');
+  const views = ['upcomingMatches', 'LiveSeries', 'LiveLine'];
+  // each feed names its own address in its answers; everything else must agree
+  const answers = async (url: string) =>
+    Promise.all(
+      views.map(async (v) => (await (await fetch(`${url}/feed/api/values/${v}`)).text()).replaceAll(url, '')),
+    );
+
+  it('answers the same whatever the host clock says, and a reset takes it back to that instant', async () => {
+    let host = Date.UTC(2026, 11, 20, 23, 50);
+    const early = await startDemoFeed({ port: 0, startAt: start, now: () => host });
+    const late = await startDemoFeed({ port: 0, startAt: start, now: () => host + 400 * 86_400_000 });
+    try {
+      const first = await answers(early.url);
+      expect(await answers(late.url)).toEqual(first);
+      // the upcoming match is dated from the fixed instant, not from the host's day
+      expect(first[0]).toContain('08 Apr 2024, 07:30 PM IST');
+
+      host += 3 * 86_400_000;
+      const state = async () => (await (await fetch(`${early.url}/__demo/state`)).json()).now;
+      expect(await state()).toBe(start + 3 * 86_400_000);
+      await fetch(`${early.url}/__demo/reset`, { method: 'POST' });
+      expect(await state()).toBe(start);
+      expect(await answers(early.url)).toEqual(first);
+    } finally {
+      await Promise.all([early.close(), late.close()]);
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { parseObject, parseStringBody, readBody } from './body';
+import { fixedClock, systemClock } from './clock';
 import { faultFor, type Fault } from './control';
 import { controlRoutes } from './controlRoutes';
 import { feedRoutes } from './feedRoutes';
@@ -21,8 +22,10 @@ export type DemoFeedOptions = {
   ballSeconds?: number;
   /** A built web app to serve from the same origin. */
   webDir?: string;
-  /** The feed's clock, in epoch milliseconds. */
+  /** The host's clock, in epoch milliseconds. */
   now?: () => number;
+  /** The feed's time starts at this instant (epoch milliseconds) and goes back to it on every reset. */
+  startAt?: number;
 };
 
 export type DemoFeed = { url: string; world: World; close(): Promise<void> };
@@ -65,7 +68,8 @@ const safeHost = (host: string | undefined): host is string =>
   !!host && /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(host);
 
 export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<DemoFeed> {
-  const clock = options.now ?? Date.now;
+  const clock =
+    options.startAt === undefined ? systemClock(options.now) : fixedClock(options.startAt, options.now);
   const world = createWorld(
     loadMatches(options.matchesDir ?? defaultMatchesDir),
     options.ballSeconds ?? 6,
@@ -132,7 +136,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
     }
     const reply = await route.handle({
       world,
-      now: clock(),
+      now: clock.now(),
       origin,
       path,
       query: url.searchParams,
