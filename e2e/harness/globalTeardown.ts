@@ -1,10 +1,8 @@
 import { rmSync } from 'node:fs';
 
-import { stackKey, type Stack } from './globalSetup';
+import { webDirVariable } from './origin';
 
 export default async function globalTeardown(): Promise<void> {
-  const stack = (globalThis as Record<string, unknown>)[stackKey] as Stack | undefined;
-  if (!stack) return;
-  stack.child.kill('SIGTERM');
-  rmSync(stack.webDir, { recursive: true, force: true });
+  const webDir = process.env[webDirVariable];
+  if (webDir) rmSync(webDir, { recursive: true, force: true });
 }
