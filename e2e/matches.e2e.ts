@@ -97,8 +97,12 @@ describe('the results', () => {
     await seen(page.getByText(AllMatch[0]!.Result, { exact: true })).waitFor();
     await screenshot(page, 'matches-results');
     await card(page, AllMatch[1]!.Title).click();
-    await seen(page.getByText(new RegExp(`^${AllMatch[1]!.TeamA} \\d+/\\d+`))).first().waitFor();
-    await seen(page.getByText('SR', { exact: true })).first().waitFor();
+    await seen(page.getByText(new RegExp(`^${AllMatch[1]!.TeamA} \\d+/\\d+`)))
+      .first()
+      .waitFor();
+    await seen(page.getByText('SR', { exact: true }))
+      .first()
+      .waitFor();
     await screenshot(page, 'matches-results-scoreboard');
     expect(errors).toEqual([]);
   });
@@ -128,7 +132,9 @@ describe('a series', () => {
     await screenshot(page, 'matches-series');
     await entry.click();
     await seen(page.getByRole('tab', { name: 'Point Table' })).waitFor();
-    await seen(page.getByText('VENUE', { exact: true })).first().waitFor();
+    await seen(page.getByText('VENUE', { exact: true }))
+      .first()
+      .waitFor();
     await screenshot(page, 'matches-series-fixture');
 
     await page.getByRole('tab', { name: 'Point Table' }).click();

@@ -1,5 +1,5 @@
 import { startDemoFeed, type DemoFeed } from '../../demo/server';
-import { journeyStart, webDirVariable } from './origin';
+import { journeyStart } from './origin';
 
 let running: DemoFeed | undefined;
 
@@ -10,8 +10,8 @@ export function feedUrl(): string {
 }
 
 beforeAll(async () => {
-  const webDir = process.env[webDirVariable];
-  if (!webDir) throw new Error(`${webDirVariable} is not set: run the journeys through \`npm test\``);
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!webDir) throw new Error(`E2E_WEB_DIR is not set: run the journeys through \`npm test\``);
   running = await startDemoFeed({ port: 0, webDir, startAt: journeyStart });
 });
 

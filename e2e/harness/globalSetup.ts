@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { appOrigin, webDirVariable } from './origin';
+import { appOrigin } from './origin';
 import { buildWeb, settingsEnv } from './stack';
 
 /**
@@ -12,5 +12,5 @@ import { buildWeb, settingsEnv } from './stack';
 export default async function globalSetup(): Promise<void> {
   const webDir = mkdtempSync(join(tmpdir(), 'scorelark-e2e-'));
   buildWeb(webDir, { ...settingsEnv(appOrigin), EXPO_PUBLIC_GALLERY: '1' });
-  process.env[webDirVariable] = webDir;
+  process.env.E2E_WEB_DIR = webDir;
 }

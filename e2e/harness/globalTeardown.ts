@@ -1,8 +1,6 @@
 import { rmSync } from 'node:fs';
 
-import { webDirVariable } from './origin';
-
 export default async function globalTeardown(): Promise<void> {
-  const webDir = process.env[webDirVariable];
+  const webDir = process.env.E2E_WEB_DIR;
   if (webDir) rmSync(webDir, { recursive: true, force: true });
 }

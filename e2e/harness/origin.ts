@@ -11,5 +11,3 @@ export const journeyStart = Date.parse('2024-04-10T12:00:00+05:30');
 
 /** The zone the demo world keeps its dates in, so that "today" in the page is the feed's today. */
 export const journeyZone = 'Asia/Kolkata';
-
-export const webDirVariable = 'E2E_WEB_DIR';

@@ -32,3 +32,18 @@ export async function expectSoon<T>(read: () => Promise<T>, expected: T, timeout
   const last = await poll(read, (value) => JSON.stringify(value) === wanted, timeoutMs);
   expect(last).toEqual(expected);
 }
+
+/**
+ * For what must stay true over a stretch of time (a face that must not be replaced, panels kept through a
+ * fault): asks every 100 ms for `forMs` and fails at the first answer that differs from `expected`.
+ */
+export async function holds<T>(read: () => Promise<T>, expected: T, forMs: number): Promise<void> {
+  const wanted = JSON.stringify(expected);
+  const deadline = Date.now() + forMs;
+  for (;;) {
+    const value = await read();
+    if (JSON.stringify(value) !== wanted) expect(value).toEqual(expected);
+    if (Date.now() >= deadline) return;
+    await pause(100);
+  }
+}
