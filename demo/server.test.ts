@@ -202,3 +202,29 @@ describe('a feed started at a fixed instant', () => {
     }
   });
 });
+
+describe('requests in a proxy’s form', () => {
+  it('are answered as if sent to the feed, with addresses on the host the browser asked for', async () => {
+    const { port } = new URL(feed.url);
+    const { status, body } = await new Promise<{ status?: number; body: string }>((resolve, reject) => {
+      const req = get(
+        {
+          host: '127.0.0.1',
+          port,
+          path: 'http://scorelark.localhost/feed/api/values/upcomingMatches',
+          headers: { Host: 'scorelark.localhost' },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode, body: text }));
+        },
+      );
+      req.on('error', reject);
+    });
+    expect(status).toBe(200);
+    const { AllMatch } = JSON.parse(body) as { AllMatch: { ImageUrl: string }[] };
+    expect(AllMatch.map((m) => m.ImageUrl)).toEqual(AllMatch.map(() => 'http://scorelark.localhost/logos/'));
+    expect(AllMatch.length).toBeGreaterThan(0);
+  });
+});
