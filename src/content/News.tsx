@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip, useAdSubscriptions } from '../ads';
 import type { NewsList } from '../feed/records';
-import { useThemeData } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
-import { useFeed } from '../ui/feed';
+import { useThemeData } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
+import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { articleOfNews } from './newsArticle';

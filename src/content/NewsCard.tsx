@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { newsad } from '../ads';
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
 import type { AllMatchdata } from '../feed/records';
-import { usePushPage } from '../shell/usePushPage';
+import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
-import { useFeed } from '../ui/feed';
+import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';

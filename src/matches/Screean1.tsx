@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
 import type { AllMatch } from '../feed/records';
-import { usePushPage } from '../shell/usePushPage';
+import { usePushPage } from '../core/usePushPage';
 import { animations } from '../ui/animations';
-import { useThemeData } from '../shell/ThemeStore';
-import { useFeed } from '../ui/feed';
+import { useThemeData } from '../core/ThemeStore';
+import { useFeed } from '../core/feed';
 import { Lottie } from '../ui/Lottie';
 import { MatchCard } from '../ui/MatchCard';
 import { useScreenSize } from '../ui/screenSize';

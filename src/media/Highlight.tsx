@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { BannerStrip, useAdSubscriptions } from '../ads';
 import type { List1 } from '../feed/records';
-import { useFeed } from '../ui/feed';
+import { useFeed } from '../core/feed';
 import { useFetchOnce } from '../ui/useFetch';
 import { HighlightCard } from './HighlightCard';
 import { holdsPlayer, inViewOf, type InView } from './playerWindow';

@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { adAfter, openPage, useAdSubscriptions } from '../ads';
 import { NewsAdBox, NewsCard, NewsWaite } from '../content/NewsCard';
 import type { Knowledgedata } from '../feed/records';
-import { img } from '../shell/global';
-import { useThemeData, useThemeMode } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
-import { useFeed } from '../ui/feed';
-import { PageFrame } from '../ui/PageFrame';
+import { img } from '../core/global';
+import { useThemeData, useThemeMode } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
+import { useFeed } from '../core/feed';
+import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchPerBuild } from '../ui/useFetch';
 import { articleOfKnowledge } from './knowledge';

@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gridad, landgridad } from '../ads';
 import type { Wallpaperdata } from '../feed/records';
-import { settings } from '../shell/settings';
-import { usePushPage } from '../shell/usePushPage';
-import { useFeed } from '../ui/feed';
+import { settings } from '../config/settings';
+import { usePushPage } from '../core/usePushPage';
+import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { wallpaperAddress } from './addresses';

@@ -1,10 +1,10 @@
 import type { Moreappdata } from '../feed/records';
 import { mainscreenFace, rootFace, type MainFace, type RootFace } from './faces';
 import { countLive, livelineLabel } from './livecount';
-import { settings } from './settings';
-import { developerAddress, shareText, storeAppAddress } from './storeLinks';
-import { isDark, modeOfStored, nextMode, storedOfMode, type ThemeMode } from './themeMode';
-import { footerText, versionCodeOf } from './version';
+import { settings } from '../config/settings';
+import { developerAddress, shareText, storeAppAddress } from '../core/storeLinks';
+import { isDark, modeOfStored, nextMode, storedOfMode, type ThemeMode } from '../core/themeMode';
+import { footerText, versionCodeOf } from '../frame/version';
 
 const live = (bowler: string) => `{"batsman":"A|B","bowler":"${bowler}","score":"1"}`;
 

@@ -5,10 +5,10 @@ import { control as ads } from '../platform/ads/fake';
 import { control as version } from '../platform/appVersion/fake';
 import { control as launcher } from '../platform/launcher/fake';
 import { control as share } from '../platform/share/fake';
-import { appValues } from './global';
-import { Mainscreen } from './Mainscreen';
-import { settings } from './settings';
-import { ownConfig, renderWithApp } from './testing';
+import { appValues } from '../core/global';
+import { Mainscreen } from '../shell/Mainscreen';
+import { settings } from '../config/settings';
+import { ownConfig, renderWithApp } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { startServer, type TestServer } from '../testing/server';
+import { startServer, type TestServer } from '../feed/server';
 import { damagedCase, generatedCase, operation, type Case } from './arbitraries';
 import { describeCase, expectedFor, judge, overHttp, runInMemory } from './harness';
 import { operationNames } from './tables';

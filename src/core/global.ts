@@ -1,5 +1,5 @@
 import type { Moreappdata } from '../feed/records';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 /** The brand red of app bars, the bottom bar, buttons and accents (0xFFC61D24). */
 export const redcolor = '#C61D24';

@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 // The config's values are encoded, so a package or account name cannot change the address around them.
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createFakePreferences } from '../platform/preferences/fake';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { Darkmodebutton } from './Darkmodebutton';
+import { Darkmodebutton } from '../frame/Darkmodebutton';
 import { ThemeStore, useThemeData } from './ThemeStore';
 import { themeKey } from './themeMode';
 

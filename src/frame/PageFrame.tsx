@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerStrip, openPage } from '../ads';
-import { Darkmodebutton } from '../shell/Darkmodebutton';
-import { redcolor } from '../shell/global';
-import { Mydrawer } from '../shell/Mydrawer';
-import { useThemeData } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
+import { Darkmodebutton } from './Darkmodebutton';
+import { redcolor } from '../core/global';
+import { Mydrawer } from './Mydrawer';
+import { useThemeData } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
 import { DrawerOverlay } from './DrawerOverlay';
 import { BellIcon, MenuIcon } from './FrameIcons';
 

@@ -1,5 +1,5 @@
-import * as records from '../records';
-import type { Kind, RecordSchema } from '../decode';
+import * as records from '../../src/feed/records';
+import type { Kind, RecordSchema } from '../../src/feed/decode';
 import * as tables from './tables';
 import type { KeyKind, KeyTable } from './tables';
 

@@ -6,7 +6,7 @@
  * Prints one line of JSON with the outcome. Exit code 0 for data, 3 absent, 4 failed, 2 for a usage or
  * settings error.
  */
-import { exitCodes, parseCommand, printOutcome, runCommand, usage } from './command';
+import { exitCodes, parseCommand, printOutcome, runCommand, usage } from '../src/feed/command';
 
 async function main(): Promise<number> {
   const command = parseCommand(process.argv.slice(2));
@@ -17,7 +17,7 @@ async function main(): Promise<number> {
   // The settings module validates the environment as it loads, so it is loaded here, where its error is caught.
   let settings;
   try {
-    settings = (await import('../shell/settings')).readSettings(process.env);
+    settings = (await import('../src/config/settings')).readSettings(process.env);
   } catch (error) {
     if (error instanceof Error && error.name === 'SettingsError') {
       process.stderr.write(`${error.message}\n`);
@@ -25,8 +25,8 @@ async function main(): Promise<number> {
     }
     throw error;
   }
-  const { createApi } = await import('./api');
-  const { createFetchresult } = await import('../matches/fetchresult');
+  const { createApi } = await import('../src/feed/api');
+  const { createFetchresult } = await import('../src/matches/fetchresult');
   const outcome = await runCommand(
     { ...createApi(settings), fetchresult: createFetchresult(settings) },
     command,

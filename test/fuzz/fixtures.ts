@@ -1,4 +1,4 @@
-import { liveListBody, liveMatchBody } from '../testing/liveline';
+import { liveListBody, liveMatchBody } from '../feed/liveline';
 import type { OperationName } from './tables';
 
 /**

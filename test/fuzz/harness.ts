@@ -1,8 +1,8 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { createFetchresult } from '../../matches/fetchresult';
-import { createApi, type Api, type FeedEndpoints } from '../api';
-import type { TestServer } from '../testing/server';
+import { createFetchresult } from '../../src/matches/fetchresult';
+import { createApi, type Api, type FeedEndpoints } from '../../src/feed/api';
+import type { TestServer } from '../feed/server';
 import type { Case } from './arbitraries';
 import { expectedOutcome, type Expected } from './reference';
 import { shapes, type OperationName } from './tables';

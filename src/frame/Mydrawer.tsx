@@ -11,10 +11,10 @@ import type { IconName } from '../ui/iconXml';
 import { images } from '../ui/images';
 import { useScreenSize } from '../ui/screenSize';
 import { Darkmode } from './Darkmodebutton';
-import { appConfig } from './global';
-import { developerAddress, shareText, storeAppAddress } from './storeLinks';
-import { useThemeData } from './ThemeStore';
-import { usePushPage } from './usePushPage';
+import { appConfig } from '../core/global';
+import { developerAddress, shareText, storeAppAddress } from '../core/storeLinks';
+import { useThemeData } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
 import { footerText, versionParts } from './version';
 
 /** Opens an outside address only when the launcher says it can; otherwise nothing happens. */

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AdHost } from '../ads';
-import { Newsdetail } from '../content/Newsdetail';
-import { News } from '../content/News';
-import { Noti } from '../content/Noti';
-import { data, type Outcome } from '../feed/outcome';
+import { AdHost } from '../../src/ads';
+import { Newsdetail } from '../../src/content/Newsdetail';
+import { News } from '../../src/content/News';
+import { Noti } from '../../src/content/Noti';
+import { data, type Outcome } from '../../src/feed/outcome';
 import {
   allSeriesSchema,
   dataSchema,
@@ -24,31 +24,31 @@ import {
   upcommingSchema,
   usersSchema,
   wallpaperdataSchema,
-} from '../feed/records';
-import { Liveline } from '../live/Liveline';
-import { Livescoreboard } from '../live/Livescoreboard';
-import { Scoreslid } from '../live/Scoreslid';
-import { Fixture } from '../matches/Fixture';
-import { Notification1 } from '../matches/Notification1';
-import { Pointtable } from '../matches/Pointtable';
-import { Schdetail } from '../matches/Schdetail';
-import { Screean1 } from '../matches/Screean1';
-import { Series } from '../matches/Series';
-import { Seriestab } from '../matches/Seriestab';
-import { Highlight } from '../media/Highlight';
-import { Knowledgee } from '../media/Knowledgee';
-import { WallpaperGrid } from '../media/WallpaperGrid';
-import { createFakePreferences } from '../platform/preferences/fake';
-import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { Homescreen } from '../shell/Homescreen';
-import { ThemeStore } from '../shell/ThemeStore';
-import type { Feed } from '../ui/feed';
-import { FeedProvider } from '../ui/feed';
-import { log } from '../ui/log';
-import { PageFrame } from '../ui/PageFrame';
+} from '../../src/feed/records';
+import { Liveline } from '../../src/live/Liveline';
+import { Livescoreboard } from '../../src/live/Livescoreboard';
+import { Scoreslid } from '../../src/live/Scoreslid';
+import { Fixture } from '../../src/matches/Fixture';
+import { Notification1 } from '../../src/matches/Notification1';
+import { Pointtable } from '../../src/matches/Pointtable';
+import { Schdetail } from '../../src/matches/Schdetail';
+import { Screean1 } from '../../src/matches/Screean1';
+import { Series } from '../../src/matches/Series';
+import { Seriestab } from '../../src/matches/Seriestab';
+import { Highlight } from '../../src/media/Highlight';
+import { Knowledgee } from '../../src/media/Knowledgee';
+import { WallpaperGrid } from '../../src/media/WallpaperGrid';
+import { createFakePreferences } from '../../src/platform/preferences/fake';
+import { ErrorBoundary } from '../../src/shell/ErrorBoundary';
+import { Homescreen } from '../../src/shell/Homescreen';
+import { ThemeStore } from '../../src/core/ThemeStore';
+import type { Feed } from '../../src/core/feed';
+import { FeedProvider } from '../../src/core/feed';
+import { log } from '../../src/ui/log';
+import { PageFrame } from '../../src/frame/PageFrame';
 import { flavours, hostileList, hostileRecord, hostileText, type Flavour } from './records';
 
-jest.mock('../ui/log', () => ({ log: jest.fn() }));
+jest.mock('../../src/ui/log', () => ({ log: jest.fn() }));
 
 const answer = <T,>(value: T): Promise<Outcome<T>> => Promise.resolve(data(value));
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../ui/screenSize';
 import { modeLabel, ModeIcon } from './ModeIcon';
-import { useThemeMode, useToggleTheme } from './ThemeStore';
+import { useThemeMode, useToggleTheme } from '../core/ThemeStore';
 
 /** The app bar's theme button: only the mode icon, in the app bar's icon colour. */
 export function Darkmodebutton({ color = 'white' }: { color?: string }) {
