@@ -1,4 +1,4 @@
-import { settingVariables } from '../src/shell/settings';
+import { settingVariables } from '../src/config/settings';
 import { bakedInVariables, buildIdentity, otherBuildVariables } from './buildIdentity';
 
 const config = { name: 'SCORELARK', version: '1.0.0', extra: { buildNumber: '1', settings: { a: 'x' } } };

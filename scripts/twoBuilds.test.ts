@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { settingVariables } from '../src/shell/settings';
+import { settingVariables } from '../src/config/settings';
 
 const root = join(__dirname, '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
