@@ -25,7 +25,7 @@ const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 const feedHost = '127.0.0.1';
 const stopLimitMs = 5_000;
 
-type Wanted = { variable: PortVariable; port: number; host?: string };
+export type Wanted = { variable: PortVariable; port: number; host?: string };
 
 /** Undefined when a server could listen there right now, otherwise the error code. */
 function listenError(port: number, host?: string): Promise<string | undefined> {
@@ -56,8 +56,9 @@ async function portProblems(wanted: readonly Wanted[]): Promise<PortProblem[]> {
 }
 
 /** The children of one run: the first to fail or stop ends the run, and every child is stopped with it. */
-class Run {
-  private readonly children: { name: string; child: ChildProcess }[] = [];
+export class Run {
+  private readonly children: ChildProcess[] = [];
+  private open = 0;
   private stopping = false;
   private code = 0;
   readonly finished: Promise<number>;
@@ -71,30 +72,36 @@ class Run {
     return this.stopping;
   }
 
-  /** Prints the child's error lines (all of stderr) and ends the run when it reports a busy port. */
-  add(name: string, child: ChildProcess, portVariable: Wanted, onLine?: (line: string) => boolean): void {
-    this.children.push({ name, child });
+  /**
+   * Prints the child's error lines (every line of its stderr) unless `onLine` takes them, and ends the run
+   * when the child reports its port taken.
+   */
+  add(name: string, child: ChildProcess, wanted: Wanted, onLine?: (line: string) => boolean): void {
+    this.children.push(child);
+    this.open += 1;
     const watch = (stream: NodeJS.ReadableStream | null, everyLine: boolean) => {
       if (!stream) return;
       createInterface({ input: stream }).on('line', (line) => {
         if (this.stopping) return;
-        if (saysPortIsBusy(line)) {
-          this.stop(1, portProblemLine([{ ...portVariable, code: 'EADDRINUSE' }]));
-          return;
-        }
-        if (onLine?.(line)) return;
-        if (everyLine || isErrorLine(line)) (everyLine ? console.error : console.log)(line);
+        if (saysPortIsBusy(line))
+          this.stop(
+            1,
+            portProblemLine([{ variable: wanted.variable, port: wanted.port, code: 'EADDRINUSE' }]),
+          );
+        else if (onLine?.(line)) return;
+        else if (everyLine) console.error(line);
+        else if (isErrorLine(line)) console.log(line);
       });
     };
     watch(child.stdout, false);
     watch(child.stderr, true);
-    child.once('exit', (code, signal) => {
+    // 'close' comes once its output is read to the end, so no line of it is lost.
+    child.once('close', (code) => {
       // Ctrl-C reaches the children too, and they leave with 0: only an unasked, failing exit is news.
-      if (!this.stopping && code !== 0 && code !== null)
-        this.stop(code, `${name} stopped (exit code ${code})`);
-      else this.stop(this.stopping ? this.code : (code ?? (signal ? 1 : 0)));
-      if (this.children.every(({ child: each }) => each.exitCode !== null || each.signalCode !== null))
-        this.finish(this.code);
+      if (code !== 0 && code !== null) this.stop(code, `${name} stopped (exit code ${code})`);
+      else this.stop(code ?? 0);
+      this.open -= 1;
+      if (this.open === 0) this.finish(this.code);
     });
   }
 
@@ -103,12 +110,12 @@ class Run {
     this.stopping = true;
     this.code = code;
     if (line) console.error(line);
-    for (const { child } of this.children) {
+    for (const child of this.children) {
       if (child.exitCode !== null || child.signalCode !== null) continue;
       child.kill('SIGTERM');
       setTimeout(() => child.kill('SIGKILL'), stopLimitMs).unref();
     }
-    if (this.children.length === 0) this.finish(code);
+    if (this.open === 0) this.finish(code);
   }
 }
 
