@@ -24,6 +24,9 @@ const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 // The demo feed listens on this host; Expo listens on every interface, so its port is checked on all of them.
 const feedHost = '127.0.0.1';
 const stopLimitMs = 5_000;
+// Generous for a loaded machine: past these the child is stuck, and the run ends instead of waiting on.
+const feedStartLimitMs = 60_000;
+const webStartLimitMs = 180_000;
 
 export type Wanted = { variable: PortVariable; port: number; host?: string };
 
@@ -119,12 +122,19 @@ export class Run {
   }
 }
 
+function startLimit(run: Run, name: string, ms: number): NodeJS.Timeout {
+  const limit = setTimeout(() => run.stop(1, `${name} did not start within ${ms / 1000} s`), ms);
+  void run.finished.then(() => clearTimeout(limit));
+  return limit;
+}
+
 /** Resolves with the feed's address and the settings it prints once its control API line is out. */
 function startFeed(run: Run, wanted: Wanted): Promise<{ url: string; settings: Record<string, string> }> {
   const child = spawn(bin('tsx'), ['demo/main.ts', '--port', String(wanted.port)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  const limit = startLimit(run, 'The demo feed', feedStartLimitMs);
   return new Promise((resolve) => {
     let printed = '';
     let ready = false;
@@ -134,6 +144,7 @@ function startFeed(run: Run, wanted: Wanted): Promise<{ url: string; settings: R
       const url = feedAddressFrom(printed);
       if (url && line.startsWith('Control API')) {
         ready = true;
+        clearTimeout(limit);
         resolve({ url, settings: settingsFromFeed(printed) });
       }
       return true;
@@ -147,10 +158,12 @@ function startWeb(run: Run, wanted: Wanted, settings: Record<string, string>, en
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...env, ...settings, EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
   });
+  const limit = startLimit(run, 'Expo', webStartLimitMs);
   let announced = false;
   run.add('Expo', child, wanted, (line) => {
     if (announced || !/Waiting on|Web is waiting|Logs for your project/.test(line)) return false;
     announced = true;
+    clearTimeout(limit);
     console.log(`Scorelark is running: open http://localhost:${wanted.port} (Ctrl-C stops it)`);
     return true;
   });
