@@ -11,7 +11,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { seriesStatus, type SeriesStatus } from './dates';
 import { opensThroughAd } from './positions';
-import { Waite } from './Waite';
+import { Waite } from '../ui/Waite';
 
 const currentBlue = '#2196F3';
 const badges: Readonly<Record<SeriesStatus, { text: string; colour: string }>> = {

@@ -11,7 +11,7 @@ import { useFetchOnce } from '../ui/useFetch';
 import { wallpaperAddress } from './addresses';
 import { cellHeight, gridCell, gridSettings, type GridShape } from './gridCells';
 import { Picture } from './Picture';
-import { Waiting } from './Waiting';
+import { Waite } from '../ui/Waite';
 
 const adSlot = { landscape: landgridad, portrait: gridad } as const;
 
@@ -55,7 +55,7 @@ const Cell = memo(function Cell({
 export function WallpaperGrid({ shape }: { shape: GridShape }) {
   const feed = useFeed();
   const list = useFetchOnce(() => feed.fetchphoto(gridSettings[shape].category));
-  if (list === undefined) return <Waiting />;
+  if (list === undefined) return <Waite />;
   return (
     <FlatList
       data={list}
