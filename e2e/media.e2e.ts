@@ -127,8 +127,8 @@ it('holds players only for the highlights on screen and their neighbours while s
   async function down() {
     if (await scrollBy(700)) return true;
     const before = await height();
-    await poll(height, (now) => now > before, 2000);
-    return scrollBy(700);
+    const grown = (await poll(height, (now) => now > before, 2000)) > before;
+    return grown && scrollBy(700);
   }
 
   while (await down()) await check();
