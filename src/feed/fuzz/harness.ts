@@ -125,11 +125,22 @@ function responseOf(c: Case): Response {
     headers: {
       get: (name: string) => (name.toLowerCase() === 'content-type' ? c.declared.header : null),
     },
-    body: { cancel: () => Promise.resolve() },
-    arrayBuffer: () =>
-      breaks
-        ? Promise.reject(new TypeError('terminated', { cause: new Error('other side closed') }))
-        : Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
+    body: {
+      cancel: () => Promise.resolve(),
+      getReader: () => {
+        let sent = false;
+        return {
+          cancel: () => Promise.resolve(),
+          read: () => {
+            if (breaks)
+              return Promise.reject(new TypeError('terminated', { cause: new Error('other side closed') }));
+            if (sent) return Promise.resolve({ done: true, value: undefined });
+            sent = true;
+            return Promise.resolve({ done: false, value: bytes });
+          },
+        };
+      },
+    },
   };
   return fake as unknown as Response;
 }
