@@ -9,6 +9,7 @@ import { StateBadge } from '../ui/badges';
 import { useFeed } from '../ui/feed';
 import { MatchCard } from '../ui/MatchCard';
 import { useScreenSize } from '../ui/screenSize';
+import type { CallOptions } from '../feed/request';
 import { useFetchOnce } from '../ui/useFetch';
 import { Waite } from '../matches/Waite';
 import { cardBadge, cardOpens, latestNews } from './cricketCard';
@@ -82,8 +83,8 @@ export function Homescreen() {
   const feed = useFeed();
   const { h } = useScreenSize();
   const theme = useThemeData();
-  const getallapidata = async () => {
-    const outcome = await feed.fetchnews();
+  const getallapidata = async (options: CallOptions) => {
+    const outcome = await feed.fetchnews(options);
     // an absent answer (not 200) means there is no news to show, not that it is still on its way
     return outcome.kind === 'absent' ? data(noNews) : outcome;
   };
