@@ -36,6 +36,10 @@ const calls: Readonly<Record<OperationName, (ops: Operations, arg: string) => Pr
   fetchvideo: (o) => o.fetchvideo(),
 };
 
+/** Calls the case's operation with its argument. */
+export const callOperation = (ops: Operations, c: Pick<Case, 'op' | 'arg'>): Promise<unknown> =>
+  calls[c.op](ops, c.arg);
+
 /** Statuses whose responses never carry a body, whatever the server writes. */
 const bodiless = new Set([204, 205, 304]);
 

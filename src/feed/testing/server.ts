@@ -22,6 +22,7 @@ export interface Reply {
 }
 
 /**
+ * - late: answers as usual after `ms`
  * - silent: never answers, not even the headers
  * - stall: the headers and the body, then never finishes it (it promises more bytes than it sends)
  * - endless: the headers, then 64 KiB chunks for as long as the client reads
@@ -29,6 +30,7 @@ export interface Reply {
  * - reset: the headers and half the body, then the connection is destroyed
  */
 export type Fault =
+  | { readonly kind: 'late'; readonly ms: number }
   | { readonly kind: 'silent' }
   | { readonly kind: 'stall' }
   | { readonly kind: 'endless' }
@@ -101,6 +103,11 @@ function respond(res: ServerResponse, reply: Reply): void {
   const { status = 200, contentType = 'application/json; charset=utf-8', body = '', fault } = reply;
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
   if (fault?.kind === 'silent') return;
+  if (fault?.kind === 'late') {
+    const timer = setTimeout(() => respond(res, { ...reply, fault: undefined }), fault.ms);
+    res.on('close', () => clearTimeout(timer));
+    return;
+  }
   res.statusCode = status;
   if (contentType !== null) res.setHeader('Content-Type', contentType);
   if (reply.encoding !== undefined) res.setHeader('Content-Encoding', reply.encoding);
