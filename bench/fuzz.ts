@@ -2,7 +2,7 @@
  * The long fuzz run of the feed client: generated and damaged bodies through every operation, judged by the
  * oracle in src/feed/fuzz. Prints cases per second, peak RSS and every escape (the goal is none), with enough
  * of the case to reproduce it. In memory; `--sockets` runs the time-and-size cases over a real socket on
- * 127.0.0.1 instead: hangs, drips, endless bodies, gzip bombs and resets under a 150 ms deadline.
+ * 127.0.0.1 instead: hangs and drips under a 150 ms deadline, endless bodies, gzip bombs and resets.
  *
  *   npm run bench:fuzz                          100,000 cases
  *   npm run bench:fuzz -- 500000 42             cases, then a seed

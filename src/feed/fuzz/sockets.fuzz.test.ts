@@ -5,8 +5,8 @@ import { expectedSocketOutcome, judgeSocket, overSockets, socketCase, type Socke
 
 /**
  * Every operation over a real socket whose answer is late, silent, stalled, dripping, endless, a gzip bomb or
- * reset mid-body: each must end by the deadline (150 ms here) with the outcome the fault predicts, its body
- * read no further than the cap. A few seconds; `npm run bench:fuzz -- --sockets` runs the long one.
+ * reset mid-body: each must end by its deadline (150 ms for the hangs here) with the outcome the fault
+ * predicts, its body read no further than the cap. A few seconds; `npm run bench:fuzz -- --sockets` runs the long one.
  */
 
 let server: TestServer;

@@ -11,7 +11,16 @@ import { callOperation, describeCase, expectedFor, judge, operations, settle } f
  * here. A late answer inside the deadline must still come out exactly as the key tables predict.
  */
 
-export const socketLimits = { deadlineMs: 150, liveDeadlineMs: 150, bodyCapBytes: 4 * 1024 * 1024 };
+/**
+ * Cases that can only end by the deadline get a short one, to keep the run short; the others a long one, so
+ * that a slow machine inflating a bomb up to the cap is not mistaken for a hang.
+ */
+const bodyCapBytes = 4 * 1024 * 1024;
+export const socketLimits = {
+  short: { deadlineMs: 150, liveDeadlineMs: 150, bodyCapBytes },
+  long: { deadlineMs: 10_000, liveDeadlineMs: 10_000, bodyCapBytes },
+};
+const hangs = (fault: SocketFault) => ['silent', 'stall', 'drip'].includes(fault.kind);
 const bombSize = 16 * 1024 * 1024;
 
 export type SocketFault =
@@ -46,8 +55,8 @@ export const socketCase: fc.Arbitrary<SocketCase> = fc.record({
   ),
 });
 
-const timedOut = `timed out after ${socketLimits.deadlineMs} ms`;
-const tooLarge = `body larger than ${socketLimits.bodyCapBytes} bytes`;
+const timedOut = `timed out after ${socketLimits.short.deadlineMs} ms`;
+const tooLarge = `body larger than ${bodyCapBytes} bytes`;
 
 /** What the case must come out as: one outcome, or for a reset one of a few, never a timeout. */
 export function expectedSocketOutcome({
@@ -91,7 +100,8 @@ export function judgeSocket(outcome: unknown, sc: SocketCase): string | null {
         ? null
         : `expected absent ${sc.c.status}, got ${shown}`;
     case 'broken': {
-      if (got.kind === 'failed' && typeof got.error === 'string' && got.error !== timedOut) return null;
+      if (got.kind === 'failed' && typeof got.error === 'string' && !got.error.startsWith('timed out'))
+        return null;
       if (!want.reads && got.kind === 'absent' && got.status === sc.c.status) return null;
       return `expected a failure other than a timeout${want.reads ? '' : ' or absent'}, got ${shown}`;
     }
@@ -113,13 +123,14 @@ function serverFault(fault: SocketFault): ServerFault | undefined {
 
 /** Runs socket cases against `server`; null when the case behaves, otherwise what went wrong and the case. */
 export function overSockets(server: TestServer): (sc: SocketCase) => Promise<string | null> {
-  const ops = operations({
+  const endpoints = {
     feedBaseUrl: `${server.url}feed/`,
     newsFeedUrl: `${server.url}news/api/values/SportsNews`,
     img: `${server.url}panel/`,
     videoListUrl: `${server.url}video/videos?channel=sport&limit=100`,
-    ...socketLimits,
-  });
+  };
+  const short = operations({ ...endpoints, ...socketLimits.short });
+  const long = operations({ ...endpoints, ...socketLimits.long });
   return async (sc) => {
     const { c, fault } = sc;
     const bomb = fault.kind === 'bomb';
@@ -130,7 +141,7 @@ export function overSockets(server: TestServer): (sc: SocketCase) => Promise<str
       encoding: bomb ? 'gzip' : undefined,
       fault: serverFault(fault),
     });
-    const { outcome, escape } = await settle(() => callOperation(ops, c));
+    const { outcome, escape } = await settle(() => callOperation(hangs(fault) ? short : long, c));
     const wrong = escape ?? judgeSocket(outcome, sc);
     return wrong === null ? null : `${wrong}\nsocket fault ${JSON.stringify(fault)}\n${describeCase(c)}`;
   };
