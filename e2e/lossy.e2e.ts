@@ -1,13 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { defaultLimits } from '../src/shell/settings';
 import { baseUrl, demo, launch, screenshot } from './harness/browser';
 import { startLossyProxy, type LossyProxy } from './lossyProxy';
 
 const matchid = '1082592';
 const changes = 16;
+// The live deadline's default: the journeys' build sets no limits (the settings module cannot load in Jest).
+const liveDeadlineMs = 8000;
 // one lost answer costs its deadline, then the next tick fetches again
-const allowedLagMs = defaultLimits.liveDeadlineMs + 2000;
+const allowedLagMs = liveDeadlineMs + 2000;
 
 let browser: Browser;
 let proxy: LossyProxy;
