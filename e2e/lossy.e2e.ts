@@ -10,6 +10,32 @@ const liveDeadlineMs = 8000;
 // one lost answer costs its deadline, then the next tick fetches again
 const allowedLagMs = liveDeadlineMs + 2000;
 
+/**
+ * Runs in the page before the app: the match requests the app has out, and the most at once. A string, so
+ * that no compiled helper of this file is missing in the page.
+ */
+const countRequests = `(() => {
+  const out = { now: 0, most: 0 };
+  const f = window.fetch;
+  window.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.includes('LiveLine_Match')) return f(input, init);
+    out.now += 1;
+    out.most = Math.max(out.most, out.now);
+    try {
+      return await f(input, init);
+    } finally {
+      out.now -= 1;
+    }
+  };
+  window.__matchRequests = out;
+})();`;
+
+const requestsOut = (page: Page) =>
+  page.evaluate(() => ({
+    ...(window as unknown as { __matchRequests: { now: number; most: number } }).__matchRequests,
+  }));
+
 let browser: Browser;
 let proxy: LossyProxy;
 let context: BrowserContext;
@@ -37,6 +63,7 @@ beforeEach(async () => {
     deviceScaleFactor: 1,
     proxy: { server: proxy.url },
   });
+  await context.addInitScript({ content: countRequests });
 });
 afterEach(async () => {
   await context?.close();
@@ -61,6 +88,7 @@ async function settled(): Promise<number> {
 describe('the live match behind a proxy that loses one answer in eight', () => {
   it('keeps up with the feed, keeps at most three requests out, and the other tabs load after', async () => {
     const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${baseUrl()}/live/${matchid}`);
@@ -71,13 +99,16 @@ describe('the live match behind a proxy that loses one answer in eight', () => {
     const lags: number[] = [];
     for (let i = 1; i <= changes; i++) lags.push(await lagOf(page, `Lossy ${i}`));
     const counts = proxy.counts();
+    const { most } = await requestsOut(page);
+    // the proxy may still hold a connection the app has just aborted when the next request arrives
     process.stdout.write(
       `lossy proxy: lags ${JSON.stringify(lags)} ms; ${counts.lost} answers lost, ` +
-        `${counts.answered} answered, at most ${counts.mostInFlight} in flight\n`,
+        `${counts.answered} answered; at most ${most} requests out in the app, ` +
+        `${counts.mostInFlight} at the proxy\n`,
     );
     await screenshot(page, 'lossy-live');
     expect(counts.lost).toBeGreaterThan(0);
-    expect(counts.mostInFlight).toBeLessThanOrEqual(3);
+    expect(most).toBeLessThanOrEqual(3);
     expect(Math.max(...lags)).toBeLessThanOrEqual(allowedLagMs);
     expect(await page.getByText('Wait while loading').count()).toBe(0);
 

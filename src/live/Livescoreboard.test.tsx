@@ -122,27 +122,28 @@ describe('the refresh cycle', () => {
 });
 
 describe('one live call at a time', () => {
-  it('a tick that finds the live call still out starts no other; the next tick after its answer does', async () => {
+  it('ticks that find the live call still out start no other; the refresh they missed starts once it ends', async () => {
     open();
     await tick(5000);
     expect(feed.liveCalls).toBe(1);
     await answer(ball('1'));
-    expect(feed.liveCalls).toBe(1);
-    await tick();
     expect(feed.liveCalls).toBe(2);
     await answer(ball('2'));
     expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
     expect(texts()).toEqual(['one run', 'Two Run']);
+    expect(feed.liveCalls).toBe(2);
+    await tick();
+    expect(feed.liveCalls).toBe(3);
   });
 
-  it('after a lost answer ends as failed, the next tick fetches and the screen is current again', async () => {
+  it('after a lost answer ends as failed at its deadline, the next call starts at once', async () => {
     open();
     await answer(ball('1'));
     await tick();
     await tick(7000);
-    await answer('fail');
     expect(feed.liveCalls).toBe(2);
-    await tick();
+    await answer('fail');
+    expect(feed.liveCalls).toBe(3);
     await answer(ball('Wicket'));
     expect(screen.getByTestId('lottie-out')).toBeOnTheScreen();
     expect(texts()).toEqual(['one run', 'ohhhh wicket']);

@@ -40,8 +40,8 @@ function sameRecord(a: Jsonrundata | undefined, b: Jsonrundata): boolean {
 /**
  * The live screen's refresh cycle outside React: the 1-second timer, the fetches each refresh starts, the
  * order their answers are applied in, and the effects a record asks for. The screen only draws what it is
- * handed through `onState` and `onRun`. Each panel has at most one call out (so answers arrive in order),
- * and closing the screen aborts them.
+ * handed through `onState` and `onRun`. Each panel has at most one call out (so answers arrive in order); a
+ * refresh that finds it out waits for it to end, and closing the screen aborts them.
  */
 export function createLiveController(deps: LiveDeps) {
   let state = initialLiveState;
@@ -69,32 +69,25 @@ export function createLiveController(deps: LiveDeps) {
     });
   }
 
-  /**
-   * The session and summary panels fetch again every time the live panel is laid out with a record; after
-   * a new live record a panel whose call is still out fetches once more when it ends.
-   */
-  function layOut(mine: Session, fresh: boolean) {
-    for (const panel of ['box', 'sum'] as const) {
-      const call = () => fetchRun(mine, panel);
-      if (fresh) mine[panel].again(call);
-      else mine[panel].run(call);
-    }
+  /** The session and summary panels fetch again every time the live panel is laid out with a record. */
+  function layOut(mine: Session) {
+    for (const panel of ['box', 'sum'] as const) mine[panel].request(() => fetchRun(mine, panel));
   }
 
   function build() {
     const mine = session;
     if (mine === undefined) return;
-    mine.live.run(() =>
+    mine.live.request(() =>
       deps.fetchlivescore(deps.matchid, { signal: mine.abort.signal }).then((outcome) => {
         const record = firstOf(outcome);
         if (session !== mine || record === undefined) return;
         const applied = applyLiveRecord(state, record);
         setState(applied.state);
         applied.effects.forEach(run);
-        layOut(mine, true);
+        layOut(mine);
       }),
     );
-    if (state.loaded) layOut(mine, false);
+    if (state.loaded) layOut(mine);
   }
 
   function startTimer() {
@@ -115,6 +108,7 @@ export function createLiveController(deps: LiveDeps) {
       startTimer();
     },
     close() {
+      session?.live.drop();
       session?.box.drop();
       session?.sum.drop();
       session?.abort.abort();

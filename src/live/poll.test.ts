@@ -19,21 +19,24 @@ function calls() {
 }
 
 describe('createPoll', () => {
-  it.each<[string, ('run' | 'again' | 'end0' | 'end1')[], number, boolean]>([
-    ['one run starts one call', ['run'], 1, true],
-    ['a run while one is out starts nothing', ['run', 'run', 'run'], 1, true],
-    ['a run after the call ended starts the next', ['run', 'end0', 'run'], 2, true],
-    ['again while one is out waits for its end', ['run', 'again'], 1, true],
-    ['again starts once the outstanding call ends', ['run', 'again', 'end0'], 2, true],
-    ['many agains while out make one call', ['run', 'again', 'again', 'again', 'end0'], 2, true],
-    ['again with nothing out starts at once', ['again'], 1, true],
-    ['nothing left out after the last call ends', ['run', 'again', 'end0', 'end1'], 2, false],
+  it.each<[string, ('request' | 'end0' | 'end1')[], number, boolean]>([
+    ['a request with nothing out starts at once', ['request'], 1, true],
+    ['requests while one is out start nothing yet', ['request', 'request', 'request'], 1, true],
+    ['a waiting request starts once the outstanding call ends', ['request', 'request', 'end0'], 2, true],
+    [
+      'many requests while out make one call after it',
+      ['request', 'request', 'request', 'request', 'end0'],
+      2,
+      true,
+    ],
+    ['a request after the call ended starts at once', ['request', 'end0', 'request'], 2, true],
+    ['nothing is left out after the last call ends', ['request', 'request', 'end0', 'end1'], 2, false],
+    ['an ended call with nothing waiting starts nothing', ['request', 'end0'], 1, false],
   ])('%s', async (_, steps, started, busy) => {
     const c = calls();
     const poll = createPoll();
     for (const step of steps) {
-      if (step === 'run') poll.run(c.call);
-      else if (step === 'again') poll.again(c.call);
+      if (step === 'request') poll.request(c.call);
       else await c.end(step === 'end0' ? 0 : 1);
     }
     expect(c.started()).toBe(started);
@@ -43,24 +46,25 @@ describe('createPoll', () => {
   it('a failed or throwing call frees the poll', async () => {
     const poll = createPoll();
     const c = calls();
-    poll.run(c.failing);
+    poll.request(c.failing);
     await Promise.resolve();
     await Promise.resolve();
     expect(poll.busy).toBe(false);
-    poll.run(() => {
+    poll.request(() => {
       throw new Error('sync');
     });
     await Promise.resolve();
     await Promise.resolve();
     expect(poll.busy).toBe(false);
-    expect(poll.run(c.call)).toBe(true);
+    poll.request(c.call);
+    expect(c.started()).toBe(2);
   });
 
   it('drop forgets the call waiting for its turn', async () => {
     const c = calls();
     const poll = createPoll();
-    poll.run(c.call);
-    poll.again(c.call);
+    poll.request(c.call);
+    poll.request(c.call);
     poll.drop();
     await c.end(0);
     expect(c.started()).toBe(1);

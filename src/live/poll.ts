@@ -1,7 +1,7 @@
 /**
- * One panel's calls, one at a time: a refresh that finds a call still out starts none, so a lost answer
- * costs one deadline instead of piling up a request per second. `again` asks for one more call as soon as
- * the outstanding one ends, for a refresh that must not be lost (the run panels after a new live record).
+ * One panel's calls, one at a time: a refresh that finds a call still out starts none of its own, and the
+ * newest refresh that waited starts as soon as the outstanding call ends. A lost answer then costs one
+ * deadline instead of piling up a request per second, and the screen catches up the moment it ends.
  */
 export function createPoll() {
   let busy = false;
@@ -28,18 +28,12 @@ export function createPoll() {
     get busy() {
       return busy;
     },
-    /** Starts `call` unless one is out; reports whether it started. */
-    run(call: () => Promise<unknown>): boolean {
-      if (busy) return false;
-      start(call);
-      return true;
-    },
     /** Starts `call` now, or once the outstanding one ends (a later request replaces an earlier one). */
-    again(call: () => Promise<unknown>): void {
+    request(call: () => Promise<unknown>): void {
       if (busy) wanted = call;
       else start(call);
     },
-    /** Forgets a call waiting for its turn. */
+    /** Forgets the call waiting for its turn. */
     drop(): void {
       wanted = undefined;
     },
