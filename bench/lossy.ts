@@ -26,6 +26,32 @@ const quantile = (values: readonly number[], q: number): number => {
 };
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
+/** Runs in the page before the app: the match requests the app has out, and the most at once. */
+function instrument() {
+  const out = { now: 0, most: 0 };
+  const f = window.fetch;
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.includes('LiveLine_Match')) return f(input, init);
+    out.now += 1;
+    out.most = Math.max(out.most, out.now);
+    try {
+      return await f(input, init);
+    } finally {
+      out.now -= 1;
+    }
+  };
+  (window as unknown as Record<string, unknown>).__matchRequests = out;
+}
+
+const requestsOut = (page: Page) =>
+  page.evaluate(() => {
+    const out = (window as unknown as { __matchRequests: { now: number; most: number } }).__matchRequests;
+    const seen = { ...out };
+    out.most = out.now;
+    return seen;
+  });
+
 /** Changes the status from inside the page and gives the time until the screen shows it, on the page's clock. */
 function lag(page: Page, score: string): Promise<number> {
   return page.evaluate(
@@ -101,10 +127,14 @@ async function main() {
       viewport: { width: 412, height: 860 },
       proxy: { server: proxy.url },
     });
+    // tsx keeps function names with a helper the page does not have
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript(instrument);
     const page = await context.newPage();
     await page.goto(`${url}/live/${matchid}`);
     await page.locator('[data-testid="event-view"][aria-label="Time Out"]').waitFor({ timeout: 60_000 });
     proxy.resetMost();
+    await requestsOut(page);
 
     // (1) lag behind the feed, one answer in eight lost
     const t0 = Date.now();
@@ -115,26 +145,29 @@ async function main() {
       lags.push(await lag(page, `Lossy ${i}`));
     }
     const lossy = proxy.counts();
+    const appLossy = await requestsOut(page);
     const seconds = (Date.now() - t0) / 1000;
 
     // (2) the feed hangs for 20 s, the status moves on meanwhile, then the feed answers again
     proxy.losing(false);
     await sleep(2000);
     proxy.resetMost();
+    await requestsOut(page);
     const hangStart = await page.evaluate(() => performance.now());
     proxy.hang(hangMs);
     await sleep(hangMs / 2);
     await control('status', { matchid, score: 'After the hang' });
     const recovery = (await shownAfter(page, 'After the hang', hangStart)) - hangMs;
     const hung = proxy.counts();
+    const appHung = await requestsOut(page);
 
     await page.goBack();
     await control('resume');
     const lines = [
       `(1) lag behind the feed, ${changes} changes over ${seconds.toFixed(0)} s with ${lossy.lost} of ${lossy.lost + lossy.answered} match answers lost:`,
       `    median ${s(quantile(lags, 0.5))}, p90 ${s(quantile(lags, 0.9))}, worst ${s(Math.max(...lags))}`,
-      `    match requests in flight at most ${lossy.mostInFlight}`,
-      `(2) after a ${hangMs / 1000} s hang: the missed status on screen ${s(recovery)} after the feed answers again; at most ${hung.mostInFlight} in flight during it`,
+      `    match requests in flight at most ${appLossy.most} in the app (${lossy.mostInFlight} at the proxy, which may still hold a connection the app has just aborted)`,
+      `(2) after a ${hangMs / 1000} s hang: the missed status on screen ${s(recovery)} after the feed answers again; at most ${appHung.most} requests in flight in the app during it (${hung.mostInFlight} at the proxy)`,
     ];
     process.stdout.write(lines.join('\n') + '\n');
   } finally {

@@ -91,8 +91,14 @@ describe('the live match behind a proxy that loses one answer in eight', () => {
     page.setDefaultTimeout(15_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${baseUrl()}/live/${matchid}`);
     await demo('status', { matchid, score: 'Lossy start' });
+    await page.goto(`${baseUrl()}/`);
+    await page
+      .getByText(/^Live Line\(\d+\)$/)
+      .first()
+      .click();
+    // the cricket tab's carousel, kept alive beside this tab, shows the same names
+    await page.getByTestId('liveline').getByText('Rising Pune Supergiant').first().click();
     await page.getByText('Lossy start', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     proxy.resetMost();
 
