@@ -8,7 +8,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { gzipOfZeros, startServer } from '../src/feed/testing/server';
+import { gzipOfZeros, startServer } from '../test/feed/server';
 
 const root = join(__dirname, '..');
 const inflated = Number(process.env.BOMB_MIB ?? 500) * 1024 * 1024;
@@ -18,7 +18,7 @@ function runFeed(feedBaseUrl: string, args: string[]) {
     const t0 = performance.now();
     const child = spawn(
       join(root, 'node_modules', '.bin', 'tsx'),
-      [join(root, 'src', 'feed', 'cli.ts'), ...args],
+      [join(root, 'scripts', 'feed.ts'), ...args],
       {
         cwd: root,
         env: {

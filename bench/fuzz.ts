@@ -1,7 +1,7 @@
 /**
  * The long fuzz run of the feed client: generated and damaged bodies through every operation, judged by the
- * oracle in src/feed/fuzz. Prints cases per second, peak RSS and every escape (the goal is none), with enough
- * of the case to reproduce it. In memory; `--sockets` runs the time-and-size cases over a real socket on
+ * oracle in test/fuzz. Prints cases per second, peak RSS and every escape (the goal is none), with enough of
+ * the case to reproduce it. In memory; `--sockets` runs the time-and-size cases over a real socket on
  * 127.0.0.1 instead: hangs and drips under a 150 ms deadline, endless bodies, gzip bombs and resets.
  *
  *   npm run bench:fuzz                          100,000 cases
@@ -10,10 +10,10 @@
  */
 import * as fc from 'fast-check';
 
-import { damagedCase, generatedCase, type Case } from '../src/feed/fuzz/arbitraries';
-import { describeCase, expectedFor, runInMemory } from '../src/feed/fuzz/harness';
-import { overSockets, socketCase } from '../src/feed/fuzz/sockets';
-import { startServer } from '../src/feed/testing/server';
+import { damagedCase, generatedCase, type Case } from '../test/fuzz/arbitraries';
+import { describeCase, expectedFor, runInMemory } from '../test/fuzz/harness';
+import { overSockets, socketCase } from '../test/fuzz/sockets';
+import { startServer } from '../test/feed/server';
 
 const sockets = process.argv.includes('--sockets');
 const args = process.argv.slice(2).filter((a) => a !== '--sockets');

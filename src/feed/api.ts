@@ -31,7 +31,7 @@ import {
 } from './records';
 import { cutEscaped, decodeCutLiveRun, decodeLiveScore, liveRunCut } from './repair';
 import { exchange, fetchText, get, post, type CallLimits, type CallOptions } from './request';
-import { defaultLimits, settings, type Limits, type Settings } from '../shell/settings';
+import { defaultLimits, settings, type Limits, type Settings } from '../config/settings';
 
 /** The servers, and the limits when they differ from the defaults. */
 export type FeedEndpoints = Pick<Settings, 'feedBaseUrl' | 'newsFeedUrl' | 'img' | 'videoListUrl'> &

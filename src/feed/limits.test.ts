@@ -2,8 +2,8 @@ import { gzipSync } from 'node:zlib';
 
 import { createApi, type Api } from './api';
 import type { Outcome } from './outcome';
-import { liveMatchBody } from './testing/liveline';
-import { gzipOfZeros, startServer, type Reply, type TestServer } from './testing/server';
+import { liveMatchBody } from '../../test/feed/liveline';
+import { gzipOfZeros, startServer, type Reply, type TestServer } from '../../test/feed/server';
 
 const limits = { liveDeadlineMs: 300, deadlineMs: 600, bodyCapBytes: 64 * 1024 };
 

@@ -3,7 +3,7 @@ import type { Outcome } from '../feed/outcome';
 import { resultSchema, type Result } from '../feed/records';
 import { callLimits } from '../feed/api';
 import { fetchText, post, type CallOptions } from '../feed/request';
-import { settings, type Limits, type Settings } from '../shell/settings';
+import { settings, type Limits, type Settings } from '../config/settings';
 
 /** The finished matches, always the first hundred; kept beside the results screen, which is its only caller. */
 export function createFetchresult(
