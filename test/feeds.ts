@@ -69,8 +69,15 @@ type MediaOperation = 'fetchphoto' | 'fetchvideo';
 /** A feed whose picture and video calls wait until the test answers them, oldest first. */
 export function createMediaFeed() {
   const calls: { operation: MediaOperation; argument?: string; answer: (o: Outcome<unknown>) => void }[] = [];
-  const waitFor = (operation: MediaOperation) => (argument?: string) =>
-    new Promise<Outcome<never>>((answer) => calls.push({ operation, argument, answer: answer as never }));
+  // fetchvideo's only argument is the call's options, not an argument of the operation
+  const waitFor = (operation: MediaOperation) => (argument?: unknown) =>
+    new Promise<Outcome<never>>((answer) =>
+      calls.push({
+        operation,
+        argument: typeof argument === 'string' ? argument : undefined,
+        answer: answer as never,
+      }),
+    );
   const feed = fakeFeed({ fetchphoto: waitFor('fetchphoto'), fetchvideo: waitFor('fetchvideo') });
   return {
     feed,
