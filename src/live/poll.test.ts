@@ -19,20 +19,21 @@ function calls() {
 }
 
 describe('createPoll', () => {
+  // the last column: whether one more request would start a call at once
   it.each<[string, ('request' | 'end0' | 'end1')[], number, boolean]>([
-    ['a request with nothing out starts at once', ['request'], 1, true],
-    ['requests while one is out start nothing yet', ['request', 'request', 'request'], 1, true],
-    ['a waiting request starts once the outstanding call ends', ['request', 'request', 'end0'], 2, true],
+    ['a request with nothing out starts at once', ['request'], 1, false],
+    ['requests while one is out start nothing yet', ['request', 'request', 'request'], 1, false],
+    ['a waiting request starts once the outstanding call ends', ['request', 'request', 'end0'], 2, false],
     [
       'many requests while out make one call after it',
       ['request', 'request', 'request', 'request', 'end0'],
       2,
-      true,
+      false,
     ],
-    ['a request after the call ended starts at once', ['request', 'end0', 'request'], 2, true],
-    ['nothing is left out after the last call ends', ['request', 'request', 'end0', 'end1'], 2, false],
-    ['an ended call with nothing waiting starts nothing', ['request', 'end0'], 1, false],
-  ])('%s', async (_, steps, started, busy) => {
+    ['a request after the call ended starts at once', ['request', 'end0', 'request'], 2, false],
+    ['nothing is left out after the last call ends', ['request', 'request', 'end0', 'end1'], 2, true],
+    ['an ended call with nothing waiting starts nothing', ['request', 'end0'], 1, true],
+  ])('%s', async (_, steps, started, free) => {
     const c = calls();
     const poll = createPoll();
     for (const step of steps) {
@@ -40,7 +41,8 @@ describe('createPoll', () => {
       else await c.end(step === 'end0' ? 0 : 1);
     }
     expect(c.started()).toBe(started);
-    expect(poll.busy).toBe(busy);
+    poll.request(c.call);
+    expect(c.started()).toBe(free ? started + 1 : started);
   });
 
   it('a failed or throwing call frees the poll', async () => {
@@ -49,13 +51,11 @@ describe('createPoll', () => {
     poll.request(c.failing);
     await Promise.resolve();
     await Promise.resolve();
-    expect(poll.busy).toBe(false);
     poll.request(() => {
       throw new Error('sync');
     });
     await Promise.resolve();
     await Promise.resolve();
-    expect(poll.busy).toBe(false);
     poll.request(c.call);
     expect(c.started()).toBe(2);
   });

@@ -25,9 +25,6 @@ export function createPoll() {
   }
 
   return {
-    get busy() {
-      return busy;
-    },
     /** Starts `call` now, or once the outstanding one ends (a later request replaces an earlier one). */
     request(call: () => Promise<unknown>): void {
       if (busy) wanted = call;
