@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { answerBadRequests } from './badRequests';
 import { parseObject, parseStringBody, readBody } from './body';
 import { fixedClock, systemClock } from './clock';
 import { faultFor, type Fault } from './control';
@@ -128,6 +129,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
         return send(res, errorReply(413, 'body over 64 KiB'));
       }
       if (read.kind === 'invalid') return send(res, errorReply(400, 'body is not UTF-8'));
+      if (read.kind === 'broken') return send(res, errorReply(400, 'malformed request body'));
       const parsed = route.anyBody
         ? parseObject(read.text.trim() === '' ? '{}' : read.text)
         : parseStringBody(read.text, route.keys ?? []);
@@ -153,7 +155,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
       else res.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  answerBadRequests(server);
 
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);

@@ -139,7 +139,11 @@ describe('the live match under feed faults', () => {
 
     const end = await shown(page);
     process.stdout.write(`recovery after the feed's return: ${JSON.stringify(recoveries)}\n`);
-    for (const ms of Object.values(recoveries)) expect(ms).toBeLessThan(2000);
+    // one call is out at a time: after a slow feed, the slow answer already out brings the news
+    for (const [name, fault] of faults) {
+      const limit = 2000 + ('delayMs' in fault ? (fault.delayMs as number) : 0);
+      expect({ name, fast: recoveries[name]! < limit }).toEqual({ name, fast: true });
+    }
     // every count taken along the way was one
     expect([...timerCounts]).toEqual([1]);
     expect(end.timers).toBe(1);

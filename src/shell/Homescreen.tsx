@@ -8,6 +8,7 @@ import { LiveCard } from '../live/LiveCard';
 import { useOpenLive } from '../live/navigation';
 import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
+import type { CallOptions } from '../feed/request';
 import { useFetchOnce } from '../ui/useFetch';
 import { Waite } from '../ui/Waite';
 import { cardBadge, cardOpens, latestNews } from './cricketCard';
@@ -74,8 +75,8 @@ export function Homescreen() {
   const feed = useFeed();
   const { h } = useScreenSize();
   const theme = useThemeData();
-  const getallapidata = async () => {
-    const outcome = await feed.fetchnews();
+  const getallapidata = async (options: CallOptions) => {
+    const outcome = await feed.fetchnews(options);
     // an absent answer (not 200) means there is no news to show, not that it is still on its way
     return outcome.kind === 'absent' ? data(noNews) : outcome;
   };
