@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, demo, launch, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, launch, screenshot } from './harness/browser';
+import { appOrigin } from './harness/origin';
 import { startLossyProxy, type LossyProxy } from './lossyProxy';
 
 const matchid = '1082592';
@@ -53,7 +54,8 @@ beforeEach(async () => {
   // the statuses stand still unless this journey moves them
   await demo('pause');
   proxy = await startLossyProxy({
-    target: baseUrl(),
+    target: feedUrl(),
+    alias: appOrigin,
     lossy: (path) => path.endsWith('/LiveLine_Match'),
     every: 8,
     holdMs: 100_000,
@@ -92,7 +94,7 @@ describe('the live match behind a proxy that loses one answer in eight', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await demo('status', { matchid, score: 'Lossy start' });
-    await page.goto(`${baseUrl()}/`);
+    await page.goto(appUrl('/'));
     await page
       .getByText(/^Live Line\(\d+\)$/)
       .first()

@@ -11,6 +11,8 @@ import type { AddressInfo } from 'node:net';
 export type LossyProxyOptions = Readonly<{
   /** the origin everything goes to, "http://127.0.0.1:<port>" */
   target: string;
+  /** another origin the page asks for that the target serves, e.g. the shared build's own */
+  alias?: string;
   lossy: (path: string) => boolean;
   every: number;
   holdMs: number;
@@ -33,6 +35,7 @@ export type LossyProxy = Readonly<{
 
 export async function startLossyProxy(options: LossyProxyOptions): Promise<LossyProxy> {
   const target = new URL(options.target);
+  const aliasHost = options.alias ? new URL(options.alias).host : undefined;
   if (target.hostname !== '127.0.0.1') throw new Error('the lossy proxy only forwards to 127.0.0.1');
   const counts: ProxyCounts = { inFlight: 0, mostInFlight: 0, answered: 0, lost: 0 };
   let picked = 0;
@@ -76,7 +79,7 @@ export async function startLossyProxy(options: LossyProxyOptions): Promise<Lossy
       res.writeHead(400).end();
       return;
     }
-    if (url.host !== target.host) {
+    if (url.host !== target.host && url.host !== aliasHost) {
       res.writeHead(502).end();
       return;
     }
