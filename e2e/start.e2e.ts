@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { countLive } from '../src/shell/livecount';
 import { baseUrl, demo, launch, openPage, screenshot } from './harness/browser';
+import { serveAppOffline } from './offline';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -73,25 +74,6 @@ describe('start-up', () => {
     await context.close();
   });
 });
-
-/**
- * Takes the context offline but hands the page the app's own files from here, as an installed app has
- * them: only the app's requests to the feed meet the dead network.
- */
-async function serveAppOffline(context: BrowserContext): Promise<void> {
-  const appFile = /^\/($|_expo\/|assets\/|favicon)/;
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (!appFile.test(url.pathname)) return route.fallback();
-    const response = await fetch(url);
-    await route.fulfill({
-      status: response.status,
-      headers: Object.fromEntries(response.headers),
-      body: Buffer.from(await response.arrayBuffer()),
-    });
-  });
-  await context.setOffline(true);
-}
 
 describe('the theme', () => {
   /** Keeps the background of the first face the app draws, caught before the browser paints it. */

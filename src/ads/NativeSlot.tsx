@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ads as service } from '../platform/ads';
 import type { NativeAdParts } from '../platform/ads/types';
 import { redcolor } from '../shell/global';
+import { useThemeData } from '../shell/ThemeStore';
 import { useScreenSize } from '../ui/screenSize';
 import type { AdController } from './controller';
 import { useAdUnits } from './units';
@@ -21,10 +22,11 @@ export type SlotLayout = Readonly<{
 export function NativeSlot({ layout }: { layout: SlotLayout }) {
   const screen = useScreenSize();
   const { nativeid } = useAdUnits();
+  const { text } = useThemeData();
   const style = [styles.slot, layout.size(screen)];
   const placeholder = (
     <View style={styles.placeholder}>
-      <Text>Loading Ads</Text>
+      <Text style={{ color: text }}>Loading Ads</Text>
     </View>
   );
   if (!nativeid) return <View style={style}>{placeholder}</View>;

@@ -11,7 +11,7 @@ function Team({ logo, name, line }: { logo: string; name: string; line: string }
   const uri = pictureUri(logo);
   return (
     <View style={styles.team}>
-      <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]}>
+      <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]} aria-hidden>
         <Image
           source={uri === undefined ? images.logo : { uri }}
           defaultSource={images.logo as number}
