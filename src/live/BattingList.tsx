@@ -92,6 +92,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
         </View>
       ) : (
         <FlatList
+          testID="scoreboard"
           style={styles.page}
           data={rows}
           keyExtractor={(_, i) => String(i)}

@@ -39,7 +39,7 @@ const SpeakerBox = memo(function SpeakerBox(p: {
   const { h, w } = useScreenSize();
   const on = p.sound === 1;
   return (
-    <View style={[styles.box, styles.speakerBox, { height: h(4), width: w(2) }]}>
+    <View style={[styles.box, styles.speakerBox, { minHeight: h(4), width: w(2) }]}>
       <View style={styles.ends}>
         <Pressable
           accessibilityRole="switch"
@@ -66,6 +66,7 @@ export function LivePanel(p: LivePanelProps) {
   if (!s.loaded) return <WaitingView />;
   return (
     <ScrollView
+      testID="live-panel"
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.onPull} />}
@@ -102,7 +103,7 @@ export function LivePanel(p: LivePanelProps) {
         </View>
         <BallRow slots={[s.a1, s.a2, s.a3, s.a4, s.a5, s.a6]} />
         <View style={styles.gap10} />
-        <View style={[styles.rates, { height: h(5) }]}>
+        <View style={[styles.rates, { minHeight: h(5) }]}>
           <RateBox rates={s.rates} />
           <View style={styles.gapAcross} />
           <SessionPanel record={p.box} />
