@@ -215,3 +215,56 @@ describe.each<Scheme>(['light', 'dark'])('every face in %s mode', (scheme) => {
     await offline.close();
   });
 });
+
+describe('keyboard and state', () => {
+  const inMenu = (page: Page) =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Menu"]'));
+  const focusedName = (page: Page) =>
+    page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null,
+    );
+
+  beforeEach(async () => {
+    await demo('reset');
+    await demo('appconfig', { scenario: 'notlive' });
+    await demo('ads', { scenario: 'nofill', delayMs: 0 });
+  });
+
+  it('the drawer takes focus, keeps Tab inside and gives focus back on Escape', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/');
+    await page.getByRole('tab', { name: 'Series' }).waitFor();
+    await page.getByRole('button', { name: 'Open the menu' }).first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    const visited = new Set<string | null>();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      expect(await inMenu(page)).toBe(true);
+      visited.add(await focusedName(page));
+    }
+    expect(visited.size).toBeGreaterThan(3);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
+    expect(await focusedName(page)).toBe('Open the menu');
+    await context.close();
+  });
+
+  it('the speaker switch says whether announcements are on', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/');
+    await page.getByRole('tab', { name: /^Live Line\(\d+\)$/ }).click();
+    await page.getByTestId('liveline').getByText('Rising Pune Supergiant').first().click();
+    const on = page.getByRole('switch', { name: 'Announcements on' });
+    await on.waitFor();
+    expect(await on.getAttribute('aria-checked')).toBe('true');
+    await on.click();
+    const off = page.getByRole('switch', { name: 'Announcements off' });
+    await off.waitFor();
+    expect(await off.getAttribute('aria-checked')).toBe('false');
+    await context.close();
+  });
+});
