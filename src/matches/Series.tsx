@@ -2,14 +2,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, openPage, seriesad, useAdSubscriptions } from '../ads';
 import type { AllSeries } from '../feed/records';
-import { usePushPage } from '../shell/usePushPage';
-import { useThemeData } from '../shell/ThemeStore';
-import { useFeed } from '../ui/feed';
+import { usePushPage } from '../core/usePushPage';
+import { useThemeData } from '../core/ThemeStore';
+import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { seriesStatus, type SeriesStatus } from './dates';
 import { opensThroughAd } from './positions';
-import { Waite } from './Waite';
+import { Waite } from '../ui/Waite';
 
 const badges: Readonly<
   Record<SeriesStatus, { text: string; colour: 'upcomingText' | 'finishText' | 'currentText' }>

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { redcolor } from '../shell/global';
-import { useThemeData } from '../shell/ThemeStore';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { Fixture } from './Fixture';
 import { Pointtable } from './Pointtable';
+import { useThemeData } from '../core/ThemeStore';
 
 type InnerRoute = { key: 'fixture' | 'points'; title: string };
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { newsad, useAdSubscriptions } from '../ads';
-import { redcolor } from '../shell/global';
-import { useThemeData } from '../shell/ThemeStore';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { full, progressText } from './downloadProgress';
 import { transferOutcome } from './transfers';
 import { useDownloadProgress } from './useDownloadProgress';
+import { useThemeData } from '../core/ThemeStore';
 
 /** The progress page of one download. */
 export function Downloadscreen({ transfer }: { transfer: number }) {

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, newsad } from '../ads';
 import type { List1 } from '../feed/records';
-import { settings } from '../shell/settings';
-import { useThemeData } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
+import { settings } from '../config/settings';
+import { useThemeData } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
 import { useScreenSize } from '../ui/screenSize';
 import { playerAddress } from './addresses';
 import { Heighlightt } from './Heighlightt';

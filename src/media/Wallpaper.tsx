@@ -2,11 +2,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip } from '../ads';
-import { redcolor } from '../shell/global';
-import { useThemeData } from '../shell/ThemeStore';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { Landscap } from './Landscap';
 import { Potrate } from './Potrate';
+import { useThemeData } from '../core/ThemeStore';
 
 type WallpaperTabs = { Landscape: undefined; Portrait: undefined };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shortName } from '../matches/teams';
-import { useThemeData } from '../shell/ThemeStore';
+import { shortName } from './teams';
+import { useThemeData } from '../core/ThemeStore';
 import { images } from './images';
 import { pictureUri } from './pictureUri';
 import { useScreenSize } from './screenSize';

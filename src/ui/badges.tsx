@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeData } from '../shell/ThemeStore';
+import { useThemeData } from '../core/ThemeStore';
 import { animations } from './animations';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';

@@ -1,4 +1,4 @@
-import { darkThemeData, lightThemeData, redcolor, type ThemeData } from '../shell/global';
+import { darkThemeData, lightThemeData, redcolor, type ThemeData } from '../core/global';
 import { contrastRatio } from './contrast';
 
 describe('contrastRatio', () => {
