@@ -125,9 +125,16 @@ const requestCounts = (page: Page) =>
 const tickCount = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.ticks.count);
 
-/** Resolves once the refresh timer has ticked `n` more times; the page settles it, nothing polls. */
-const afterTicks = (page: Page, n: number) =>
-  page.evaluate(
+/**
+ * Resolves once the refresh timer has ticked `n` more times; the page settles it, nothing polls. A screen
+ * that stopped ticking ends the run with an error.
+ */
+async function afterTicks(page: Page, n: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${n} refresh ticks in ${n + 10} s`)), (n + 10) * 1000);
+  });
+  const ticked = page.evaluate(
     (count) =>
       new Promise<void>((resolve) => {
         const ticks = (window as unknown as { __bench: Bench }).__bench.ticks;
@@ -135,6 +142,12 @@ const afterTicks = (page: Page, n: number) =>
       }),
     n,
   );
+  try {
+    await Promise.race([ticked, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -320,7 +333,8 @@ async function main() {
 
     // (5) close the screen and see what it left behind
     await page.goBack();
-    await page.locator('[data-testid="event-view"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="event-view"]').waitFor({ state: 'detached', timeout: 15_000 });
+    // then a while for whatever the screen left running to show itself
     await sleep(2500);
     const left = await page.evaluate(() => {
       const b = (window as unknown as { __bench: Bench }).__bench;

@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { quotedAnimations } from '../scripts/assets/quoted';
 import { artifacts, launch, openPage, screenshot } from './harness/browser';
+import { picturesSeen } from './harness/pictures';
+import { seen } from './harness/see';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,20 +13,13 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** Screenshots `tile` until it has shown `wanted` different pictures or the deadline passes; how many it saw. */
-async function picturesSeen(tile: Locator, wanted: number, deadlineMs: number): Promise<number> {
-  const until = Date.now() + deadlineMs;
-  const seen = new Set<string>();
-  while (seen.size < wanted && Date.now() < until) seen.add((await tile.screenshot()).toString('base64'));
-  return seen.size;
-}
-
 it('shows every animation, icon and picture with its path', async () => {
   const { page, errors } = await openPage(browser, '/gallery');
-  await page.getByText('assets/lottie/waite.json', { exact: true }).waitFor();
+  await seen(page.getByTestId('gallery')).waitFor();
+  await seen(page.getByText('assets/lottie/waite.json', { exact: true })).waitFor();
   await screenshot(page, 'gallery');
   for (const path of ['assets/lottie/four.json', 'assets/icons/telegram.svg', 'assets/logo/r.png']) {
-    await expect(page.getByText(path, { exact: true }).isVisible()).resolves.toBe(true);
+    await seen(page.getByText(path, { exact: true })).waitFor();
   }
   const brokenPictures = await page.$$eval('img', (images) =>
     images.filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src),
@@ -37,7 +32,7 @@ it('shows every animation, icon and picture with its path', async () => {
 // tile whose animations hold still or lose their place. Only animations that play show a fifth.
 it.each(quotedAnimations)('plays %s: its tile shows different frames at different moments', async (path) => {
   const { page, errors } = await openPage(browser, '/gallery');
-  const tile = page.getByText(path, { exact: true }).locator('xpath=..');
+  const tile = seen(page.getByText(path, { exact: true })).locator('xpath=..');
   await tile.scrollIntoViewIfNeeded();
   await expect(picturesSeen(tile, 5, 5000)).resolves.toBe(5);
   await tile.screenshot({ path: join(artifacts, `gallery-${path.split('/').pop()}.png`) });

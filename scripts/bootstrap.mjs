@@ -53,80 +53,71 @@ export function ensureChromium() {
   return onPath('chromium');
 }
 
-function test(args) {
-  const jestStatus = run(bin('jest'), ['--ci', ...args]);
+/** Runs a command to its end, its output kept; resolves with its exit code, output and seconds taken. */
+function runKept(command, args, options = {}) {
+  const started = Date.now();
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve) => {
+    const finish = (status) => resolve({ status, output, seconds: (Date.now() - started) / 1000 });
+    child.once('error', (error) => {
+      output += `${error.message}\n`;
+      finish(1);
+    });
+    child.once('close', (code) => finish(code ?? 1));
+  });
+}
+
+/** Runs a command with its output shown as it comes; resolves with its exit code and seconds taken. */
+function runShown(command, args, options = {}) {
+  const started = Date.now();
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return new Promise((resolve) => {
+    const finish = (status) => resolve({ status, seconds: (Date.now() - started) / 1000 });
+    child.once('error', () => finish(1));
+    child.once('close', (code) => finish(code ?? 1));
+  });
+}
+
+const verdict = ({ status, seconds }) => `${status === 0 ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s`;
+
+async function test(args) {
   // Arguments narrow the run to the unit tests they name; the journeys run on a full `npm test`.
-  if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(jestStatus);
+  if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(run(bin('jest'), ['--ci', ...args]));
   const chromium = ensureChromium();
-  const e2eStatus = run(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
+  // The unit tests run beside the journeys; their report is printed whole once they are done, so that
+  // it does not mix with the journeys' running one.
+  const unit = runKept(bin('jest'), ['--ci']).then((result) => {
+    process.stdout.write(`\n----- unit and screen tests -----\n${result.output}`);
+    return result;
+  });
+  const journeys = runShown(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
     env: { ...process.env, CHROMIUM_PATH: chromium },
   });
-  process.exit(jestStatus || e2eStatus);
+  const [unitResult, journeysResult] = await Promise.all([unit, journeys]);
+  console.log(`\nunit and screen tests: ${verdict(unitResult)}`);
+  console.log(`journeys: ${verdict(journeysResult)}`);
+  process.exit(unitResult.status || journeysResult.status);
 }
 
-/** Starts the demo feed and reads the settings it prints, so the web app points at wherever it listens. */
-function startFeed(port) {
-  const feed = spawn(bin('tsx'), ['demo/main.ts', '--port', port], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let printed = '';
-    const onData = (chunk) => {
-      printed += String(chunk);
-      if (!printed.includes('Control API')) return;
-      feed.stdout.off('data', onData);
-      feed.stdout.resume();
-      const env = Object.fromEntries(
-        [...printed.matchAll(/^\s*(EXPO_PUBLIC_\w+)=(\S+)$/gm)].map((m) => [m[1], m[2]]),
-      );
-      resolve({ feed, env });
-    };
-    feed.stdout.on('data', onData);
-    feed.once('exit', (code) => reject(new Error(`the demo feed stopped (${code}):\n${printed}`)));
-  });
-}
-
-async function start() {
-  const webPort = process.env.WEB_PORT ?? '8081';
-  const { feed, env } = await startFeed(process.env.DEMO_FEED_PORT ?? '8787');
-  const web = spawn(bin('expo'), ['start', '--web', '--port', webPort], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
-  });
-  const children = [feed, web];
-  const stopAll = () => {
-    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  };
-  let announced = false;
-  web.stdout.on('data', (chunk) => {
-    if (!announced && /Waiting on|Web is waiting|Logs for your project/.test(String(chunk))) {
-      announced = true;
-      console.log(`Scorelark is running: open http://localhost:${webPort} (Ctrl-C stops it)`);
-    }
-  });
-  for (const child of children) {
-    child.on('exit', (code) => {
-      stopAll();
-      process.exitCode = code ?? 0;
-    });
-  }
-  process.on('SIGINT', stopAll);
-  process.on('SIGTERM', stopAll);
+/** The rest of `npm start` is TypeScript, run once the dependencies that run it are installed. */
+function start() {
+  const child = spawn(bin('tsx'), [join(root, 'scripts', 'start.ts')], { cwd: root, stdio: 'inherit' });
+  // Ctrl-C reaches the whole terminal group; a signal sent to this process alone is handed on.
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code) => process.exit(code ?? 1));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [command, ...args] = process.argv.slice(2);
   ensureInstalled();
-  if (command === 'test') test(args);
-  else if (command === 'start')
-    start().catch((error) => {
-      console.error(error.message);
-      process.exit(1);
-    });
+  if (command === 'install') process.exit(0);
+  else if (command === 'test') void test(args);
+  else if (command === 'start') start();
   else {
-    console.error('usage: node scripts/bootstrap.mjs start|test [jest arguments]');
+    console.error('usage: node scripts/bootstrap.mjs install|start|test [jest arguments]');
     process.exit(2);
   }
 }

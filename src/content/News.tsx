@@ -8,7 +8,8 @@ import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { articleOfNews } from './newsArticle';
-import { NewsAdBox, NewsCard, NewsWaite } from './NewsCard';
+import { Waite } from '../ui/Waite';
+import { NewsAdBox, NewsCard } from './NewsCard';
 
 /** An article card with its native ad under it; the picture's height is the screen height over `pictureDivisor`. */
 export function NewsEntry({ news, pictureDivisor = 4.5 }: { news: NewsList; pictureDivisor?: number }) {
@@ -41,7 +42,7 @@ export function News() {
   return (
     <View style={styles.page}>
       {articles === undefined ? (
-        <NewsWaite />
+        <Waite />
       ) : (
         <FlatList
           testID="news-list"

@@ -4,13 +4,12 @@ import { BannerStrip } from '../ads/BannerStrip';
 import { useAdSubscriptions } from '../ads/hooks';
 import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
-import { StateBadge } from '../ui/badges';
 import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
 import { Lottie } from '../ui/Lottie';
-import { MatchCard } from '../ui/MatchCard';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
+import { LiveCard } from './LiveCard';
 import { livelineEntries, stateBadge } from './liveline';
 import { useOpenLive } from './navigation';
 
@@ -37,7 +36,6 @@ function NoLiveMatch() {
 }
 
 function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: (matchid: string) => void }) {
-  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
   return (
     <View>
       {first && (
@@ -47,17 +45,7 @@ function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: 
         </>
       )}
       <View style={styles.gap10} />
-      <MatchCard
-        title={match.title ?? ''}
-        badge={<StateBadge kind={stateBadge(match)} />}
-        teamA={match.teamA ?? ''}
-        teamB={match.teamB ?? ''}
-        logoA={logo(match.teamAImage)}
-        logoB={logo(match.teamBImage)}
-        matchtime={match.matchtime ?? ''}
-        venue={match.venue ?? ''}
-        onPress={() => onOpen(String(match.matchId ?? ''))}
-      />
+      <LiveCard match={match} badge={stateBadge(match)} onPress={() => onOpen(String(match.matchId ?? ''))} />
     </View>
   );
 }

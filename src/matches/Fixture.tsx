@@ -6,17 +6,17 @@ import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
 import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
+import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
 import { fixtureStatus } from './dates';
 import { hasResult, opensThroughAd } from './positions';
-import { Waite } from './Waite';
+import { Waite } from '../ui/Waite';
 
 function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
   const push = usePushPage();
   // read on every build: a fixture turns to "Finish" at its day's midnight without a new fetch
   const status = fixtureStatus(match.matchDate, new Date());
-  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
   const open = () => push('Scoreslid', { matchid: String(match.matchId ?? '') });
   const tap = () => {
     if (!hasResult(match.result)) return;
@@ -26,14 +26,8 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
   return (
     <View>
       <MatchCard
-        title={match.title ?? ''}
+        {...matchCardFields(match, match.imgeURL)}
         badge={status && <StateBadge kind={status} />}
-        teamA={match.teamA ?? ''}
-        teamB={match.teamB ?? ''}
-        logoA={logo(match.teamAImage)}
-        logoB={logo(match.teamBImage)}
-        matchtime={match.matchtime ?? ''}
-        venue={match.venue ?? ''}
         venueLines={2}
         result={match.result}
         onPress={tap}
@@ -47,7 +41,7 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
 export function Fixture({ seriesid }: { seriesid: string }) {
   const feed = useFeed();
   useAdSubscriptions(['banner', 'small'], []);
-  const matches = useFetchOnce(() => feed.fetchfixture(seriesid));
+  const matches = useFetchOnce((options) => feed.fetchfixture(seriesid, options));
   return (
     <View style={styles.page}>
       {matches === undefined ? (

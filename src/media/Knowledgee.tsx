@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { adAfter, openPage, useAdSubscriptions } from '../ads';
-import { NewsAdBox, NewsCard, NewsWaite } from '../content/NewsCard';
+import { Waite } from '../ui/Waite';
+import { NewsAdBox, NewsCard } from '../content/NewsCard';
 import type { Knowledgedata } from '../feed/records';
 import { img } from '../core/global';
 import { useThemeData, useThemeMode } from '../core/ThemeStore';
@@ -44,7 +45,7 @@ export function Knowledgee() {
   const { width, height } = useWindowDimensions();
   useAdSubscriptions(['banner', 'small', 'native'], []);
   // the rebuilds that ask again: a theme change, a rotation
-  const list = useFetchPerBuild(() => feed.fetchknoeledge(), `${mode} ${theme.dark} ${width}x${height}`);
+  const list = useFetchPerBuild(feed.fetchknoeledge, `${mode} ${theme.dark} ${width}x${height}`);
 
   return (
     <PageFrame>
@@ -54,7 +55,7 @@ export function Knowledgee() {
       </Text>
       <View style={styles.gap} />
       {list === undefined ? (
-        <NewsWaite />
+        <Waite />
       ) : (
         <FlatList
           testID="knowledge-list"

@@ -11,7 +11,7 @@ import { useFetchOnce } from '../ui/useFetch';
 import { wallpaperAddress } from './addresses';
 import { cellHeight, gridCell, gridSettings, type GridShape } from './gridCells';
 import { Picture } from './Picture';
-import { Waiting } from './Waiting';
+import { Waite } from '../ui/Waite';
 
 const adSlot = { landscape: landgridad, portrait: gridad } as const;
 
@@ -54,8 +54,8 @@ const Cell = memo(function Cell({
 /** One of the two wallpaper grids; the ad slot takes the place of every tenth wallpaper. */
 export function WallpaperGrid({ shape }: { shape: GridShape }) {
   const feed = useFeed();
-  const list = useFetchOnce(() => feed.fetchphoto(gridSettings[shape].category));
-  if (list === undefined) return <Waiting />;
+  const list = useFetchOnce((options) => feed.fetchphoto(gridSettings[shape].category, options));
+  if (list === undefined) return <Waite />;
   return (
     <FlatList
       data={list}

@@ -4,13 +4,13 @@ import { BannerStrip, useAdSubscriptions } from '../ads';
 import { NewsEntry } from '../content/News';
 import { data } from '../feed/outcome';
 import type { NewsListdata, Users } from '../feed/records';
+import { LiveCard } from '../live/LiveCard';
 import { useOpenLive } from '../live/navigation';
-import { StateBadge } from '../ui/badges';
 import { useFeed } from '../core/feed';
-import { MatchCard } from '../ui/MatchCard';
 import { useScreenSize } from '../ui/screenSize';
+import type { CallOptions } from '../feed/request';
 import { useFetchOnce } from '../ui/useFetch';
-import { Waite } from '../matches/Waite';
+import { Waite } from '../ui/Waite';
 import { cardBadge, cardOpens, latestNews } from './cricketCard';
 import { redcolor } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
@@ -24,17 +24,10 @@ function Fourcard({ match }: { match: Users }) {
   const push = usePushPage();
   const openLive = useOpenLive();
   const matchid = String(match.matchId ?? '');
-  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
   return (
-    <MatchCard
-      title={match.title ?? ''}
-      badge={<StateBadge kind={cardBadge(match)} />}
-      teamA={match.teamA ?? ''}
-      teamB={match.teamB ?? ''}
-      logoA={logo(match.teamAImage)}
-      logoB={logo(match.teamBImage)}
-      matchtime={match.matchtime ?? ''}
-      venue={match.venue ?? ''}
+    <LiveCard
+      match={match}
+      badge={cardBadge(match)}
       onPress={() => (cardOpens(match) === 'Scoreslid' ? push('Scoreslid', { matchid }) : openLive(matchid))}
     />
   );
@@ -64,11 +57,7 @@ function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel
           ))}
         </ScrollView>
       </View>
-      <View
-        style={styles.dots}
-        accessible
-        accessibilityLabel={`Match ${pagenotifier + 1} of ${fourlist.length}`}
-      >
+      <View style={styles.dots} role="img" aria-label={`Match ${pagenotifier + 1} of ${fourlist.length}`}>
         {fourlist.map((_, i) => (
           <View key={i} style={[styles.dot, { backgroundColor: i === pagenotifier ? redcolor : dotGrey }]} />
         ))}
@@ -82,8 +71,8 @@ export function Homescreen() {
   const feed = useFeed();
   const { h } = useScreenSize();
   const theme = useThemeData();
-  const getallapidata = async () => {
-    const outcome = await feed.fetchnews();
+  const getallapidata = async (options: CallOptions) => {
+    const outcome = await feed.fetchnews(options);
     // an absent answer (not 200) means there is no news to show, not that it is still on its way
     return outcome.kind === 'absent' ? data(noNews) : outcome;
   };

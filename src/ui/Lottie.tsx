@@ -2,29 +2,27 @@ import LottieView from 'lottie-react-native';
 
 import type { AnimationName } from './animations';
 import { lottieFiles } from './lottieFiles';
-import { stillFrame } from './frameSheet';
+import { stillFrame, useReducedMotion } from './reducedMotion';
 
 export interface LottieProps {
   name: AnimationName;
   /** defaults to the animation's own height; the width follows its aspect ratio */
   height?: number;
-  /** holds one frame instead of looping */
-  paused?: boolean;
   testID?: string;
 }
 
-/** A looping animation, playing from the moment it is shown. */
-export function Lottie({ name, height, paused = false, testID }: LottieProps) {
+/** A looping animation, playing from the moment it is shown; a still frame for someone who asked for less motion. */
+export function Lottie({ name, height, testID }: LottieProps) {
   const source = lottieFiles[name];
   const shown = height ?? source.h;
+  const still = useReducedMotion();
   const frames = source.op - source.ip;
   return (
     <LottieView
-      key={paused ? 'still' : 'playing'}
       source={source}
-      autoPlay={!paused}
-      loop
-      progress={paused ? stillFrame(frames) / frames : undefined}
+      autoPlay={!still}
+      loop={!still}
+      progress={still && frames > 0 ? (stillFrame(source) - source.ip) / frames : undefined}
       resizeMode="contain"
       style={{ height: shown, width: (shown * source.w) / source.h }}
       testID={testID}

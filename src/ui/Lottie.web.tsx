@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { PixelRatio, View } from 'react-native';
 
-import { SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes, stillFrame } from './frameSheet';
+import { SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes } from './frameSheet';
 import { frameSheets } from './frameSheets';
 import type { LottieProps } from './Lottie';
+import { stillFrame, useReducedMotion } from './reducedMotion';
 
 /**
  * The browser build shows each file as a sheet of frames drawn ahead of time (`npm run assets`) and steps
  * through them with a transform animation the compositor plays: a frame costs the page no script, style or
  * layout work and changes nothing in the DOM. The sheet is fetched when an animation first appears.
  */
-export function Lottie({ name, height, paused = false, testID }: LottieProps) {
+export function Lottie({ name, height, testID }: LottieProps) {
   const sheet = frameSheets[name];
   const boxHeight = height ?? sheet.height;
   const boxWidth = (boxHeight * sheet.width) / sheet.height;
@@ -24,12 +25,14 @@ export function Lottie({ name, height, paused = false, testID }: LottieProps) {
   const filmHeight = rows * cellHeight - SHEET_GAP * scale;
   const box = useRef<View>(null);
   const film = useRef<HTMLDivElement>(null);
+  // someone who asked for less motion sees one frame
+  const still = useReducedMotion();
 
   useEffect(() => {
     // react-native-web hands out the DOM node as the ref
     const element = box.current as unknown as HTMLElement | null;
     const strip = film.current;
-    if (paused || !element || !strip || typeof strip.animate !== 'function') return;
+    if (still || !element || !strip || typeof strip.animate !== 'function') return;
     const playing = strip.animate(sheetKeyframes(sheet.frames, size.cols, cellWidth, cellHeight), {
       duration: (sheet.frames / sheet.fps) * 1000,
       iterations: Infinity,
@@ -48,9 +51,9 @@ export function Lottie({ name, height, paused = false, testID }: LottieProps) {
       visibility?.disconnect();
       playing.cancel();
     };
-  }, [paused, sheet, size.cols, cellWidth, cellHeight]);
+  }, [still, sheet, size.cols, cellWidth, cellHeight]);
 
-  const still = frameOrigin(stillFrame(sheet.frames), size.cols, cellWidth, cellHeight);
+  const held = frameOrigin(stillFrame({ ip: 0, op: sheet.frames }), size.cols, cellWidth, cellHeight);
   return (
     <View ref={box} style={{ height: boxHeight, width: boxWidth, overflow: 'hidden' }} testID={testID}>
       <div
@@ -65,7 +68,7 @@ export function Lottie({ name, height, paused = false, testID }: LottieProps) {
           backgroundImage: `url("${imageUri(size.image)}")`,
           backgroundSize: `${filmWidth}px ${filmHeight}px`,
           backgroundRepeat: 'no-repeat',
-          transform: paused ? `translate(${-still.x}px, ${-still.y}px)` : undefined,
+          transform: still ? `translate(${-held.x}px, ${-held.y}px)` : undefined,
           willChange: 'transform',
         }}
       />

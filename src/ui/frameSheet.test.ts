@@ -7,7 +7,6 @@ import {
   pickSize,
   sheetGrid,
   sheetKeyframes,
-  stillFrame,
 } from './frameSheet';
 
 describe('sheetGrid', () => {
@@ -88,17 +87,6 @@ describe('sheetKeyframes', () => {
       'translate(-10px, -12px)',
     ]);
     expect(new Set(keys.map((k) => k.easing))).toEqual(new Set(['steps(1, end)']));
-  });
-});
-
-describe('stillFrame', () => {
-  it.each([
-    [90, 45],
-    [36, 18],
-    [45, 22],
-    [1, 0],
-  ])('of %i frames is frame %i', (frames, still) => {
-    expect(stillFrame(frames)).toBe(still);
   });
 });
 

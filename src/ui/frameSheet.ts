@@ -63,9 +63,6 @@ export function frameOrigin(frame: number, cols: number, cellWidth: number, cell
   return { x: (frame % cols) * cellWidth, y: Math.floor(frame / cols) * cellHeight };
 }
 
-/** Shown instead of the loop when the animation must hold still: mid-way, where every file has drawn itself. */
-export const stillFrame = (frames: number) => Math.floor(frames / 2);
-
 export type SheetKeyframe = { offset: number; transform: string; easing: string };
 
 /**

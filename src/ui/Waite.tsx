@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Lottie } from '../ui/Lottie';
-import { useScreenSize } from '../ui/screenSize';
+import { Lottie } from './Lottie';
+import { useScreenSize } from './screenSize';
 
-/** The waiting animation a list shows, centred, until its data arrives. */
+/** The looping waiting animation, centred in the area that waits for its data. */
 export function Waite() {
   const { h } = useScreenSize();
   return (
