@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, demo, launch, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, launch, newContext, screenshot } from './harness/browser';
 import { startLossyProxy, type LossyProxy } from './lossyProxy';
 
 const matchid = '1082592';
@@ -52,17 +52,14 @@ beforeEach(async () => {
   await demo('appconfig', { scenario: 'notlive' });
   // the statuses stand still unless this journey moves them
   await demo('pause');
+  // the lossy proxy stands between this context and the demo feed that the browser reaches otherwise
   proxy = await startLossyProxy({
-    target: baseUrl(),
+    target: feedUrl(),
     lossy: (path) => path.endsWith('/LiveLine_Match'),
     every: 8,
     holdMs: 100_000,
   });
-  context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    proxy: { server: proxy.url },
-  });
+  context = await newContext(browser, { proxy: { server: proxy.url } });
   await context.addInitScript({ content: countRequests });
 });
 afterEach(async () => {
@@ -92,7 +89,7 @@ describe('the live match behind a proxy that loses one answer in eight', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await demo('status', { matchid, score: 'Lossy start' });
-    await page.goto(`${baseUrl()}/`);
+    await page.goto(appUrl('/'));
     await page
       .getByText(/^Live Line\(\d+\)$/)
       .first()

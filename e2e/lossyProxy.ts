@@ -5,11 +5,12 @@ import type { AddressInfo } from 'node:net';
  * A forward HTTP proxy on 127.0.0.1 that loses answers on purpose: of the requests whose path `lossy`
  * picks, every `every`-th answer is held (never delivered) until the client gives up or `holdMs` passes,
  * then its connection is dropped. `hang` holds every picked request for a while and then lets them through,
- * like a feed that stalls and recovers. It forwards only to 127.0.0.1, the one target it is given.
+ * like a feed that stalls and recovers. Whatever address a request names, it goes to the one target given,
+ * on 127.0.0.1, in the proxy form the demo feed answers.
  */
 
 export type LossyProxyOptions = Readonly<{
-  /** the origin everything goes to, "http://127.0.0.1:<port>" */
+  /** where everything goes, "http://127.0.0.1:<port>" */
   target: string;
   lossy: (path: string) => boolean;
   every: number;
@@ -76,11 +77,8 @@ export async function startLossyProxy(options: LossyProxyOptions): Promise<Lossy
       res.writeHead(400).end();
       return;
     }
-    if (url.host !== target.host) {
-      res.writeHead(502).end();
-      return;
-    }
-    const path = url.pathname + url.search;
+    // the absolute form of a proxied request, kept: the demo feed tells the app's origin from it
+    const path = req.url ?? '/';
     if (!options.lossy(url.pathname)) return forward(req, res, path, false, () => {});
 
     counts.inFlight++;
