@@ -1,4 +1,5 @@
 /** What `expo config` — the first step of every phone build — accepts and refuses for a store build. */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root, run } from './project';
@@ -30,6 +31,8 @@ it('a store build with its own ids and public addresses is made with exactly tho
   const made = JSON.parse(result.output.slice(result.output.indexOf('{')));
   expect(made.android.versionCode).toBe(7);
   expect(made.ios.buildNumber).toBe('7');
+  // the web build's drawer footer reads it here
+  expect(made.extra.buildNumber).toBe('7');
   expect(made.extra.settings.feedBaseUrl).toBe(storeReady.EXPO_PUBLIC_FEED_BASE_URL);
   expect(made.extra.variant).toBe('production');
 }, 60_000);
@@ -64,3 +67,26 @@ it('a development build takes the sample ids and the demo feed', async () => {
   expect(made.android.versionCode).toBe(1);
   expect(made.extra.settings.feedBaseUrl).toBe('http://127.0.0.1:8787/feed/');
 }, 60_000);
+
+describe('the build service profiles', () => {
+  type Profile = { env?: Record<string, string>; credentialsSource?: string; environment?: string };
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, Profile> };
+
+  it.each([
+    ['development', 'development'],
+    ['preview', 'preview'],
+    ['production', 'production'],
+  ])('%s builds with APP_VARIANT=%s from its own environment', (name, variant) => {
+    expect(eas.build[name]?.env?.APP_VARIANT).toBe(variant);
+    expect(eas.build[name]?.environment).toBe(name);
+  });
+
+  it('the store build signs with the credentials the build service keeps', () => {
+    expect(eas.build.production?.credentialsSource).toBe('remote');
+  });
+
+  it('no profile carries a credential or an ads id: they are the build service secrets', () => {
+    const named = Object.values(eas.build).flatMap((profile) => Object.keys(profile.env ?? {}));
+    expect(named.filter((name) => /GOOGLE_|ADMOB_|UPLOAD|KEY|SECRET|PASSWORD/.test(name))).toEqual([]);
+  });
+});
