@@ -85,6 +85,14 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
       expect(fromLibrary(bundles[platform], library)).toBe(false);
   });
 
+  it('asks for ads consent with the ads library before starting it', () => {
+    const sources = bundles[platform].sources;
+    expect(
+      sources.some((source) => source.endsWith('/react-native-google-mobile-ads/src/AdsConsent.ts')),
+    ).toBe(true);
+    expect(sources.some((source) => source.endsWith('/src/platform/ads/consent.ts'))).toBe(true);
+  });
+
   it.each([
     ['react-native-google-mobile-ads'],
     ['@react-native-firebase/messaging'],
