@@ -10,12 +10,12 @@ import type * as Push from './plugins/push';
 import type * as Release from './plugins/release';
 import type * as Signing from './plugins/signing';
 import type * as StoreReview from './plugins/storeReview';
-import type * as SettingsModule from './src/shell/settings';
+import type * as SettingsModule from './src/config/settings';
 
 // Loading the settings validates every EXPO_PUBLIC_* address, so a malformed one stops the build here.
 const unregister = register();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded through the hook registered above */
-const { settings, settingVariables } = require('./src/shell/settings.ts') as typeof SettingsModule;
+const { settings, settingVariables } = require('./src/config/settings.ts') as typeof SettingsModule;
 const { plainHttpHosts, withCleartextHosts } = require('./plugins/cleartext.ts') as typeof Cleartext;
 const { withPhoneManifest } = require('./plugins/androidManifest.ts') as typeof AndroidManifest;
 const { withStaticPods } = require('./plugins/podfile.ts') as typeof Podfile;

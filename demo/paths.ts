@@ -1,4 +1,4 @@
-import { demoFeedOrigin, settingVariables, type Settings } from '../src/shell/settings';
+import { demoFeedOrigin, settingVariables, type Settings } from '../src/config/settings';
 
 /** The path part of each build setting's default, so the feed serves exactly where the app looks by default. */
 export function settingPath(key: keyof Settings): string {

@@ -1,7 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import { settingVariables } from '../../src/shell/settings';
+import { settingVariables } from '../../src/config/settings';
 
 const root = join(__dirname, '..', '..');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
@@ -18,7 +18,7 @@ export function settingsEnv(origin: string): Record<string, string> {
 
 /** Exports the web app with its settings baked in; the settings are build-time, so the port must be known. */
 export function buildWeb(outDir: string, env: Record<string, string>): void {
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',

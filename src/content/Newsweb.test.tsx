@@ -3,9 +3,9 @@ import { Modal } from 'react-native';
 
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
-import { appValues } from '../shell/global';
-import { settings } from '../shell/settings';
-import { navigation, renderPages, topPage, type Route } from './newsTesting';
+import { appValues } from '../core/global';
+import { settings } from '../config/settings';
+import { navigation, renderPages, type Route, topPage } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdSubscriptions } from '../ads';
-import { appConfig } from '../shell/global';
-import { useAppValues } from '../shell/useAppValues';
+import { appConfig } from '../core/global';
+import { useAppValues } from '../core/useAppValues';
 import { Newsweb } from './Newsweb';
 
 /** The privacy policy from the app config; without a config the web view has no address and stays empty. */

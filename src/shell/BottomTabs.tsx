@@ -6,10 +6,10 @@ import { open } from '../ads';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
-import { redcolor } from './global';
+import { redcolor } from '../core/global';
 import { Home } from './Home';
 import { bottomPages } from './pages';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../core/routes';
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
 

@@ -6,10 +6,10 @@ import type { Moreappdata } from '../feed/records';
 import { fonts } from '../ui/fonts';
 import { images } from '../ui/images';
 import { settingPicture } from '../ui/pictureUri';
-import { img } from './global';
+import { img } from '../core/global';
 import { leaveApp } from './leaveApp';
-import { openIfPossible } from './Mydrawer';
-import { storeAppAddress } from './storeLinks';
+import { openIfPossible } from '../frame/Mydrawer';
+import { storeAppAddress } from '../core/storeLinks';
 
 const orange = '#FF9800';
 

@@ -3,11 +3,13 @@ import { lazy, Suspense, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FeedProvider } from '../core/feed';
+import { ThemeStore } from '../core/ThemeStore';
 import { fonts } from '../ui/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { liveFeed } from './liveFeed';
 import { main } from './main';
 import { MyApp } from './MyApp';
-import { ThemeStore } from './ThemeStore';
 
 // Started by the first drawn root only, and once: a launch that only delivers a push message in the
 // background starts no ads and no fetches (its handler is registered at the entry point).
@@ -30,9 +32,11 @@ function Started() {
   const [loaded, error] = useFonts({ Ubuntu: fonts.Ubuntu });
   if (!loaded && !error) return null;
   return (
-    <ThemeStore>
-      <MyApp />
-    </ThemeStore>
+    <FeedProvider feed={liveFeed}>
+      <ThemeStore>
+        <MyApp />
+      </ThemeStore>
+    </FeedProvider>
   );
 }
 
