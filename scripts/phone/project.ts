@@ -106,12 +106,13 @@ export async function prebuild(folder: string, env: Record<string, string>): Pro
 
 /**
  * `expo export` of one platform's Hermes bundle, with its source map, into `folder`/dist. The bundler's
- * cache does not know the settings a file was inlined with, so it is cleared first.
+ * cache is keyed by the settings a build bakes in (metro.config.js), so it is kept: clearing it would pull
+ * it from under the other builds the test run makes at the same time.
  */
 export function exportBundle(folder: string, platform: 'android' | 'ios', env: Record<string, string>) {
   return run(
     expo,
-    ['export', '--platform', platform, '--source-maps', '--output-dir', 'dist', '--clear'],
+    ['export', '--platform', platform, '--source-maps', '--output-dir', 'dist'],
     folder,
     env,
     240_000,
