@@ -124,7 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
   withPlugins(base(config), [
     withPhoneManifest,
     [withOptionalPush, push],
-    [withCleartextHosts, { hosts: plainHttpHosts(Object.values(settings)) }],
+    [withCleartextHosts, { hosts: plainHttpHosts(Object.values(settings)), store: variant === 'production' }],
     withStaticPods,
     withReleaseSigning,
   ]);

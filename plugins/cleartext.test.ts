@@ -58,4 +58,13 @@ describe('transportSecurity', () => {
   ])('from %j with %j gives %j', (current, hosts, expected) => {
     expect(transportSecurity(current, hosts)).toEqual(expected);
   });
+
+  it('closes the local network in a store build', () => {
+    expect(transportSecurity({ NSAllowsLocalNetworking: true }, ['feed.example.net'], true)).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSExceptionDomains: {
+        'feed.example.net': { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+      },
+    });
+  });
 });

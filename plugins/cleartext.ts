@@ -51,16 +51,26 @@ export const debugNetworkSecurityConfig = [
 
 type AtsException = { NSExceptionAllowsInsecureHTTPLoads: true; NSIncludesSubdomains: false };
 
-/** App Transport Security: the same hosts as on Android, and never arbitrary loads. */
+/**
+ * App Transport Security: the same hosts as on Android, and never arbitrary loads. Local-network names
+ * stay open for development builds, which load their bundle from the development computer, and are
+ * closed in store builds.
+ */
 export function transportSecurity(
   current: Record<string, unknown> | undefined,
   hosts: readonly string[],
+  store = false,
 ): Record<string, unknown> {
   const domains: Record<string, AtsException> = {};
   for (const host of hosts)
     domains[host] = { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false };
-  const { NSExceptionDomains: _dropped, ...rest } = current ?? {};
-  return { ...rest, NSAllowsArbitraryLoads: false, ...(hosts.length ? { NSExceptionDomains: domains } : {}) };
+  const { NSExceptionDomains: _dropped, NSAllowsLocalNetworking: local, ...rest } = current ?? {};
+  return {
+    ...rest,
+    NSAllowsArbitraryLoads: false,
+    ...(local !== undefined && !store ? { NSAllowsLocalNetworking: local } : {}),
+    ...(hosts.length ? { NSExceptionDomains: domains } : {}),
+  };
 }
 
 const resourceName = 'network_security_config';
@@ -71,7 +81,10 @@ function writeConfig(projectRoot: string, variant: 'main' | 'debug', xml: string
   writeFileSync(join(folder, `${resourceName}.xml`), xml);
 }
 
-export const withCleartextHosts: ConfigPlugin<{ hosts: readonly string[] }> = (config, { hosts }) => {
+export const withCleartextHosts: ConfigPlugin<{ hosts: readonly string[]; store: boolean }> = (
+  config,
+  { hosts, store },
+) => {
   config = withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:networkSecurityConfig'] = `@xml/${resourceName}`;
@@ -89,6 +102,7 @@ export const withCleartextHosts: ConfigPlugin<{ hosts: readonly string[] }> = (c
     mod.modResults.NSAppTransportSecurity = transportSecurity(
       mod.modResults.NSAppTransportSecurity as Record<string, unknown> | undefined,
       hosts,
+      store,
     ) as typeof mod.modResults.NSAppTransportSecurity;
     return mod;
   });

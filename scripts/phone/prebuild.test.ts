@@ -41,7 +41,12 @@ const placeholderGoogleServices = {
   configuration_version: '1',
 };
 
-const made: Record<'bare' | 'push', Made> = {} as never;
+const storeIds = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+};
+
+const made: Record<'bare' | 'push' | 'store', Made> = {} as never;
 
 async function make(name: keyof typeof made, env: (folder: string) => Record<string, string>) {
   const folder = copyProject();
@@ -68,6 +73,7 @@ beforeAll(async () => {
         BUILD_NUMBER: '42',
       };
     }),
+    make('store', () => ({ ...networkSettings, ...storeIds, APP_VARIANT: 'production', BUILD_NUMBER: '7' })),
   ]);
 }, 240_000);
 
@@ -201,7 +207,7 @@ describe.each([
   });
 });
 
-describe.each(['bare', 'push'] as const)('store review of the %s project', (name) => {
+describe.each(['bare', 'push', 'store'] as const)('store review of the %s project', (name) => {
   const permission = (key: string) =>
     made[name].manifest.manifest['uses-permission']?.find((item) => item.$['android:name'] === key)?.$ as
       Record<string, string> | undefined;
@@ -272,4 +278,31 @@ it.each([
     new RegExp(`versionCode ${number}\\n`),
   );
   expect(infoPlist(name).CFBundleVersion).toBe(number);
+});
+
+describe('the store project', () => {
+  it('carries its own ads app ids', () => {
+    expect(metaData('store', 'com.google.android.gms.ads.APPLICATION_ID')?.['android:value']).toBe(
+      storeIds.ADMOB_ANDROID_APP_ID,
+    );
+    expect(infoPlist('store').GADApplicationIdentifier).toBe(storeIds.ADMOB_IOS_APP_ID);
+  });
+
+  it('opens no local network on iOS, only the http hosts of its settings', () => {
+    const ats = infoPlist('store').NSAppTransportSecurity as Plist;
+    expect(ats.NSAllowsLocalNetworking).toBeUndefined();
+    expect(Object.keys(ats.NSExceptionDomains as Plist).sort()).toEqual([
+      'feed.example.net',
+      'panel.example.net',
+    ]);
+  });
+
+  it('registers for production push delivery', () => {
+    expect(iosPlist('store', 'SCORELARK.entitlements')['aps-environment']).toBe('production');
+  });
+
+  it('carries build number 7 on both platforms', () => {
+    expect(readText(made.store.folder, 'android/app/build.gradle')).toMatch(/versionCode 7\n/);
+    expect(infoPlist('store').CFBundleVersion).toBe('7');
+  });
 });
