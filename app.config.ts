@@ -124,7 +124,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
   withPlugins(base(config), [
     withPhoneManifest,
     [withOptionalPush, push],
-    [withCleartextHosts, { hosts: plainHttpHosts(Object.values(settings)), store: variant === 'production' }],
+    [
+      withCleartextHosts,
+      { hosts: plainHttpHosts(addresses.map(([, url]) => url)), store: variant === 'production' },
+    ],
     withStaticPods,
     withReleaseSigning,
   ]);

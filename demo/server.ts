@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { answerBadRequests } from './badRequests';
 import { parseObject, parseStringBody, readBody } from './body';
+import { fixedClock, systemClock } from './clock';
 import { faultFor, type Fault } from './control';
 import { controlRoutes } from './controlRoutes';
 import { feedRoutes } from './feedRoutes';
@@ -21,8 +23,10 @@ export type DemoFeedOptions = {
   ballSeconds?: number;
   /** A built web app to serve from the same origin. */
   webDir?: string;
-  /** The feed's clock, in epoch milliseconds. */
+  /** The host's clock, in epoch milliseconds. */
   now?: () => number;
+  /** The feed's time starts at this instant (epoch milliseconds) and goes back to it on every reset. */
+  startAt?: number;
 };
 
 export type DemoFeed = { url: string; world: World; close(): Promise<void> };
@@ -65,7 +69,8 @@ const safeHost = (host: string | undefined): host is string =>
   !!host && /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(host);
 
 export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<DemoFeed> {
-  const clock = options.now ?? Date.now;
+  const clock =
+    options.startAt === undefined ? systemClock(options.now) : fixedClock(options.startAt, options.now);
   const world = createWorld(
     loadMatches(options.matchesDir ?? defaultMatchesDir),
     options.ballSeconds ?? 6,
@@ -124,6 +129,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
         return send(res, errorReply(413, 'body over 64 KiB'));
       }
       if (read.kind === 'invalid') return send(res, errorReply(400, 'body is not UTF-8'));
+      if (read.kind === 'broken') return send(res, errorReply(400, 'malformed request body'));
       const parsed = route.anyBody
         ? parseObject(read.text.trim() === '' ? '{}' : read.text)
         : parseStringBody(read.text, route.keys ?? []);
@@ -132,7 +138,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
     }
     const reply = await route.handle({
       world,
-      now: clock(),
+      now: clock.now(),
       origin,
       path,
       query: url.searchParams,
@@ -149,7 +155,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
       else res.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  answerBadRequests(server);
 
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);

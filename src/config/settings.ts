@@ -1,8 +1,10 @@
 /**
- * Addresses of the outside servers. They are build settings: Expo inlines each
- * `process.env.EXPO_PUBLIC_*` read below at bundle time, so every read must stay literal.
+ * Addresses of the outside servers and the limits of every request. They are build settings: Expo inlines
+ * each `process.env.EXPO_PUBLIC_*` read below at bundle time, so every read must stay literal.
  */
-export type Settings = Readonly<{
+export type Settings = Addresses & Limits;
+
+export type Addresses = Readonly<{
   feedBaseUrl: string;
   newsFeedUrl: string;
   img: string;
@@ -15,11 +17,20 @@ export type Settings = Readonly<{
   gameUrl: string;
 }>;
 
+export type Limits = Readonly<{
+  /** how long one call of the live screen may take, in milliseconds */
+  liveDeadlineMs: number;
+  /** how long any other call may take, in milliseconds */
+  deadlineMs: number;
+  /** the most body bytes one call reads, counted after decompression */
+  bodyCapBytes: number;
+}>;
+
 export const demoFeedOrigin = 'http://127.0.0.1:8787';
 
-/** Each setting with its environment variable and its default, in the documented order. */
+/** Each address with its environment variable and its default, in the documented order. */
 export const settingVariables: readonly (readonly [
-  key: keyof Settings,
+  key: keyof Addresses,
   variable: string,
   defaultValue: string,
 ])[] = [
@@ -35,12 +46,29 @@ export const settingVariables: readonly (readonly [
   ['gameUrl', 'EXPO_PUBLIC_GAME_URL', `${demoFeedOrigin}/game/`],
 ];
 
+/** Each limit with its environment variable, its default and the smallest value that makes sense. */
+export const limitVariables: readonly (readonly [
+  key: keyof Limits,
+  variable: string,
+  defaultValue: number,
+  least: number,
+])[] = [
+  ['liveDeadlineMs', 'EXPO_PUBLIC_LIVE_DEADLINE_MS', 8_000, 100],
+  ['deadlineMs', 'EXPO_PUBLIC_DEADLINE_MS', 20_000, 100],
+  ['bodyCapBytes', 'EXPO_PUBLIC_BODY_CAP_BYTES', 4 * 1024 * 1024, 1024],
+];
+
+export const defaultLimits = Object.fromEntries(
+  limitVariables.map(([key, , defaultValue]) => [key, defaultValue]),
+) as Limits;
+
 export class SettingsError extends Error {
   constructor(
     readonly variable: string,
     value: string,
+    expected = 'an absolute http or https URL',
   ) {
-    super(`${variable} must be an absolute http or https URL, got ${JSON.stringify(value)}`);
+    super(`${variable} must be ${expected}, got ${JSON.stringify(value)}`);
     this.name = 'SettingsError';
   }
 }
@@ -64,7 +92,20 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
     if (!isHttpUrl(value)) throw new SettingsError(variable, value);
     settings[key] = value;
   }
-  return settings as Settings;
+  const limits: Record<string, number> = {};
+  for (const [key, variable, defaultValue, least] of limitVariables) {
+    const given = env[variable];
+    if (given === undefined || given === '') {
+      limits[key] = defaultValue;
+      continue;
+    }
+    // digits only: Number() would also take "1e4", " 12" or "0x10"
+
+    if (!/^[0-9]+$/.test(given) || Number(given) < least || !Number.isSafeInteger(Number(given)))
+      throw new SettingsError(variable, given, `a whole number of at least ${least}`);
+    limits[key] = Number(given);
+  }
+  return { ...settings, ...limits } as Settings;
 }
 
 export const settings: Settings = readSettings({
@@ -78,4 +119,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_STORE_DEVELOPER_URL: process.env.EXPO_PUBLIC_STORE_DEVELOPER_URL,
   EXPO_PUBLIC_CHANNEL_INVITE_URL: process.env.EXPO_PUBLIC_CHANNEL_INVITE_URL,
   EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL,
+  EXPO_PUBLIC_LIVE_DEADLINE_MS: process.env.EXPO_PUBLIC_LIVE_DEADLINE_MS,
+  EXPO_PUBLIC_DEADLINE_MS: process.env.EXPO_PUBLIC_DEADLINE_MS,
+  EXPO_PUBLIC_BODY_CAP_BYTES: process.env.EXPO_PUBLIC_BODY_CAP_BYTES,
 });

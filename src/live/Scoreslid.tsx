@@ -16,7 +16,7 @@ const Tab = createMaterialTopTabNavigator<Tabs>();
 export function Scoreslid({ matchid }: { matchid: string }) {
   const feed = useFeed();
   const { h } = useScreenSize();
-  const record = useFetchOnce(() => feed.fetchscoreboard(matchid));
+  const record = useFetchOnce((options) => feed.fetchscoreboard(matchid, options));
   const rows = record?.playerslist ?? [];
   const labelA = tabLabel(rows, 'Team A');
   const labelB = tabLabel(rows, 'Team B');
@@ -35,10 +35,16 @@ export function Scoreslid({ matchid }: { matchid: string }) {
         tabBarInactiveTintColor: 'grey',
       }}
     >
-      <Tab.Screen name="Score" options={{ tabBarLabel: label(labelA), tabBarAccessibilityLabel: labelA }}>
+      <Tab.Screen
+        name="Score"
+        options={{ tabBarLabel: label(labelA), tabBarAccessibilityLabel: labelA || 'Team A' }}
+      >
         {() => <Score matchid={matchid} />}
       </Tab.Screen>
-      <Tab.Screen name="ScoreB" options={{ tabBarLabel: label(labelB), tabBarAccessibilityLabel: labelB }}>
+      <Tab.Screen
+        name="ScoreB"
+        options={{ tabBarLabel: label(labelB), tabBarAccessibilityLabel: labelB || 'Team B' }}
+      >
         {() => <ScoreB matchid={matchid} />}
       </Tab.Screen>
     </Tab.Navigator>

@@ -8,6 +8,7 @@ import { LiveCard } from '../live/LiveCard';
 import { useOpenLive } from '../live/navigation';
 import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
+import type { CallOptions } from '../feed/request';
 import { useFetchOnce } from '../ui/useFetch';
 import { Waite } from '../ui/Waite';
 import { cardBadge, cardOpens, latestNews } from './cricketCard';
@@ -56,11 +57,7 @@ function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel
           ))}
         </ScrollView>
       </View>
-      <View
-        style={styles.dots}
-        accessible
-        accessibilityLabel={`Match ${pagenotifier + 1} of ${fourlist.length}`}
-      >
+      <View style={styles.dots} role="img" aria-label={`Match ${pagenotifier + 1} of ${fourlist.length}`}>
         {fourlist.map((_, i) => (
           <View key={i} style={[styles.dot, { backgroundColor: i === pagenotifier ? redcolor : dotGrey }]} />
         ))}
@@ -74,8 +71,8 @@ export function Homescreen() {
   const feed = useFeed();
   const { h } = useScreenSize();
   const theme = useThemeData();
-  const getallapidata = async () => {
-    const outcome = await feed.fetchnews();
+  const getallapidata = async (options: CallOptions) => {
+    const outcome = await feed.fetchnews(options);
     // an absent answer (not 200) means there is no news to show, not that it is still on its way
     return outcome.kind === 'absent' ? data(noNews) : outcome;
   };

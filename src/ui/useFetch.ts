@@ -1,13 +1,17 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { Outcome } from '../feed/outcome';
+import type { CallOptions } from '../feed/request';
+
+/** A fetch that takes the screen's signal, which aborts it when the screen closes. */
+export type Start<T> = (options: CallOptions) => Promise<Outcome<T>>;
 
 /**
  * Starts one fetch when the screen is created and gives its data, or `undefined` while it is pending and for
- * good when it was absent or failed: those screens keep their waiting view. A result that arrives after the
- * screen closed is dropped.
+ * good when it was absent or failed: those screens keep their waiting view. Closing the screen aborts the
+ * call, and a result that still arrives after it closed is dropped.
  */
-export function useFetchOnce<T>(start: () => Promise<Outcome<T>>): T | undefined {
+export function useFetchOnce<T>(start: Start<T>): T | undefined {
   return useFetchPerBuild(start, undefined);
 }
 
@@ -15,18 +19,20 @@ export function useFetchOnce<T>(start: () => Promise<Outcome<T>>): T | undefined
  * For the pages that fetch whenever they are built: a new fetch starts each time `build` changes (pass a
  * value that changes on the rebuilds that should refetch, such as the theme mode), and only the newest call
  * decides what shows: its data, or `undefined` when it failed. Data already shown stays while a newer call is
- * pending.
+ * pending; the older call is aborted.
  */
-export function useFetchPerBuild<T>(start: () => Promise<Outcome<T>>, build: unknown): T | undefined {
+export function useFetchPerBuild<T>(start: Start<T>, build: unknown): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);
   const begin = useEffectEvent(start);
   useEffect(() => {
     let newest = true;
-    void begin().then((outcome) => {
+    const abort = new AbortController();
+    void begin({ signal: abort.signal }).then((outcome) => {
       if (newest) setValue(() => (outcome.kind === 'data' ? outcome.value : undefined));
     });
     return () => {
       newest = false;
+      abort.abort();
     };
   }, [build]);
   return value;
