@@ -91,7 +91,8 @@ const base = (config: ConfigContext['config']): ExpoConfig => ({
         color: '#C61D24',
         sounds: ['./assets/sounds/arrive.wav'],
         defaultChannel: 'high_importance_channel',
-        mode: variant === 'production' ? 'production' : 'development',
+        // ad hoc (preview) and store builds are signed for the production push gateway
+        mode: variant === 'production' || variant === 'preview' ? 'production' : 'development',
       },
     ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
