@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, demo, feedUrl, launch, newContext, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, launch, screenshot } from './harness/browser';
+import { appOrigin } from './harness/origin';
 import { startLossyProxy, type LossyProxy } from './lossyProxy';
 
 const matchid = '1082592';
@@ -52,14 +53,18 @@ beforeEach(async () => {
   await demo('appconfig', { scenario: 'notlive' });
   // the statuses stand still unless this journey moves them
   await demo('pause');
-  // the lossy proxy stands between this context and the demo feed that the browser reaches otherwise
   proxy = await startLossyProxy({
     target: feedUrl(),
+    alias: appOrigin,
     lossy: (path) => path.endsWith('/LiveLine_Match'),
     every: 8,
     holdMs: 100_000,
   });
-  context = await newContext(browser, { proxy: { server: proxy.url } });
+  context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    proxy: { server: proxy.url },
+  });
   await context.addInitScript({ content: countRequests });
 });
 afterEach(async () => {

@@ -5,13 +5,14 @@ import type { AddressInfo } from 'node:net';
  * A forward HTTP proxy on 127.0.0.1 that loses answers on purpose: of the requests whose path `lossy`
  * picks, every `every`-th answer is held (never delivered) until the client gives up or `holdMs` passes,
  * then its connection is dropped. `hang` holds every picked request for a while and then lets them through,
- * like a feed that stalls and recovers. Whatever address a request names, it goes to the one target given,
- * on 127.0.0.1, in the proxy form the demo feed answers.
+ * like a feed that stalls and recovers. It forwards only to 127.0.0.1, the one target it is given.
  */
 
 export type LossyProxyOptions = Readonly<{
-  /** where everything goes, "http://127.0.0.1:<port>" */
+  /** the origin everything goes to, "http://127.0.0.1:<port>" */
   target: string;
+  /** another origin the page asks for that the target serves, e.g. the shared build's own */
+  alias?: string;
   lossy: (path: string) => boolean;
   every: number;
   holdMs: number;
@@ -34,6 +35,7 @@ export type LossyProxy = Readonly<{
 
 export async function startLossyProxy(options: LossyProxyOptions): Promise<LossyProxy> {
   const target = new URL(options.target);
+  const aliasHost = options.alias ? new URL(options.alias).host : undefined;
   if (target.hostname !== '127.0.0.1') throw new Error('the lossy proxy only forwards to 127.0.0.1');
   const counts: ProxyCounts = { inFlight: 0, mostInFlight: 0, answered: 0, lost: 0 };
   let picked = 0;
@@ -77,8 +79,11 @@ export async function startLossyProxy(options: LossyProxyOptions): Promise<Lossy
       res.writeHead(400).end();
       return;
     }
-    // the absolute form of a proxied request, kept: the demo feed tells the app's origin from it
-    const path = req.url ?? '/';
+    if (url.host !== target.host && url.host !== aliasHost) {
+      res.writeHead(502).end();
+      return;
+    }
+    const path = url.pathname + url.search;
     if (!options.lossy(url.pathname)) return forward(req, res, path, false, () => {});
 
     counts.inFlight++;

@@ -7,7 +7,7 @@ export function RoundLogo({ address, radius }: { address: string; radius: number
   const uri = pictureUri(address);
   const size = { width: radius * 2, height: radius * 2, borderRadius: radius };
   return (
-    <View style={[styles.circle, size]}>
+    <View style={[styles.circle, size]} aria-hidden>
       {uri !== undefined && <Image source={{ uri }} style={size} accessibilityIgnoresInvertColors />}
     </View>
   );
