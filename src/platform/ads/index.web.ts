@@ -3,13 +3,18 @@ import { demoScenarioSource } from './scenario';
 import { createSimulatedAdViews } from './SimulatedAdViews';
 import { createSimulatedFullScreenAd } from './simulatedFullScreenAd';
 import { presentTestAdOverlay } from './testAdOverlay';
-import type { AdsService } from './types';
+import type { AdsService, ConsentOutcome } from './types';
 
 // Browsers have no mobile ads service: every ad here is a visible "Test ad" whose fill and load time
 // follow the demo feed's ads scenario.
 const scenario = demoScenarioSource(demoControlUrl('ads'), (input, init) => fetch(input, init));
 
+// The simulation asks for no consent, as where none is needed, but runs its steps in the phone's order.
+const simulatedConsent: ConsentOutcome = { canRequestAds: true, privacyOptionsRequired: false };
+
 export const ads = {
+  gatherConsent: () => Promise.resolve(simulatedConsent),
+  showPrivacyOptions: () => Promise.resolve(simulatedConsent),
   start: () => Promise.resolve(),
   createInterstitial: (unitId) =>
     createSimulatedFullScreenAd('interstitial', unitId, scenario, presentTestAdOverlay),
