@@ -27,6 +27,8 @@ export type LivePanelProps = Readonly<{
   onSpeaker: () => void;
   onScoreboard: () => void;
   onPull: () => void;
+  /** The platform has a pull gesture, so the panel may invite one. */
+  pullable: boolean;
   onRateUs: () => void;
   nativeAd: ReactNode;
 }>;
@@ -35,6 +37,7 @@ const SpeakerBox = memo(function SpeakerBox(p: {
   sound: 1 | 2;
   displayscore: string;
   onSpeaker: () => void;
+  pullable: boolean;
 }) {
   const { h, w } = useScreenSize();
   const on = p.sound === 1;
@@ -53,7 +56,7 @@ const SpeakerBox = memo(function SpeakerBox(p: {
         <Lottie source={animations.live} height={h(45)} />
       </View>
       <EventView score={p.displayscore} />
-      <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>
+      {p.pullable && <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>}
     </View>
   );
 });
@@ -78,7 +81,12 @@ export function LivePanel(p: LivePanelProps) {
       </View>
       <View style={styles.gap20} />
       <View style={styles.ends}>
-        <SpeakerBox sound={s.sound} displayscore={s.displayscore} onSpeaker={p.onSpeaker} />
+        <SpeakerBox
+          sound={s.sound}
+          displayscore={s.displayscore}
+          onSpeaker={p.onSpeaker}
+          pullable={p.pullable}
+        />
         <TeamsBox
           teamalogo={s.teamalogo}
           teamblogo={s.teamblogo}

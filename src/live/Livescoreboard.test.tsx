@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import type { Jsondata } from '../feed/records';
 import { control as speech } from '../platform/speech/fake';
@@ -15,9 +15,12 @@ jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
 jest.mock('../shell/usePushPage', () => ({ usePushPage: () => mockPush }));
 let mockBell = () => {};
+let mockReturn: (() => void) | undefined;
 jest.mock('./useBellAbove', () => ({
-  useBellAbove: (onBell: () => void) => {
+  ...jest.requireActual('./useBellAbove'),
+  useBellAbove: (onBell: () => void, onReturn?: () => void) => {
     mockBell = onBell;
+    mockReturn = onReturn;
   },
 }));
 
@@ -208,5 +211,21 @@ describe('the controls', () => {
     expect(feed.liveCalls).toBe(stopped);
     await tick(2001);
     expect(feed.liveCalls).toBe(stopped + 2);
+  });
+
+  it.each<[string, boolean]>([
+    ['web', true],
+    ['android', false],
+  ])('on %s, coming back from the bell resumes the refresh: %s', async (os, resumes) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    open();
+    await answer(ball('1'));
+    expect(screen.queryByText('Pull to refresh') === null).toBe(resumes);
+    platform.restore();
+    act(() => mockBell());
+    const stopped = feed.liveCalls;
+    act(() => mockReturn?.());
+    await tick(5000);
+    expect(feed.liveCalls > stopped).toBe(resumes);
   });
 });
