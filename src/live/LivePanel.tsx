@@ -24,6 +24,8 @@ export type LivePanelProps = Readonly<{
   box: Jsonrundata | undefined;
   sum: Jsonrundata | undefined;
   refreshing: boolean;
+  /** No fresh answer for a while: the panel shows the last record and says so. */
+  reconnecting: boolean;
   onSpeaker: () => void;
   onScoreboard: () => void;
   onPull: () => void;
@@ -79,7 +81,14 @@ export function LivePanel(p: LivePanelProps) {
           <Text style={{ color: upcomingGreen, fontSize: h(80) }}>Scoreboard</Text>
         </Pressable>
       </View>
-      <View style={styles.gap20} />
+      {/* in the gap under the heading, so the notice coming and going moves nothing */}
+      <View style={styles.gap20}>
+        {p.reconnecting && (
+          <Text accessibilityLiveRegion="polite" style={[styles.notice, { fontSize: h(85) }]}>
+            Reconnecting…
+          </Text>
+        )}
+      </View>
       <View style={styles.ends}>
         <SpeakerBox
           sound={s.sound}
@@ -166,5 +175,6 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  gap20: { height: 20 },
+  gap20: { height: 20, justifyContent: 'center' },
+  notice: { color: redcolor, fontStyle: 'italic', textAlign: 'right' },
 });

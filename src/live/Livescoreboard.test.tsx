@@ -213,6 +213,23 @@ describe('the controls', () => {
     expect(feed.liveCalls).toBe(stopped + 2);
   });
 
+  it('says "Reconnecting…" after 3 s without a fresh answer, keeps the record, and stops saying it on the next', async () => {
+    open();
+    await answer(ball('1'));
+    for (let i = 0; i < 2; i++) {
+      await tick(1000);
+      await answer('fail');
+    }
+    await tick(999);
+    expect(screen.queryByText('Reconnecting…')).toBeNull();
+    await tick(1);
+    expect(screen.getByText('Reconnecting…')).toBeOnTheScreen();
+    expect(screen.getByText('Last 6 Ball')).toBeOnTheScreen();
+    while (next < feed.liveCalls - 1) await answer('fail');
+    await answer(ball('2'));
+    expect(screen.queryByText('Reconnecting…')).toBeNull();
+  });
+
   it.each<[string, boolean]>([
     ['web', true],
     ['android', false],

@@ -29,6 +29,7 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
         box={live.box}
         sum={live.sum}
         refreshing={live.refreshing}
+        reconnecting={live.reconnecting}
         onSpeaker={controller.toggleSound}
         onScoreboard={() => {
           controller.silence();

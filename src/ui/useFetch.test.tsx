@@ -47,7 +47,7 @@ describe('useFetchOnce', () => {
 });
 
 describe('useFetchPerBuild', () => {
-  it('refetches per build, lets only the newest call decide, and keeps the shown data meanwhile', async () => {
+  it('refetches per build, lets only the newest call decide, and keeps the shown data meanwhile and on failure', async () => {
     const calls = [deferred<string>(), deferred<string>(), deferred<string>()];
     let next = 0;
     const start = () => calls[next++]!.promise;
@@ -62,7 +62,7 @@ describe('useFetchPerBuild', () => {
     await act(async () => calls[1]!.resolve({ kind: 'data', value: 'stale' }));
     expect(screen.getByText('first')).toBeTruthy();
     await act(async () => calls[2]!.resolve({ kind: 'failed', error: 'bad body' }));
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
     expect(next).toBe(3);
   });
 });
