@@ -4,7 +4,7 @@ import { register } from 'tsx/cjs/api';
 
 import type { Settings } from './src/shell/settings';
 
-// Loading the settings validates every EXPO_PUBLIC_* address, so a malformed one stops the build here.
+// Loading the settings validates every EXPO_PUBLIC_* setting, so a malformed one stops the build here.
 const unregister = register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded through the hook registered above
 const { settings } = require('./src/shell/settings.ts') as { settings: Settings };

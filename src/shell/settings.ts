@@ -1,8 +1,9 @@
 /**
- * Addresses of the outside servers. They are build settings: Expo inlines each
- * `process.env.EXPO_PUBLIC_*` read below at bundle time, so every read must stay literal.
+ * Addresses of the outside servers, and whether the web build simulates ads and push through the demo
+ * feed. They are build settings: Expo inlines each `process.env.EXPO_PUBLIC_*` read below at bundle time,
+ * so every read must stay literal.
  */
-export type Settings = Readonly<{
+export type AddressSettings = Readonly<{
   feedBaseUrl: string;
   newsFeedUrl: string;
   img: string;
@@ -15,11 +16,19 @@ export type Settings = Readonly<{
   gameUrl: string;
 }>;
 
+export type Settings = AddressSettings &
+  Readonly<{
+    /** The web build reads the demo feed's ads scenario and push messages under its `/__demo/` paths. */
+    demoSimulation: boolean;
+  }>;
+
+export const demoSimulationVariable = 'EXPO_PUBLIC_DEMO_SIMULATION';
+
 export const demoFeedOrigin = 'http://127.0.0.1:8787';
 
 /** Each setting with its environment variable and its default, in the documented order. */
 export const settingVariables: readonly (readonly [
-  key: keyof Settings,
+  key: keyof AddressSettings,
   variable: string,
   defaultValue: string,
 ])[] = [
@@ -39,8 +48,9 @@ export class SettingsError extends Error {
   constructor(
     readonly variable: string,
     value: string,
+    expected = 'an absolute http or https URL',
   ) {
-    super(`${variable} must be an absolute http or https URL, got ${JSON.stringify(value)}`);
+    super(`${variable} must be ${expected}, got ${JSON.stringify(value)}`);
     this.name = 'SettingsError';
   }
 }
@@ -55,16 +65,28 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
+/**
+ * The simulation needs the demo feed's control paths, so it is on by default only for the demo's own feed
+ * address; against any other server those paths do not exist.
+ */
+function readDemoSimulation(given: string | undefined, feedBaseUrl: string): boolean {
+  if (given === undefined || given === '') return feedBaseUrl === `${demoFeedOrigin}/feed/`;
+  if (given === '1') return true;
+  if (given === '0') return false;
+  throw new SettingsError(demoSimulationVariable, given, '"1" or "0"');
+}
+
 /** Settings from an environment; an empty or unset variable takes its default. Throws `SettingsError`. */
 export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
-  const settings: Record<string, string> = {};
+  const addresses: Record<string, string> = {};
   for (const [key, variable, defaultValue] of settingVariables) {
     const given = env[variable];
     const value = given === undefined || given === '' ? defaultValue : given;
     if (!isHttpUrl(value)) throw new SettingsError(variable, value);
-    settings[key] = value;
+    addresses[key] = value;
   }
-  return settings as Settings;
+  const read = addresses as AddressSettings;
+  return { ...read, demoSimulation: readDemoSimulation(env[demoSimulationVariable], read.feedBaseUrl) };
 }
 
 export const settings: Settings = readSettings({
@@ -78,4 +100,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_STORE_DEVELOPER_URL: process.env.EXPO_PUBLIC_STORE_DEVELOPER_URL,
   EXPO_PUBLIC_CHANNEL_INVITE_URL: process.env.EXPO_PUBLIC_CHANNEL_INVITE_URL,
   EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL,
+  EXPO_PUBLIC_DEMO_SIMULATION: process.env.EXPO_PUBLIC_DEMO_SIMULATION,
 });
