@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip } from '../ads/BannerStrip';
 import type { Playerslist } from '../feed/records';
@@ -6,7 +6,7 @@ import { settings } from '../shell/settings';
 import { useThemeData } from '../shell/ThemeStore';
 import { animations } from '../ui/animations';
 import { useFeed } from '../ui/feed';
-import { images } from '../ui/images';
+import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { settingPicture } from '../ui/pictureUri';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
@@ -43,8 +43,9 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
     <View>
       <View style={styles.gap10} />
       <View style={styles.row}>
-        <Image
-          source={picture ? { uri: picture } : images.r}
+        <PlaceholderImage
+          uri={picture}
+          of="person"
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
         <View style={styles.name}>

@@ -6,6 +6,7 @@ import { redcolor } from '../shell/global';
 import { useThemeData } from '../shell/ThemeStore';
 import { images } from './images';
 import { pictureUri } from './pictureUri';
+import { PlaceholderImage } from './PlaceholderImage';
 import { useScreenSize } from './screenSize';
 
 export type MatchCardProps = Readonly<{
@@ -29,11 +30,7 @@ function Logo({ address }: { address: string }) {
   const size = h(45) * 2;
   const uri = pictureUri(address);
   return (
-    <Image
-      source={uri === undefined ? images.logo : { uri }}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-      resizeMode="cover"
-    />
+    <PlaceholderImage uri={uri} of="team" style={{ width: size, height: size, borderRadius: size / 2 }} />
   );
 }
 
