@@ -81,4 +81,22 @@ describe('on the web', () => {
     await page.getByTestId('lottie-four').waitFor({ timeout: 5000 });
     expect(errors).toEqual([]);
   });
+
+  it("the demo's video player fits the highlight card's player box, title and all", async () => {
+    const { page, errors } = await phonePage();
+    await page.getByRole('tab', { name: 'Highlight' }).click();
+    await page.frameLocator('iframe').first().getByText(/^▶ /).waitFor();
+    const player = page.frames().find((frame) => frame.url().includes('/video/embed/'));
+    expect(player).toBeDefined();
+    const fits = await player!.evaluate(() => {
+      const root = document.documentElement;
+      const inside = [...document.querySelectorAll('span')].every((span) => {
+        const box = span.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth;
+      });
+      return inside && root.scrollHeight <= root.clientHeight && root.scrollWidth <= root.clientWidth;
+    });
+    expect(fits).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
