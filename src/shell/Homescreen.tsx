@@ -8,6 +8,7 @@ import { useOpenLive } from '../live/navigation';
 import { StateBadge } from '../ui/badges';
 import { useFeed } from '../ui/feed';
 import { MatchCard } from '../ui/MatchCard';
+import { pagerNativeId } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { Waite } from '../matches/Waite';
@@ -47,7 +48,7 @@ function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel
   const { pagecontroller, pagenotifier, width, onLayout, onScroll } = carousel;
   return (
     <>
-      <View style={{ height: h(4) }} onLayout={onLayout}>
+      <View style={{ height: h(4) }} onLayout={onLayout} nativeID={pagerNativeId('carousel')}>
         <ScrollView
           ref={pagecontroller}
           horizontal
