@@ -2,12 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { register } from 'tsx/cjs/api';
 
-import type { Settings } from './src/shell/settings';
+import type { Settings } from './src/config/settings';
 
 // Loading the settings validates every EXPO_PUBLIC_* setting, so a malformed one stops the build here.
 const unregister = register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded through the hook registered above
-const { settings } = require('./src/shell/settings.ts') as { settings: Settings };
+const { settings } = require('./src/config/settings.ts') as { settings: Settings };
 unregister();
 
 const applicationId = 'com.scorelark.app';

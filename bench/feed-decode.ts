@@ -7,7 +7,7 @@
 import { readList } from '../src/feed/decode';
 import { usersSchema } from '../src/feed/records';
 import { decodeLiveScore } from '../src/feed/repair';
-import { liveListBody, liveMatchBody } from '../src/feed/testing/liveline';
+import { liveListBody, liveMatchBody } from '../test/feed/liveline';
 
 function medianMicros(run: () => unknown, budgetMs: number): number {
   // batches long enough for the timer's resolution; warm up first so the optimiser has settled

@@ -1,6 +1,6 @@
 /**
  * The long fuzz run of the feed client: generated and damaged bodies through every operation, judged by the
- * oracle in src/feed/fuzz. Prints cases per second and every escape (the goal is none), with enough of the case
+ * oracle in test/fuzz. Prints cases per second and every escape (the goal is none), with enough of the case
  * to reproduce it. In memory; the short run in `npm test` also goes over real sockets.
  *
  *   npm run bench:fuzz                 100,000 cases
@@ -8,8 +8,8 @@
  */
 import * as fc from 'fast-check';
 
-import { damagedCase, generatedCase, type Case } from '../src/feed/fuzz/arbitraries';
-import { describeCase, expectedFor, runInMemory } from '../src/feed/fuzz/harness';
+import { damagedCase, generatedCase, type Case } from '../test/fuzz/arbitraries';
+import { describeCase, expectedFor, runInMemory } from '../test/fuzz/harness';
 
 const total = Number(process.argv[2] ?? 100_000);
 const seed = Number(process.argv[3] ?? Date.now() % 2 ** 31);

@@ -3,7 +3,7 @@ import {
   demoSimulationVariable,
   settingVariables,
   type AddressSettings,
-} from '../src/shell/settings';
+} from '../src/config/settings';
 
 /** The path part of each build setting's default, so the feed serves exactly where the app looks by default. */
 export function settingPath(key: keyof AddressSettings): string {

@@ -1,7 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import { demoSimulationVariable, settingVariables } from '../../src/shell/settings';
+import { demoSimulationVariable, settingVariables } from '../../src/config/settings';
 
 const root = join(__dirname, '..', '..');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ads as service } from '../platform/ads';
 import type { NativeAdParts } from '../platform/ads/types';
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import type { AdController } from './controller';
 import { useAdUnits } from './units';

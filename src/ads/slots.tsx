@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { AdBadge, ctaBox, NativeSlot, type SlotLayout } from './NativeSlot';
 import { nativecontroller, nativesmallcontroller } from './shared';
 

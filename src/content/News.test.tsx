@@ -4,7 +4,8 @@ import { ads, configureAds } from '../ads';
 import { absent, failed } from '../feed/outcome';
 import type { NewsList, NewsListdata } from '../feed/records';
 import { control as adsControl } from '../platform/ads/fake';
-import { answer, feedWith, renderPages, topPage } from './newsTesting';
+import { answer, fakeFeed } from '../../test/feeds';
+import { renderPages, topPage } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
@@ -19,7 +20,7 @@ const article = (n: number, more: Partial<NewsList> = {}): NewsList => ({
 });
 
 const openNews = (fetchnews: () => Promise<unknown>) =>
-  renderPages([{ name: 'News' }], feedWith({ fetchnews } as never));
+  renderPages([{ name: 'News' }], fakeFeed({ fetchnews } as never));
 
 const entries = () => screen.queryAllByTestId(/^news-(card|ad)$/).map((node) => node.props.testID);
 

@@ -2,13 +2,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip, useAdSubscriptions } from '../ads';
 import type { NewsList } from '../feed/records';
-import { useThemeData } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
-import { useFeed } from '../ui/feed';
+import { useThemeData } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
+import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { articleOfNews } from './newsArticle';
-import { NewsAdBox, NewsCard, NewsWaite } from './NewsCard';
+import { Waite } from '../ui/Waite';
+import { NewsAdBox, NewsCard } from './NewsCard';
 
 /** An article card with its native ad under it; the picture's height is the screen height over `pictureDivisor`. */
 export function NewsEntry({ news, pictureDivisor = 4.5 }: { news: NewsList; pictureDivisor?: number }) {
@@ -41,7 +42,7 @@ export function News() {
   return (
     <View style={styles.page}>
       {articles === undefined ? (
-        <NewsWaite />
+        <Waite />
       ) : (
         <FlatList
           testID="news-list"

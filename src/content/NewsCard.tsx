@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { newsad } from '../ads';
-import { redcolor } from '../shell/global';
-import { animations } from '../ui/animations';
-import { Lottie } from '../ui/Lottie';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { NewsPicture } from './NewsPicture';
 
@@ -59,16 +57,6 @@ export function NewsAdBox() {
   );
 }
 
-/** The looping waiting animation, centred in the area that waits for its list. */
-export function NewsWaite() {
-  const { h } = useScreenSize();
-  return (
-    <View style={styles.waiting}>
-      <Lottie source={animations.waite} height={h(8)} testID="waiting" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: lightGrey, borderRadius: 8, marginHorizontal: 7, marginBottom: 7 },
   title: { color: redcolor, paddingHorizontal: 10, paddingTop: 10 },
@@ -84,5 +72,4 @@ const styles = StyleSheet.create({
     padding: 2,
     margin: 10,
   },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import type { Article } from './newsArticle';
-import { renderPages, topPage } from './newsTesting';
+import { renderPages, topPage } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../shell/routes';
-import { useThemeData } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
-import { PageFrame } from '../ui/PageFrame';
+import type { RootStackParamList } from '../core/routes';
+import { useThemeData } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
+import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { hasLink } from './newsArticle';
 import { NewsAdBox, NewsCard } from './NewsCard';

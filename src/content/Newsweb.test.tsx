@@ -3,9 +3,9 @@ import { Modal } from 'react-native';
 
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
-import { appValues } from '../shell/global';
-import { settings } from '../shell/settings';
-import { navigation, renderPages, topPage, type Route } from './newsTesting';
+import { appValues } from '../core/global';
+import { settings } from '../config/settings';
+import { navigation, renderPages, type Route, topPage } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
@@ -86,8 +86,9 @@ it('closes one page only when back is pressed again while the ad step runs', asy
   expect(topPage()).toBe('Newsdetail');
 });
 
-it('leaves the privacy page empty without an app config', async () => {
+it('says the privacy page cannot be opened without an app config, with a way back', async () => {
   appValues.reset();
   await renderPages([{ name: 'Poll' }]);
-  expect(screen.getByTestId('web-page-empty')).toBeOnTheScreen();
+  expect(screen.getByText('This page cannot be opened')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Open the menu')).toBeOnTheScreen();
 });

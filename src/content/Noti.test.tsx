@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { configureAds } from '../ads';
 import type { Notificationdata } from '../feed/records';
 import { control as ads } from '../platform/ads/fake';
-import { appValues } from '../shell/global';
+import { appValues } from '../core/global';
 import { Mainscreen } from '../shell/Mainscreen';
-import { data, failed, fakeFeed, ownConfig, renderWithApp } from '../shell/testing';
-import type { Feed } from '../ui/feed';
+import { answered, failed, fakeFeed } from '../../test/feeds';
+import { ownConfig, renderWithApp } from '../../test/screens';
+import type { Feed } from '../core/feed';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -38,7 +39,7 @@ async function openNoti(fetchnotification: Feed['fetchnotification']) {
 
 describe('the notification list', () => {
   it('lists every message under its upper-case name with its date, and matchad after entries 3 and 6', async () => {
-    await openNoti(() => data([0, 1, 2, 3, 4, 5, 6].map(message)));
+    await openNoti(() => answered([0, 1, 2, 3, 4, 5, 6].map(message)));
     expect(screen.getByText('Notification')).toBeOnTheScreen();
     const [first] = screen.getAllByTestId('noti-card');
     expect(within(first!).getByText('MATCH STARTS')).toBeOnTheScreen();
@@ -52,7 +53,7 @@ describe('the notification list', () => {
 
   it.each([
     ['a failed fetch keeps the waiting animation', failed, 1],
-    ['an empty list leaves the heading alone', () => data([]), 0],
+    ['an empty list leaves the heading alone', () => answered([]), 0],
   ])('%s', async (_, answer, waiting) => {
     await openNoti(answer);
     expect(screen.getByText('Notification')).toBeOnTheScreen();
@@ -61,7 +62,7 @@ describe('the notification list', () => {
   });
 
   it('asks again on every rebuild, such as a theme change, and has an inert bell and no theme button', async () => {
-    const fetchnotification = jest.fn(() => data([message(0)]));
+    const fetchnotification = jest.fn(() => answered([message(0)]));
     await openNoti(fetchnotification);
     expect(fetchnotification).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText(/theme/i)).toBeNull();

@@ -2,13 +2,13 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { adAfter, matchad, useAdSubscriptions } from '../ads';
 import type { Notificationdata } from '../feed/records';
-import { redcolor } from '../shell/global';
-import { useThemeData, useThemeMode } from '../shell/ThemeStore';
+import { redcolor } from '../core/global';
+import { useThemeData, useThemeMode } from '../core/ThemeStore';
 import { animations } from '../ui/animations';
-import { useFeed } from '../ui/feed';
-import { BellIcon } from '../ui/FrameIcons';
+import { useFeed } from '../core/feed';
+import { BellIcon } from '../frame/FrameIcons';
 import { Lottie } from '../ui/Lottie';
-import { PageFrame } from '../ui/PageFrame';
+import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchPerBuild } from '../ui/useFetch';
 import { formatPostdate } from './notiDate';

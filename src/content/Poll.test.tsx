@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Moreappdata } from '../feed/records';
-import { appValues } from '../shell/global';
-import { renderPages } from './newsTesting';
+import { appValues } from '../core/global';
+import { renderPages } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdSubscriptions } from '../ads';
+import { appConfig } from '../core/global';
+import { useThemeData } from '../core/ThemeStore';
+import { useAppValues } from '../core/useAppValues';
+import { PageFrame } from '../frame/PageFrame';
 import { isWebAddress } from '../platform/webview/webAddress';
-import { appConfig } from '../shell/global';
-import { useThemeData } from '../shell/ThemeStore';
-import { useAppValues } from '../shell/useAppValues';
-import { PageFrame } from '../ui/PageFrame';
 import { Newsweb } from './Newsweb';
 
 /**

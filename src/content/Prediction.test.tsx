@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import { control as launcher, launcher as service } from '../platform/launcher/fake';
-import { settings } from '../shell/settings';
-import { renderPages } from './newsTesting';
+import { settings } from '../config/settings';
+import { renderPages } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { matchad } from '../ads';
-import { openIfPossible } from '../shell/Mydrawer';
-import { settings } from '../shell/settings';
-import { useThemeData } from '../shell/ThemeStore';
+import { openIfPossible } from '../frame/Mydrawer';
+import { settings } from '../config/settings';
+import { useThemeData } from '../core/ThemeStore';
 import { Icon } from '../ui/Icon';
-import { PageFrame } from '../ui/PageFrame';
+import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { lightGrey } from './NewsCard';
 

@@ -1,7 +1,7 @@
 import { createApi, type Api } from './api';
 import type { Outcome } from './outcome';
-import { latin1, startServer, type Reply, type TestServer } from './testing/server';
-import { liveMatchBody, liveMatchRecord } from './testing/liveline';
+import { latin1, startServer, type Reply, type TestServer } from '../../test/feed/server';
+import { liveMatchBody, liveMatchRecord } from '../../test/feed/liveline';
 
 let server: TestServer;
 let api: Api;

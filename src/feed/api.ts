@@ -31,7 +31,7 @@ import {
 import { cutEscaped, decodeCutLiveRun, decodeLiveScore, liveRunCut } from './repair';
 import { fetchText, get, post, readText } from './request';
 import { send } from './transport';
-import { settings, type Settings } from '../shell/settings';
+import { settings, type Settings } from '../config/settings';
 
 export type FeedEndpoints = Pick<Settings, 'feedBaseUrl' | 'newsFeedUrl' | 'img' | 'videoListUrl'>;
 

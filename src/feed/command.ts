@@ -3,7 +3,7 @@ import type { Outcome } from './outcome';
 
 /**
  * The command-line tool's pure half: which operation the arguments name, and the one line and exit code an
- * outcome prints as. `cli.ts` wires it to the environment, the real client and the process.
+ * outcome prints as. `scripts/feed.ts` wires it to the environment, the real client and the process.
  */
 
 export type Operations = Api & { fetchresult(): Promise<Outcome<unknown>> };

@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { JsonNumber, JsonSyntaxError, parseJson, type JsonValue } from './json';
+import {
+  JsonNumber,
+  JsonSyntaxError,
+  parseJson,
+  readDirected,
+  type DirectedRecord,
+  type JsonValue,
+} from './json';
 
 /** Our reading in the shape JSON.parse gives, with every non-integer number as its value. */
 function plainOf(value: JsonValue): unknown {
@@ -139,5 +146,33 @@ describe('parseJson', () => {
       expect(() => parseJson(text, { quotesEscaped: true })).toThrow(JsonSyntaxError);
       expect(() => parseJson(unescape(text))).toThrow(JsonSyntaxError);
     });
+  });
+});
+
+describe('a reading inside another reading', () => {
+  // A record whose `finish` reads its member's text as JSON, as a record holding JSON in a string does.
+  const nested: DirectedRecord = {
+    index: new Map([
+      ['inner', 0],
+      ['after', 1],
+    ]),
+    size: 2,
+    lists: [null, null],
+    finish: ([inner, after]) => ({ inner: parseJson(inner as string), after }),
+  };
+
+  test.each([
+    ['one record', '{"inner":"[1, {\\"b\\": 2}]","after":"x"}', false, { inner: [1, { b: 2 }], after: 'x' }],
+    [
+      'a list whose second record follows a nested reading',
+      '[{"inner":"{\\"a\\":1}"},{"inner":"\\"deep\\"","after":"y"}]',
+      true,
+      [
+        { inner: { a: 1 }, after: undefined },
+        { inner: 'deep', after: 'y' },
+      ],
+    ],
+  ])('%s keeps its own place in the text', (_, text, asList, expected) => {
+    expect(plainOf(readDirected(text, nested, asList) as JsonValue)).toEqual(expected);
   });
 });

@@ -41,17 +41,6 @@ export class JsonSyntaxError extends Error {
 
 const maxDepth = 512;
 
-// The reader's cursor. It never awaits, so module-level state is safe and keeps the hot loop cheap.
-let src = '';
-let pos = 0;
-let end = 0;
-let depth = 0;
-let quotesEscaped = false;
-/** true when the text holds no control character at all, so no string can hold one either */
-let plain = false;
-/** the position of the next backslash at or after the last string read (`end` when there is none) */
-let backslashAt = 0;
-
 export interface ParseOptions {
   /**
    * Read the text as if every backslash-quote in it were a plain quote, without building that text first.
@@ -79,31 +68,10 @@ export interface DirectedRecord {
  */
 export class NotDirected extends Error {}
 
-function begin(text: string, options: ParseOptions | undefined): void {
-  src = text;
-  pos = 0;
-  end = text.length;
-  depth = 0;
-  quotesEscaped = options?.quotesEscaped === true;
-  // one native scan; pretty-printed text takes the careful character-by-character path
-  plain = !/[\u0000-\u001f]/.test(text);
-  backslashAt = -1;
-}
-
-function finishText<T>(value: T): T {
-  skipWhitespace();
-  if (pos < end) unexpected();
-  return value;
-}
-
 export function parseJson(text: string, options?: ParseOptions): JsonValue {
-  begin(text, options);
-  try {
-    skipWhitespace();
-    return finishText(readValue());
-  } finally {
-    src = '';
-  }
+  const reader = new Reader(text, options);
+  reader.skipWhitespace();
+  return reader.finishText(reader.readValue());
 }
 
 /** The text as one record, or (`asList`) as an array of records. Throws `JsonSyntaxError`, `NotDirected` or what `finish` throws. */
@@ -113,250 +81,17 @@ export function readDirected(
   asList: boolean,
   options?: ParseOptions,
 ): unknown {
-  begin(text, options);
-  try {
-    skipWhitespace();
-    if (asList) {
-      if (src.charCodeAt(pos) !== 0x5b) throw new NotDirected();
-      return finishText(readDirectedArray(record));
-    }
-    if (src.charCodeAt(pos) !== 0x7b) throw new NotDirected();
-    return finishText(readDirectedObject(record));
-  } finally {
-    src = '';
-  }
+  const reader = new Reader(text, options);
+  reader.skipWhitespace();
+  if (!reader.opensWith(asList ? 0x5b : 0x7b)) throw new NotDirected();
+  return reader.finishText(asList ? reader.readDirectedArray(record) : reader.readDirectedObject(record));
 }
 
-function atQuote(): boolean {
-  const c = src.charCodeAt(pos);
-  if (c === 0x22) return true;
-  if (quotesEscaped && c === 0x5c && src.charCodeAt(pos + 1) === 0x22) {
-    pos++;
-    return true;
-  }
-  return false;
-}
-
-function readDirectedObject(record: DirectedRecord): unknown {
-  enter();
-  const slots = new Array<unknown>(record.size);
-  if (src.charCodeAt(pos) === 0x7d) {
-    pos++;
-    depth--;
-    return record.finish(slots);
-  }
-  for (;;) {
-    if (!atQuote()) unexpected();
-    const key = readString();
-    skipWhitespace();
-    if (src.charCodeAt(pos) !== 0x3a) unexpected();
-    pos++;
-    skipWhitespace();
-    const at = record.index.get(key);
-    if (at === undefined) {
-      readValue();
-    } else {
-      if (slots[at] !== undefined) throw new NotDirected();
-      const element = record.lists[at];
-      slots[at] = element && src.charCodeAt(pos) === 0x5b ? readDirectedArray(element) : readValue();
-    }
-    skipWhitespace();
-    const c = src.charCodeAt(pos);
-    pos++;
-    if (c === 0x2c) {
-      skipWhitespace();
-    } else if (c === 0x7d) {
-      depth--;
-      return record.finish(slots);
-    } else {
-      pos--;
-      unexpected();
-    }
-  }
-}
-
-function readDirectedArray(record: DirectedRecord): unknown[] {
-  enter();
-  const array: unknown[] = [];
-  if (src.charCodeAt(pos) === 0x5d) {
-    pos++;
-    depth--;
-    return array;
-  }
-  for (;;) {
-    if (src.charCodeAt(pos) !== 0x7b) throw new NotDirected();
-    array.push(readDirectedObject(record));
-    skipWhitespace();
-    const c = src.charCodeAt(pos);
-    pos++;
-    if (c === 0x2c) {
-      skipWhitespace();
-    } else if (c === 0x5d) {
-      depth--;
-      return array;
-    } else {
-      pos--;
-      unexpected();
-    }
-  }
-}
-
-function unexpected(): never {
-  if (pos >= end) throw new JsonSyntaxError('invalid JSON: unexpected end of text');
-  throw new JsonSyntaxError(`invalid JSON: unexpected ${JSON.stringify(src.charAt(pos))} at position ${pos}`);
-}
-
-function skipWhitespace(): void {
-  while (pos < end) {
-    const c = src.charCodeAt(pos);
-    if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return;
-    pos++;
-  }
-}
-
-function readValue(): JsonValue {
-  switch (src.charCodeAt(pos)) {
-    case 0x22: // "
-      return readString();
-    case 0x5c: // \, the start of an escaped quote
-      if (!atQuote()) unexpected();
-      return readString();
-    case 0x7b: // {
-      return readObject();
-    case 0x5b: // [
-      return readArray();
-    case 0x74: // t
-      return readWord('true', true);
-    case 0x66: // f
-      return readWord('false', false);
-    case 0x6e: // n
-      return readWord('null', null);
-    default:
-      return readNumber();
-  }
-}
-
-function readWord<T>(word: string, value: T): T {
-  if (!src.startsWith(word, pos)) unexpected();
-  pos += word.length;
-  return value;
-}
-
-function enter(): void {
-  if (++depth > maxDepth) throw new JsonSyntaxError(`invalid JSON: nested deeper than ${maxDepth}`);
-  pos++;
-  skipWhitespace();
-}
-
-function readObject(): JsonObject {
-  enter();
-  const object: Record<string, JsonValue> = Object.create(null);
-  if (src.charCodeAt(pos) === 0x7d) {
-    pos++;
-    depth--;
-    return object;
-  }
-  for (;;) {
-    if (!atQuote()) unexpected();
-    const key = readString();
-    skipWhitespace();
-    if (src.charCodeAt(pos) !== 0x3a) unexpected();
-    pos++;
-    skipWhitespace();
-    object[key] = readValue();
-    skipWhitespace();
-    const c = src.charCodeAt(pos);
-    pos++;
-    if (c === 0x2c) {
-      skipWhitespace();
-    } else if (c === 0x7d) {
-      depth--;
-      return object;
-    } else {
-      pos--;
-      unexpected();
-    }
-  }
-}
-
-function readArray(): JsonArray {
-  enter();
-  const array: JsonValue[] = [];
-  if (src.charCodeAt(pos) === 0x5d) {
-    pos++;
-    depth--;
-    return array;
-  }
-  for (;;) {
-    array.push(readValue());
-    skipWhitespace();
-    const c = src.charCodeAt(pos);
-    pos++;
-    if (c === 0x2c) {
-      skipWhitespace();
-    } else if (c === 0x5d) {
-      depth--;
-      return array;
-    } else {
-      pos--;
-      unexpected();
-    }
-  }
-}
-
-function readString(): string {
-  const start = ++pos;
-  if (plain) {
-    // native searches instead of a loop over every character
-    const q = src.indexOf('"', start);
-    if (q < 0) {
-      pos = end;
-      unexpected();
-    }
-    if (backslashAt < start) {
-      backslashAt = src.indexOf('\\', start);
-      if (backslashAt < 0) backslashAt = end;
-    }
-    if (backslashAt > q) {
-      pos = q + 1;
-      return src.slice(start, q);
-    }
-    if (quotesEscaped && backslashAt === q - 1) {
-      pos = q + 1;
-      return src.slice(start, q - 1);
-    }
-    pos = backslashAt;
-    return quotesEscaped ? readEscapedString(start) : readPlainEscapedString(start);
-  }
-  while (pos < end) {
-    const c = src.charCodeAt(pos);
-    if (c === 0x22) return src.slice(start, pos++);
-    if (c === 0x5c) {
-      if (quotesEscaped && src.charCodeAt(pos + 1) === 0x22) {
-        const text = src.slice(start, pos);
-        pos += 2;
-        return text;
-      }
-      return readEscapedString(start);
-    }
-    if (c < 0x20) unexpected();
-    pos++;
-  }
-  return unexpected();
-}
-
-/** The rest of a string literal with escapes, in a text without control characters. */
+/**
+ * The rest of a string literal with escapes, in a text without control characters. Shared by every reader:
+ * its position is set and read in one step, with no reading in between.
+ */
 const stringTail = /[^"\\]*(?:\\[^][^"\\]*)*"/y;
-
-function readPlainEscapedString(start: number): string {
-  stringTail.lastIndex = start;
-  if (!stringTail.test(src)) {
-    pos = end;
-    unexpected();
-  }
-  pos = stringTail.lastIndex;
-  return parseLiteral(src.slice(start - 1, pos), start);
-}
 
 function parseLiteral(literal: string, start: number): string {
   try {
@@ -366,68 +101,332 @@ function parseLiteral(literal: string, start: number): string {
   }
 }
 
-/**
- * The slow path, from the first backslash on: find the closing quote, then let the engine's own JSON reader
- * turn the escapes into characters (its string syntax is exactly JSON's, and it is much faster at it).
- */
-function readEscapedString(start: number): string {
-  while (pos < end) {
-    const c = src.charCodeAt(pos);
-    if (c === 0x22) break;
-    if (c === 0x5c) {
-      const next = src.charCodeAt(pos + 1);
-      if (quotesEscaped && next === 0x22) break;
-      // an escaped backslash-quote is an escaped quote of the un-escaped text
-      pos += quotesEscaped && next === 0x5c && src.charCodeAt(pos + 2) === 0x22 ? 3 : 2;
-      continue;
-    }
-    if (c < 0x20) unexpected();
-    pos++;
-  }
-  if (pos >= end) unexpected();
-  let literal: string;
-  if (quotesEscaped) {
-    literal = '"' + src.slice(start, pos).replaceAll('\\"', '"') + '"';
-    pos += src.charCodeAt(pos) === 0x22 ? 1 : 2;
-  } else {
-    literal = src.slice(start - 1, ++pos);
-  }
-  return parseLiteral(literal, start);
-}
-
 function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
 }
 
-function skipDigits(): void {
-  if (!isDigit(src.charCodeAt(pos))) unexpected();
-  do pos++;
-  while (isDigit(src.charCodeAt(pos)));
-}
+/** One reading of one text: the cursor lives here, so a reading inside another (a `finish` that reads JSON) cannot disturb it. */
+class Reader {
+  private readonly src: string;
+  private pos = 0;
+  private readonly end: number;
+  private depth = 0;
+  private readonly quotesEscaped: boolean;
+  /** true when the text holds no control character at all, so no string can hold one either */
+  private readonly plain: boolean;
+  /** the position of the next backslash at or after the last string read (`end` when there is none) */
+  private backslashAt = -1;
 
-function readNumber(): number | JsonNumber {
-  const start = pos;
-  if (src.charCodeAt(pos) === 0x2d) pos++;
-  if (src.charCodeAt(pos) === 0x30) pos++;
-  else skipDigits();
-  let integer = true;
-  if (src.charCodeAt(pos) === 0x2e) {
-    pos++;
-    skipDigits();
-    integer = false;
+  constructor(text: string, options: ParseOptions | undefined) {
+    this.src = text;
+    this.end = text.length;
+    this.quotesEscaped = options?.quotesEscaped === true;
+    // one native scan; pretty-printed text takes the careful character-by-character path
+    this.plain = !/[\u0000-\u001f]/.test(text);
   }
-  const c = src.charCodeAt(pos);
-  if (c === 0x65 || c === 0x45) {
-    pos++;
-    const sign = src.charCodeAt(pos);
-    if (sign === 0x2b || sign === 0x2d) pos++;
-    skipDigits();
-    integer = false;
+
+  opensWith(code: number): boolean {
+    return this.src.charCodeAt(this.pos) === code;
   }
-  const text = src.slice(start, pos);
-  if (!integer) return new JsonNumber(text, false);
-  const value = Number(text);
-  // Up to 2^53 - 1 the conversion is exact; beyond it, only integers a double holds exactly stay integers.
-  if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
-  return Number.isFinite(value) && BigInt(value) === BigInt(text) ? value : new JsonNumber(text, true);
+
+  finishText<T>(value: T): T {
+    this.skipWhitespace();
+    if (this.pos < this.end) this.unexpected();
+    return value;
+  }
+
+  private atQuote(): boolean {
+    const c = this.src.charCodeAt(this.pos);
+    if (c === 0x22) return true;
+    if (this.quotesEscaped && c === 0x5c && this.src.charCodeAt(this.pos + 1) === 0x22) {
+      this.pos++;
+      return true;
+    }
+    return false;
+  }
+
+  readDirectedObject(record: DirectedRecord): unknown {
+    this.enter();
+    const slots = new Array<unknown>(record.size);
+    if (this.src.charCodeAt(this.pos) === 0x7d) {
+      this.pos++;
+      this.depth--;
+      return record.finish(slots);
+    }
+    for (;;) {
+      if (!this.atQuote()) this.unexpected();
+      const key = this.readString();
+      this.skipWhitespace();
+      if (this.src.charCodeAt(this.pos) !== 0x3a) this.unexpected();
+      this.pos++;
+      this.skipWhitespace();
+      const at = record.index.get(key);
+      if (at === undefined) {
+        this.readValue();
+      } else {
+        if (slots[at] !== undefined) throw new NotDirected();
+        const element = record.lists[at];
+        slots[at] =
+          element && this.src.charCodeAt(this.pos) === 0x5b
+            ? this.readDirectedArray(element)
+            : this.readValue();
+      }
+      this.skipWhitespace();
+      const c = this.src.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 0x2c) {
+        this.skipWhitespace();
+      } else if (c === 0x7d) {
+        this.depth--;
+        return record.finish(slots);
+      } else {
+        this.pos--;
+        this.unexpected();
+      }
+    }
+  }
+
+  readDirectedArray(record: DirectedRecord): unknown[] {
+    this.enter();
+    const array: unknown[] = [];
+    if (this.src.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      this.depth--;
+      return array;
+    }
+    for (;;) {
+      if (this.src.charCodeAt(this.pos) !== 0x7b) throw new NotDirected();
+      array.push(this.readDirectedObject(record));
+      this.skipWhitespace();
+      const c = this.src.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 0x2c) {
+        this.skipWhitespace();
+      } else if (c === 0x5d) {
+        this.depth--;
+        return array;
+      } else {
+        this.pos--;
+        this.unexpected();
+      }
+    }
+  }
+
+  private unexpected(): never {
+    if (this.pos >= this.end) throw new JsonSyntaxError('invalid JSON: unexpected end of text');
+    throw new JsonSyntaxError(
+      `invalid JSON: unexpected ${JSON.stringify(this.src.charAt(this.pos))} at position ${this.pos}`,
+    );
+  }
+
+  skipWhitespace(): void {
+    while (this.pos < this.end) {
+      const c = this.src.charCodeAt(this.pos);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return;
+      this.pos++;
+    }
+  }
+
+  readValue(): JsonValue {
+    switch (this.src.charCodeAt(this.pos)) {
+      case 0x22: // "
+        return this.readString();
+      case 0x5c: // \, the start of an escaped quote
+        if (!this.atQuote()) this.unexpected();
+        return this.readString();
+      case 0x7b: // {
+        return this.readObject();
+      case 0x5b: // [
+        return this.readArray();
+      case 0x74: // t
+        return this.readWord('true', true);
+      case 0x66: // f
+        return this.readWord('false', false);
+      case 0x6e: // n
+        return this.readWord('null', null);
+      default:
+        return this.readNumber();
+    }
+  }
+
+  private readWord<T>(word: string, value: T): T {
+    if (!this.src.startsWith(word, this.pos)) this.unexpected();
+    this.pos += word.length;
+    return value;
+  }
+
+  private enter(): void {
+    if (++this.depth > maxDepth) throw new JsonSyntaxError(`invalid JSON: nested deeper than ${maxDepth}`);
+    this.pos++;
+    this.skipWhitespace();
+  }
+
+  private readObject(): JsonObject {
+    this.enter();
+    const object: Record<string, JsonValue> = Object.create(null);
+    if (this.src.charCodeAt(this.pos) === 0x7d) {
+      this.pos++;
+      this.depth--;
+      return object;
+    }
+    for (;;) {
+      if (!this.atQuote()) this.unexpected();
+      const key = this.readString();
+      this.skipWhitespace();
+      if (this.src.charCodeAt(this.pos) !== 0x3a) this.unexpected();
+      this.pos++;
+      this.skipWhitespace();
+      object[key] = this.readValue();
+      this.skipWhitespace();
+      const c = this.src.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 0x2c) {
+        this.skipWhitespace();
+      } else if (c === 0x7d) {
+        this.depth--;
+        return object;
+      } else {
+        this.pos--;
+        this.unexpected();
+      }
+    }
+  }
+
+  private readArray(): JsonArray {
+    this.enter();
+    const array: JsonValue[] = [];
+    if (this.src.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      this.depth--;
+      return array;
+    }
+    for (;;) {
+      array.push(this.readValue());
+      this.skipWhitespace();
+      const c = this.src.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 0x2c) {
+        this.skipWhitespace();
+      } else if (c === 0x5d) {
+        this.depth--;
+        return array;
+      } else {
+        this.pos--;
+        this.unexpected();
+      }
+    }
+  }
+
+  private readString(): string {
+    const start = ++this.pos;
+    if (this.plain) {
+      // native searches instead of a loop over every character
+      const q = this.src.indexOf('"', start);
+      if (q < 0) {
+        this.pos = this.end;
+        this.unexpected();
+      }
+      if (this.backslashAt < start) {
+        this.backslashAt = this.src.indexOf('\\', start);
+        if (this.backslashAt < 0) this.backslashAt = this.end;
+      }
+      if (this.backslashAt > q) {
+        this.pos = q + 1;
+        return this.src.slice(start, q);
+      }
+      if (this.quotesEscaped && this.backslashAt === q - 1) {
+        this.pos = q + 1;
+        return this.src.slice(start, q - 1);
+      }
+      this.pos = this.backslashAt;
+      return this.quotesEscaped ? this.readEscapedString(start) : this.readPlainEscapedString(start);
+    }
+    while (this.pos < this.end) {
+      const c = this.src.charCodeAt(this.pos);
+      if (c === 0x22) return this.src.slice(start, this.pos++);
+      if (c === 0x5c) {
+        if (this.quotesEscaped && this.src.charCodeAt(this.pos + 1) === 0x22) {
+          const text = this.src.slice(start, this.pos);
+          this.pos += 2;
+          return text;
+        }
+        return this.readEscapedString(start);
+      }
+      if (c < 0x20) this.unexpected();
+      this.pos++;
+    }
+    return this.unexpected();
+  }
+
+  private readPlainEscapedString(start: number): string {
+    stringTail.lastIndex = start;
+    if (!stringTail.test(this.src)) {
+      this.pos = this.end;
+      this.unexpected();
+    }
+    this.pos = stringTail.lastIndex;
+    return parseLiteral(this.src.slice(start - 1, this.pos), start);
+  }
+
+  /**
+   * The slow path, from the first backslash on: find the closing quote, then let the engine's own JSON reader
+   * turn the escapes into characters (its string syntax is exactly JSON's, and it is much faster at it).
+   */
+  private readEscapedString(start: number): string {
+    while (this.pos < this.end) {
+      const c = this.src.charCodeAt(this.pos);
+      if (c === 0x22) break;
+      if (c === 0x5c) {
+        const next = this.src.charCodeAt(this.pos + 1);
+        if (this.quotesEscaped && next === 0x22) break;
+        // an escaped backslash-quote is an escaped quote of the un-escaped text
+        this.pos += this.quotesEscaped && next === 0x5c && this.src.charCodeAt(this.pos + 2) === 0x22 ? 3 : 2;
+        continue;
+      }
+      if (c < 0x20) this.unexpected();
+      this.pos++;
+    }
+    if (this.pos >= this.end) this.unexpected();
+    let literal: string;
+    if (this.quotesEscaped) {
+      literal = '"' + this.src.slice(start, this.pos).replaceAll('\\"', '"') + '"';
+      this.pos += this.src.charCodeAt(this.pos) === 0x22 ? 1 : 2;
+    } else {
+      literal = this.src.slice(start - 1, ++this.pos);
+    }
+    return parseLiteral(literal, start);
+  }
+
+  private skipDigits(): void {
+    if (!isDigit(this.src.charCodeAt(this.pos))) this.unexpected();
+    do this.pos++;
+    while (isDigit(this.src.charCodeAt(this.pos)));
+  }
+
+  private readNumber(): number | JsonNumber {
+    const start = this.pos;
+    if (this.src.charCodeAt(this.pos) === 0x2d) this.pos++;
+    if (this.src.charCodeAt(this.pos) === 0x30) this.pos++;
+    else this.skipDigits();
+    let integer = true;
+    if (this.src.charCodeAt(this.pos) === 0x2e) {
+      this.pos++;
+      this.skipDigits();
+      integer = false;
+    }
+    const c = this.src.charCodeAt(this.pos);
+    if (c === 0x65 || c === 0x45) {
+      this.pos++;
+      const sign = this.src.charCodeAt(this.pos);
+      if (sign === 0x2b || sign === 0x2d) this.pos++;
+      this.skipDigits();
+      integer = false;
+    }
+    const text = this.src.slice(start, this.pos);
+    if (!integer) return new JsonNumber(text, false);
+    const value = Number(text);
+    // Up to 2^53 - 1 the conversion is exact; beyond it, only integers a double holds exactly stay integers.
+    if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+    return Number.isFinite(value) && BigInt(value) === BigInt(text) ? value : new JsonNumber(text, true);
+  }
 }

@@ -13,7 +13,7 @@ import {
   repairWith,
   type LiveCut,
 } from './repair';
-import { fullJsondata, fullJsonrundata, liveMatchBody, liveMatchRecord } from './testing/liveline';
+import { fullJsondata, fullJsonrundata, liveMatchBody, liveMatchRecord } from '../../test/feed/liveline';
 
 /** The repair done the plain way: un-escape the whole body, then cut and wrap. */
 function plainRepair(cut: LiveCut, body: string): string {

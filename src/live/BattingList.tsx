@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip } from '../ads/BannerStrip';
 import type { Playerslist } from '../feed/records';
-import { settings } from '../shell/settings';
-import { useThemeData } from '../shell/ThemeStore';
+import { settings } from '../config/settings';
+import { useThemeData } from '../core/ThemeStore';
 import { animations } from '../ui/animations';
-import { useFeed } from '../ui/feed';
+import { useFeed } from '../core/feed';
 import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { settingPicture } from '../ui/pictureUri';
 import { Lottie } from '../ui/Lottie';

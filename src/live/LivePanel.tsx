@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Jsonrundata } from '../feed/records';
-import { redcolor } from '../shell/global';
-import { useThemeData } from '../shell/ThemeStore';
+import { redcolor } from '../core/global';
+import { useThemeData } from '../core/ThemeStore';
 import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { data } from '../feed/outcome';
 import type { Users } from '../feed/records';
-import { FeedProvider } from '../ui/feed';
+import { FeedProvider } from '../core/feed';
 import { Liveline } from './Liveline';
-import { createLiveFeed } from './testFeed';
+import { createLiveFeed } from '../../test/feeds';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));

@@ -5,13 +5,12 @@ import { useAdSubscriptions } from '../ads/hooks';
 import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
 import { animations } from '../ui/animations';
-import { StateBadge } from '../ui/badges';
-import { useThemeData } from '../shell/ThemeStore';
-import { useFeed } from '../ui/feed';
+import { useThemeData } from '../core/ThemeStore';
+import { useFeed } from '../core/feed';
 import { Lottie } from '../ui/Lottie';
-import { MatchCard } from '../ui/MatchCard';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
+import { LiveCard } from './LiveCard';
 import { livelineEntries, stateBadge } from './liveline';
 import { useOpenLive } from './navigation';
 
@@ -38,7 +37,6 @@ function NoLiveMatch() {
 }
 
 function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: (matchid: string) => void }) {
-  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
   return (
     <View>
       {first && (
@@ -48,17 +46,7 @@ function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: 
         </>
       )}
       <View style={styles.gap10} />
-      <MatchCard
-        title={match.title ?? ''}
-        badge={<StateBadge kind={stateBadge(match)} />}
-        teamA={match.teamA ?? ''}
-        teamB={match.teamB ?? ''}
-        logoA={logo(match.teamAImage)}
-        logoB={logo(match.teamBImage)}
-        matchtime={match.matchtime ?? ''}
-        venue={match.venue ?? ''}
-        onPress={() => onOpen(String(match.matchId ?? ''))}
-      />
+      <LiveCard match={match} badge={stateBadge(match)} onPress={() => onOpen(String(match.matchId ?? ''))} />
     </View>
   );
 }

@@ -3,17 +3,17 @@ import { Platform, RefreshControl } from 'react-native';
 
 import type { Jsondata } from '../feed/records';
 import { control as speech } from '../platform/speech/fake';
-import { FeedProvider } from '../ui/feed';
+import { FeedProvider } from '../core/feed';
 import { showOnly } from '../ads/interstitial';
 import { Livescoreboard } from './Livescoreboard';
-import { createLiveFeed } from './testFeed';
+import { createLiveFeed } from '../../test/feeds';
 
 jest.mock('../platform/speech', () => jest.requireActual('../platform/speech/fake'));
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
-jest.mock('../shell/usePushPage', () => ({ usePushPage: () => mockPush }));
+jest.mock('../core/usePushPage', () => ({ usePushPage: () => mockPush }));
 let mockBell = () => {};
 let mockReturn: (() => void) | undefined;
 jest.mock('./useBellAbove', () => ({

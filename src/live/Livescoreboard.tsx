@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAdSubscriptions } from '../ads/hooks';
 import { showOnly } from '../ads/interstitial';
 import { matchad } from '../ads/slots';
-import { usePushPage } from '../shell/usePushPage';
+import { usePushPage } from '../core/usePushPage';
 import { LivePanel } from './LivePanel';
 import { rateUs } from './rateUs';
 import { _speak } from './speak';

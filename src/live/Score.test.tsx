@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { absent, data } from '../feed/outcome';
 import type { Playerslist } from '../feed/records';
-import { settings } from '../shell/settings';
-import { FeedProvider } from '../ui/feed';
+import { settings } from '../config/settings';
+import { FeedProvider } from '../core/feed';
 import { images } from '../ui/images';
 import { Score, ScoreB } from './Score';
-import { createLiveFeed } from './testFeed';
+import { createLiveFeed } from '../../test/feeds';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));

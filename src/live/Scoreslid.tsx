@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text } from 'react-native';
 
-import { redcolor } from '../shell/global';
-import { useFeed } from '../ui/feed';
+import { redcolor } from '../core/global';
+import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { Score, ScoreB } from './Score';

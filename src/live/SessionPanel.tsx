@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Jsonrundata } from '../feed/records';
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { Icon } from '../ui/Icon';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Jsonrundata } from '../feed/records';
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import { summaryText } from './runText';

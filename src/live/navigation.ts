@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { openPage } from '../ads/interstitial';
-import { usePushPage } from '../shell/usePushPage';
+import { usePushPage } from '../core/usePushPage';
 
 /** A match card's tap: the interstitial step, then the live match screen. */
 export function useOpenLive(): (matchid: string) => void {

@@ -1,6 +1,6 @@
 import { launcher } from '../platform/launcher';
-import { appConfig } from '../shell/global';
-import { storeAppAddress } from '../shell/storeLinks';
+import { appConfig } from '../core/global';
+import { storeAppAddress } from '../core/storeLinks';
 
 /** Opens the app's store page when the platform can; nothing is said either way. */
 export async function rateUs(): Promise<void> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Jsonrundata } from '../feed/records';
-import { useFeed } from '../ui/feed';
+import { useFeed } from '../core/feed';
 import { createLiveController } from './liveController';
 import { initialLiveState } from './liveState';
 import { isFreshAnswer, useReconnecting } from './reconnecting';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureAds } from '../ads';
 import type { SeriesData } from '../feed/records';
 import { control } from '../platform/ads/fake';
-import type { Feed } from '../ui/feed';
+import type { Feed } from '../core/feed';
 import { Fixture } from './Fixture';
 import { Seriesmatch } from './Seriesmatch';
-import { absentAnswer, answer, failedAnswer, fakeFeed } from './testFeed';
-import { opened, renderScreen } from './testing';
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { opened, renderScreen } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -40,8 +40,8 @@ afterEach(() => jest.useRealTimers());
 describe('the fixture page', () => {
   it.each<[string, Feed['fetchfixture']]>([
     ['pending', () => new Promise(() => {})],
-    ['absent', absentAnswer],
-    ['failed', failedAnswer],
+    ['absent', absent],
+    ['failed', failed],
   ])('keeps waiting while the answer is %s', async (_, fetchfixture) => {
     show(fetchfixture);
     await settle();

@@ -2,21 +2,21 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerStrip, adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
 import type { SeriesData } from '../feed/records';
-import { usePushPage } from '../shell/usePushPage';
+import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
-import { useFeed } from '../ui/feed';
+import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
+import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
 import { fixtureStatus } from './dates';
 import { hasResult, opensThroughAd } from './positions';
-import { Waite } from './Waite';
+import { Waite } from '../ui/Waite';
 
 function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
   const push = usePushPage();
   // read on every build: a fixture turns to "Finish" at its day's midnight without a new fetch
   const status = fixtureStatus(match.matchDate, new Date());
-  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
   const open = () => push('Scoreslid', { matchid: String(match.matchId ?? '') });
   const tap = () => {
     if (!hasResult(match.result)) return;
@@ -26,14 +26,8 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
   return (
     <View>
       <MatchCard
-        title={match.title ?? ''}
+        {...matchCardFields(match, match.imgeURL)}
         badge={status && <StateBadge kind={status} />}
-        teamA={match.teamA ?? ''}
-        teamB={match.teamB ?? ''}
-        logoA={logo(match.teamAImage)}
-        logoB={logo(match.teamBImage)}
-        matchtime={match.matchtime ?? ''}
-        venue={match.venue ?? ''}
         venueLines={2}
         result={match.result}
         onPress={tap}

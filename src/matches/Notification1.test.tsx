@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureAds } from '../ads';
 import type { AllMatchdata } from '../feed/records';
 import { control } from '../platform/ads/fake';
-import type { Feed } from '../ui/feed';
+import type { Feed } from '../core/feed';
 import { Notification1 } from './Notification1';
-import { absentAnswer, answer, failedAnswer, fakeFeed } from './testFeed';
-import { opened, renderScreen } from './testing';
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { opened, renderScreen } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -37,8 +37,8 @@ afterEach(() => jest.useRealTimers());
 
 it.each<[string, Feed['fetchresult']]>([
   ['pending', () => new Promise(() => {})],
-  ['absent', absentAnswer],
-  ['failed', failedAnswer],
+  ['absent', absent],
+  ['failed', failed],
   ['without a list', results(undefined)],
 ])('keeps waiting while the answer is %s', async (_, fetchresult) => {
   show(fetchresult);

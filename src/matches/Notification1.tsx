@@ -2,30 +2,24 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
 import type { AllMatchdata } from '../feed/records';
-import { usePushPage } from '../shell/usePushPage';
+import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
-import { useFeed } from '../ui/feed';
+import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
+import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
 import { opensThroughAd } from './positions';
-import { Waite } from './Waite';
+import { Waite } from '../ui/Waite';
 
 function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
   const push = usePushPage();
-  const logo = (image: string | undefined) => (match.imageUrl ?? '') + (image ?? '');
   const open = () => push('Scoreslid', { matchid: String(match.matchId ?? '') });
   return (
     <View>
       <MatchCard
-        title={match.title ?? ''}
+        {...matchCardFields(match, match.imageUrl)}
         badge={<StateBadge kind="finish" />}
-        teamA={match.teamA ?? ''}
-        teamB={match.teamB ?? ''}
-        logoA={logo(match.teamAImage)}
-        logoB={logo(match.teamBImage)}
-        matchtime={match.matchtime ?? ''}
-        venue={match.venue ?? ''}
         venueLines={2}
         result={match.result}
         onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { Feed } from '../ui/feed';
-import { FeedProvider } from '../ui/feed';
+import type { Feed } from '../core/feed';
+import { FeedProvider } from '../core/feed';
 import { Pointtable } from './Pointtable';
-import { absentAnswer, answer, failedAnswer, fakeFeed } from './testFeed';
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -46,8 +46,8 @@ it.each<[string, Feed['fetchpoint']]>([
   ['while loading', () => new Promise(() => {})],
   ['for a table without rows', answer({ pointsst: [] })],
   ['for a table without a list', answer({ success: true })],
-  ['for an absent answer', absentAnswer],
-  ['for a failed fetch', failedAnswer],
+  ['for an absent answer', absent],
+  ['for a failed fetch', failed],
 ])('says "No Data Found !" under the headings %s', async (_, fetchpoint) => {
   show(fetchpoint);
   expect(await screen.findByText('No Data Found !')).toBeOnTheScreen();

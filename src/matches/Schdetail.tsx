@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { matchad } from '../ads';
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { images } from '../ui/images';
-import { useThemeData } from '../shell/ThemeStore';
+import { useThemeData } from '../core/ThemeStore';
 import { useScreenSize } from '../ui/screenSize';
 import { AdBox } from './AdBox';
-import type { RootStackParamList } from '../shell/routes';
+import type { RootStackParamList } from '../core/routes';
 import { RoundLogo } from './RoundLogo';
 
 export type SchdetailProps = RootStackParamList['Schdetail'];

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { configureAds } from '../ads/units';
 import type { AllMatch } from '../feed/records';
 import { control } from '../platform/ads/fake';
-import type { Feed } from '../ui/feed';
+import type { Feed } from '../core/feed';
 import type { FormatKey } from './formats';
 import { Schdetail } from './Schdetail';
 import { Schedule } from './Schedule';
 import { Screean1 } from './Screean1';
-import { absentAnswer, answer, failedAnswer, fakeFeed } from './testFeed';
-import { opened, renderScreen } from './testing';
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { opened, renderScreen } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -44,8 +44,8 @@ afterEach(() => jest.useRealTimers());
 describe('a format tab', () => {
   it.each<[string, Feed['fetchupcomming']]>([
     ['pending', () => new Promise(() => {})],
-    ['absent', absentAnswer],
-    ['failed', failedAnswer],
+    ['absent', absent],
+    ['failed', failed],
     ['without a list', answer({ success: true, msg: '' })],
   ])('keeps waiting under its heading while the answer is %s', async (_, fetchupcomming) => {
     showTab('t20', fetchupcomming);

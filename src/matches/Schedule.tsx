@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { Icon } from '../ui/Icon';
 import { PagerArea } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';

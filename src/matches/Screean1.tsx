@@ -2,43 +2,38 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
 import type { AllMatch } from '../feed/records';
-import { usePushPage } from '../shell/usePushPage';
+import { usePushPage } from '../core/usePushPage';
 import { animations } from '../ui/animations';
-import { useThemeData } from '../shell/ThemeStore';
-import { useFeed } from '../ui/feed';
+import { useThemeData } from '../core/ThemeStore';
+import { useFeed } from '../core/feed';
 import { Lottie } from '../ui/Lottie';
 import { MatchCard } from '../ui/MatchCard';
+import { matchCardFields } from '../ui/matchCardFields';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
 import { scheduleRows, type FormatKey, type ScheduleRow } from './formats';
 import { opensThroughAd } from './positions';
-import { Waite } from './Waite';
+import { Waite } from '../ui/Waite';
 
 function UpcomingCard({ match, index }: { match: AllMatch; index: number }) {
   const push = usePushPage();
-  const logo = (image: string | undefined) => (match.imageUrl ?? '') + (image ?? '');
+  const card = matchCardFields(match, match.imageUrl);
   const open = () =>
     push('Schdetail', {
-      title: match.title ?? '',
-      teamalogo: logo(match.teamAImage),
-      teamblogo: logo(match.teamBImage),
-      teamaname: match.teamA ?? '',
-      teambname: match.teamB ?? '',
-      venue: match.venue ?? '',
-      matchtime: match.matchtime ?? '',
+      title: card.title,
+      teamalogo: card.logoA,
+      teamblogo: card.logoB,
+      teamaname: card.teamA,
+      teambname: card.teamB,
+      venue: card.venue,
+      matchtime: card.matchtime,
     });
   return (
     <View>
       <MatchCard
-        title={match.title ?? ''}
+        {...card}
         badge={null}
-        teamA={match.teamA ?? ''}
-        teamB={match.teamB ?? ''}
-        logoA={logo(match.teamAImage)}
-        logoB={logo(match.teamBImage)}
-        matchtime={match.matchtime ?? ''}
-        venue={match.venue ?? ''}
         onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
       />
       <View style={styles.adGap}>{adAfter.schedule(index) && <AdBox>{matchad()}</AdBox>}</View>

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureAds } from '../ads/units';
 import type { AllSeries } from '../feed/records';
 import { control } from '../platform/ads/fake';
-import type { Feed } from '../ui/feed';
+import type { Feed } from '../core/feed';
 import { Series } from './Series';
-import { absentAnswer, answer, failedAnswer, fakeFeed } from './testFeed';
-import { opened, renderScreen } from './testing';
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { opened, renderScreen } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -29,8 +29,8 @@ afterEach(() => jest.useRealTimers());
 describe('the series list', () => {
   it.each<[string, Feed['fetchseries']]>([
     ['pending', () => new Promise(() => {})],
-    ['absent', absentAnswer],
-    ['failed', failedAnswer],
+    ['absent', absent],
+    ['failed', failed],
   ])('keeps waiting while the answer is %s', async (_, fetchseries) => {
     show(fetchseries);
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -2,16 +2,16 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, openPage, seriesad, useAdSubscriptions } from '../ads';
 import type { AllSeries } from '../feed/records';
-import { redcolor } from '../shell/global';
-import { usePushPage } from '../shell/usePushPage';
+import { redcolor } from '../core/global';
+import { usePushPage } from '../core/usePushPage';
 import { badgeColours } from '../ui/badges';
-import { useThemeData } from '../shell/ThemeStore';
-import { useFeed } from '../ui/feed';
+import { useThemeData } from '../core/ThemeStore';
+import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { seriesStatus, type SeriesStatus } from './dates';
 import { opensThroughAd } from './positions';
-import { Waite } from './Waite';
+import { Waite } from '../ui/Waite';
 
 const currentBlue = '#2196F3';
 const badges: Readonly<Record<SeriesStatus, { text: string; colour: string }>> = {

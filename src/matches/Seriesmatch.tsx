@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { Fixture } from './Fixture';
 import { Pointtable } from './Pointtable';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { Seriesmatch } from './Seriesmatch';
 

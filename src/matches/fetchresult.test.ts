@@ -1,5 +1,5 @@
 import { createFetchresult } from './fetchresult';
-import { startServer, type TestServer } from '../feed/testing/server';
+import { startServer, type TestServer } from '../../test/feed/server';
 
 let server: TestServer;
 beforeAll(async () => {

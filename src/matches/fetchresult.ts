@@ -2,7 +2,7 @@ import { readRecord } from '../feed/decode';
 import type { Outcome } from '../feed/outcome';
 import { resultSchema, type Result } from '../feed/records';
 import { fetchText, post } from '../feed/request';
-import { settings, type Settings } from '../shell/settings';
+import { settings, type Settings } from '../config/settings';
 
 /** The finished matches, always the first hundred; kept beside the results screen, which is its only caller. */
 export function createFetchresult(endpoints: Pick<Settings, 'feedBaseUrl'>): () => Promise<Outcome<Result>> {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { FeedProvider, type Feed } from '../ui/feed';
+import { FeedProvider, type Feed } from '../core/feed';
 import { SeriesPage, SeriestabPage } from './pages';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));

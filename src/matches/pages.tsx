@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../shell/routes';
-import { PageFrame } from '../ui/PageFrame';
+import type { RootStackParamList } from '../core/routes';
+import { PageFrame } from '../frame/PageFrame';
 import { Notification1 } from './Notification1';
 import { Schdetail } from './Schdetail';
 import { Schedule } from './Schedule';

@@ -6,10 +6,11 @@ import { ads, bannerController, nativecontroller } from '../ads/shared';
 import { configureAds } from '../ads/units';
 import { control as adsControl } from '../platform/ads/fake';
 import { control as files } from '../platform/files/fake';
-import { settings } from '../shell/settings';
+import { settings } from '../config/settings';
 import { Downloadscreen } from './Downloadscreen';
 import { Downloadwallpaper } from './Downloadwallpaper';
-import { createMediaFeed, renderPage } from './testing';
+import { createMediaFeed } from '../../test/feeds';
+import { renderScreen } from '../../test/screens';
 import { startTransfer } from './transfers';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
@@ -38,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Downloadwallpaper', () => {
   const openWallpaper = (address: string) =>
-    renderPage(() => <Downloadwallpaper address={address} />, createMediaFeed().feed);
+    renderScreen(() => <Downloadwallpaper address={address} />, createMediaFeed().feed);
 
   it.each([
     ['abc.jpg', `${settings.img}img/abc.jpg`],

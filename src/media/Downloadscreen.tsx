@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { newsad, useAdSubscriptions } from '../ads';
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { full, progressText } from './downloadProgress';
 import { transferOutcome } from './transfers';

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { matchad, useAdSubscriptions } from '../ads';
-import { redcolor } from '../shell/global';
-import { usePushPage } from '../shell/usePushPage';
+import { redcolor } from '../core/global';
+import { usePushPage } from '../core/usePushPage';
 import { useScreenSize } from '../ui/screenSize';
 import { DownloadIcon } from './DownloadIcon';
 import { Picture } from './Picture';

@@ -4,9 +4,10 @@ import { FlatList } from 'react-native';
 import { ads, bannerController, nativecontroller, nativesmallcontroller } from '../ads/shared';
 import type { Outcome } from '../feed/outcome';
 import type { Data, List1 } from '../feed/records';
-import { settings } from '../shell/settings';
+import { settings } from '../config/settings';
 import { Highlight } from './Highlight';
-import { createMediaFeed, opened, renderPage } from './testing';
+import { createMediaFeed } from '../../test/feeds';
+import { opened, renderScreen } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
@@ -21,7 +22,7 @@ let feed: ReturnType<typeof createMediaFeed>;
 
 async function openHighlight(answer?: Outcome<Data>) {
   feed = createMediaFeed();
-  const view = renderPage(Highlight, feed.feed);
+  const view = renderScreen(Highlight, feed.feed);
   if (answer) await act(async () => feed.answer(answer));
   return view;
 }

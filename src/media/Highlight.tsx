@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { BannerStrip, useAdSubscriptions } from '../ads';
 import type { List1 } from '../feed/records';
-import { useFeed } from '../ui/feed';
+import { useFeed } from '../core/feed';
 import { useFetchOnce } from '../ui/useFetch';
 import { HighlightCard } from './HighlightCard';
 import { holdsPlayer, inViewOf, type InView } from './playerWindow';
-import { Waiting } from './Waiting';
+import { Waite } from '../ui/Waite';
 
 // Any visible part makes an entry count as on screen; by default only whole entries would.
 const viewability = { itemVisiblePercentThreshold: 1 };
@@ -51,7 +51,7 @@ export function Highlight() {
   return (
     <View style={styles.page}>
       {list === undefined ? (
-        <Waiting />
+        <Waite />
       ) : (
         <View style={styles.body}>
           <Videos list={list} />

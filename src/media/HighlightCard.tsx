@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, newsad } from '../ads';
 import type { List1 } from '../feed/records';
-import { redcolor } from '../shell/global';
-import { settings } from '../shell/settings';
-import { useThemeData } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
+import { redcolor } from '../core/global';
+import { settings } from '../config/settings';
+import { useThemeData } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
 import { useScreenSize } from '../ui/screenSize';
 import { playerAddress } from './addresses';
 import { Heighlightt } from './Heighlightt';

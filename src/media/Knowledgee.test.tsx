@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureAds } from '../ads';
 import { data, failed, type Outcome } from '../feed/outcome';
 import type { Knowledgedata } from '../feed/records';
-import { answer, feedWith, renderPages, topPage } from '../content/newsTesting';
+import { answer, fakeFeed } from '../../test/feeds';
+import { renderPages, topPage } from '../../test/screens';
 import { control as adsControl } from '../platform/ads/fake';
-import { img } from '../shell/global';
+import { img } from '../core/global';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
@@ -23,7 +24,7 @@ const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const entries = () => screen.queryAllByTestId(/^news-(card|ad)$/).map((node) => node.props.testID);
 
 const openKnowledge = async (fetchknoeledge: () => Promise<Outcome<readonly Knowledgedata[]>>) => {
-  await renderPages([{ name: 'Knowledgee' }], feedWith({ fetchknoeledge }));
+  await renderPages([{ name: 'Knowledgee' }], fakeFeed({ fetchknoeledge }));
   await run();
 };
 

@@ -1,13 +1,14 @@
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { adAfter, openPage, useAdSubscriptions } from '../ads';
-import { NewsAdBox, NewsCard, NewsWaite } from '../content/NewsCard';
+import { Waite } from '../ui/Waite';
+import { NewsAdBox, NewsCard } from '../content/NewsCard';
 import type { Knowledgedata } from '../feed/records';
-import { img } from '../shell/global';
-import { useThemeData, useThemeMode } from '../shell/ThemeStore';
-import { usePushPage } from '../shell/usePushPage';
-import { useFeed } from '../ui/feed';
-import { PageFrame } from '../ui/PageFrame';
+import { img } from '../core/global';
+import { useThemeData, useThemeMode } from '../core/ThemeStore';
+import { usePushPage } from '../core/usePushPage';
+import { useFeed } from '../core/feed';
+import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchPerBuild } from '../ui/useFetch';
 import { articleOfKnowledge } from './knowledge';
@@ -54,7 +55,7 @@ export function Knowledgee() {
       </Text>
       <View style={styles.gap} />
       {list === undefined ? (
-        <NewsWaite />
+        <Waite />
       ) : (
         <FlatList
           testID="knowledge-list"

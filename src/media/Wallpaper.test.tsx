@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Outcome } from '../feed/outcome';
 import type { Wallpaperdata } from '../feed/records';
-import { settings } from '../shell/settings';
+import { settings } from '../config/settings';
 import { Landscap } from './Landscap';
 import { Picture } from './Picture';
 import { Potrate } from './Potrate';
 import { Wallpaper } from './Wallpaper';
-import { createMediaFeed, opened, renderPage } from './testing';
+import { createMediaFeed } from '../../test/feeds';
+import { opened, renderScreen } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 
@@ -28,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openGrid(grid: () => React.JSX.Element, answer?: Outcome<readonly Wallpaperdata[]>) {
   feed = createMediaFeed();
-  const view = renderPage(grid, feed.feed);
+  const view = renderScreen(grid, feed.feed);
   if (answer) await act(async () => feed.answer(answer));
   return view;
 }
@@ -79,7 +80,7 @@ describe.each([
   it('fetches again when the tab view creates the page again', async () => {
     const view = await openGrid(grid, { kind: 'data', value: wallpapers(2) });
     view.unmount();
-    renderPage(grid, feed.feed);
+    renderScreen(grid, feed.feed);
     expect(feed.calls).toHaveLength(2);
   });
 });
@@ -111,7 +112,7 @@ describe('Picture', () => {
 describe('Wallpaper', () => {
   it('opens on "Landscape" and creates the "Portrait" grid when its tab is chosen', async () => {
     feed = createMediaFeed();
-    renderPage(Wallpaper, feed.feed);
+    renderScreen(Wallpaper, feed.feed);
     expect(screen.getByLabelText('Landscape')).toBeSelected();
     expect(feed.calls.map((c) => c.argument)).toEqual(['Square']);
     fireEvent.press(screen.getByLabelText('Portrait'));

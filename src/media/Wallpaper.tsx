@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip } from '../ads';
-import { redcolor } from '../shell/global';
+import { redcolor } from '../core/global';
 import { PagerArea } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
 import { useSwipeEnabled } from '../ui/swipeOwner';

@@ -3,15 +3,15 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gridad, landgridad } from '../ads';
 import type { Wallpaperdata } from '../feed/records';
-import { settings } from '../shell/settings';
-import { usePushPage } from '../shell/usePushPage';
-import { useFeed } from '../ui/feed';
+import { settings } from '../config/settings';
+import { usePushPage } from '../core/usePushPage';
+import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { wallpaperAddress } from './addresses';
 import { cellHeight, gridCell, gridSettings, type GridShape } from './gridCells';
 import { Picture } from './Picture';
-import { Waiting } from './Waiting';
+import { Waite } from '../ui/Waite';
 
 const adSlot = { landscape: landgridad, portrait: gridad } as const;
 
@@ -55,7 +55,7 @@ const Cell = memo(function Cell({
 export function WallpaperGrid({ shape }: { shape: GridShape }) {
   const feed = useFeed();
   const list = useFetchOnce(() => feed.fetchphoto(gridSettings[shape].category));
-  if (list === undefined) return <Waiting />;
+  if (list === undefined) return <Waite />;
   return (
     <FlatList
       data={list}

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../shell/routes';
-import { PageFrame } from '../ui/PageFrame';
+import type { RootStackParamList } from '../core/routes';
+import { PageFrame } from '../frame/PageFrame';
 import { Downloadscreen } from './Downloadscreen';
 import { Downloadwallpaper } from './Downloadwallpaper';
 

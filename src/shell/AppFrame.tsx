@@ -10,10 +10,10 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { Noti } from '../content/Noti';
-import type { ThemeData } from './global';
+import type { ThemeData } from '../core/global';
 import { stackPages } from './pages';
-import type { RootStackParamList } from './routes';
-import { useThemeData } from './ThemeStore';
+import type { RootStackParamList } from '../core/routes';
+import { useThemeData } from '../core/ThemeStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,10 +8,10 @@ import { PagerArea } from '../ui/PagerArea';
 import { useSwipeEnabled } from '../ui/swipeOwner';
 import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
-import { redcolor } from './global';
+import { redcolor } from '../core/global';
 import { Home } from './Home';
 import { bottomPages } from './pages';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../core/routes';
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
 

@@ -6,15 +6,15 @@ import { open1 } from '../ads';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
-import { PageFrame } from '../ui/PageFrame';
+import { PageFrame } from '../frame/PageFrame';
 import { PagerArea } from '../ui/PagerArea';
 import { useSwipeEnabled } from '../ui/swipeOwner';
 import { useScreenSize } from '../ui/screenSize';
-import { redcolor } from './global';
+import { redcolor } from '../core/global';
 import { livelineLabel } from './livecount';
 import { homeTabPages } from './pages';
-import type { HomeTabParamList } from './routes';
-import { useAppValues } from './useAppValues';
+import type { HomeTabParamList } from '../core/routes';
+import { useAppValues } from '../core/useAppValues';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 

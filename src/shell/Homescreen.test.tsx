@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { configureAds } from '../ads';
 import type { NewsList, Users } from '../feed/records';
-import { absentAnswer, answer, failedAnswer, fakeFeed } from '../matches/testFeed';
-import { opened, renderScreen } from '../matches/testing';
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { opened, renderScreen } from '../../test/screens';
 import { control } from '../platform/ads/fake';
-import type { Feed } from '../ui/feed';
+import type { Feed } from '../core/feed';
 import { Homescreen } from './Homescreen';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
@@ -58,9 +58,9 @@ describe('the cricket tab', () => {
     ['both fetches are pending', () => new Promise(() => {}), () => new Promise(() => {})],
     ['the news is pending', answer(cards), () => new Promise(() => {})],
     ['the live list is pending', () => new Promise(() => {}), news(2)],
-    ['the news fetch failed', answer(cards), failedAnswer],
-    ['the live list is absent', absentAnswer, news(2)],
-    ['the live list failed', failedAnswer, news(2)],
+    ['the news fetch failed', answer(cards), failed],
+    ['the live list is absent', absent, news(2)],
+    ['the live list failed', failed, news(2)],
   ])('waits while %s', async (_, fetchtopfour, fetchnews) => {
     show(fetchtopfour, fetchnews);
     await settle();
@@ -69,7 +69,7 @@ describe('the cricket tab', () => {
   });
 
   it('shows the matches with an empty news list when the news answer is absent', async () => {
-    show(answer(cards), absentAnswer);
+    show(answer(cards), absent);
     await settle();
     expect(screen.getByText('Card 0')).toBeOnTheScreen();
     expect(screen.getByText('Latest News')).toBeOnTheScreen();

@@ -4,19 +4,18 @@ import { BannerStrip, useAdSubscriptions } from '../ads';
 import { NewsEntry } from '../content/News';
 import { data } from '../feed/outcome';
 import type { NewsListdata, Users } from '../feed/records';
+import { LiveCard } from '../live/LiveCard';
 import { useOpenLive } from '../live/navigation';
-import { StateBadge } from '../ui/badges';
-import { useFeed } from '../ui/feed';
-import { MatchCard } from '../ui/MatchCard';
+import { useFeed } from '../core/feed';
 import { pagerNativeId } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
-import { Waite } from '../matches/Waite';
+import { Waite } from '../ui/Waite';
 import { cardBadge, cardOpens, latestNews } from './cricketCard';
-import { redcolor } from './global';
-import { useThemeData } from './ThemeStore';
+import { redcolor } from '../core/global';
+import { useThemeData } from '../core/ThemeStore';
 import { useCarousel } from './useCarousel';
-import { usePushPage } from './usePushPage';
+import { usePushPage } from '../core/usePushPage';
 
 const dotGrey = '#BDBDBD';
 const noNews: NewsListdata = { newsList: [] };
@@ -25,17 +24,10 @@ function Fourcard({ match }: { match: Users }) {
   const push = usePushPage();
   const openLive = useOpenLive();
   const matchid = String(match.matchId ?? '');
-  const logo = (image: string | undefined) => (match.imgeURL ?? '') + (image ?? '');
   return (
-    <MatchCard
-      title={match.title ?? ''}
-      badge={<StateBadge kind={cardBadge(match)} />}
-      teamA={match.teamA ?? ''}
-      teamB={match.teamB ?? ''}
-      logoA={logo(match.teamAImage)}
-      logoB={logo(match.teamBImage)}
-      matchtime={match.matchtime ?? ''}
-      venue={match.venue ?? ''}
+    <LiveCard
+      match={match}
+      badge={cardBadge(match)}
       onPress={() => (cardOpens(match) === 'Scoreslid' ? push('Scoreslid', { matchid }) : openLive(matchid))}
     />
   );

@@ -5,10 +5,10 @@ import { configureAds } from '../ads';
 import type { Moreappdata } from '../feed/records';
 import { control as ads } from '../platform/ads/fake';
 import { control as launcher } from '../platform/launcher/fake';
-import { appValues } from './global';
+import { appValues } from '../core/global';
 import { Mainscreen } from './Mainscreen';
-import { settings } from './settings';
-import { ownConfig, renderWithApp } from './testing';
+import { settings } from '../config/settings';
+import { ownConfig, renderWithApp } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));

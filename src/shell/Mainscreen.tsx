@@ -6,11 +6,11 @@ import { log } from '../ui/log';
 import { AppFrame } from './AppFrame';
 import { BottomTabs } from './BottomTabs';
 import { mainscreenFace } from './faces';
-import { appConfig } from './global';
+import { appConfig } from '../core/global';
 import { leaveApp, leavesByItself } from './leaveApp';
 import { InstallPrompt, UpdatePrompt } from './Prompts';
 import { WaitingFace } from './RootFaces';
-import { useAppValues } from './useAppValues';
+import { useAppValues } from '../core/useAppValues';
 
 /** What the root shows once start-up is done: it picks a face from the app config on every build. */
 export function Mainscreen() {

@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 
 import { control as connectivity } from '../platform/connectivity/fake';
 import { control as push } from '../platform/push/fake';
-import type { Feed } from '../ui/feed';
-import { appValues } from './global';
+import type { Feed } from '../core/feed';
+import { appValues } from '../core/global';
 import { listenToConnectivity } from './main';
 import { MyApp } from './MyApp';
-import { absent, data, failed, fakeFeed, ownConfig, renderWithApp } from './testing';
+import { absent, answered, failed, fakeFeed } from '../../test/feeds';
+import { ownConfig, renderWithApp } from '../../test/screens';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
@@ -22,15 +23,15 @@ jest.mock('../platform/orientation', () => jest.requireActual('../platform/orien
 const live = { jsondata: '{"bowler":"Starc"}', isfinished: 0, result: '' };
 const notStarted = { jsondata: '{"bowler":"0"}', isfinished: 0, result: '' };
 
-function feedWith(
+function startupFeed(
   answers: Partial<Record<'config' | 'mix' | 'live', () => ReturnType<Feed['fetchtopfour']>>>,
 ) {
   const fetchmoreapp = jest.fn((selector: string) =>
     selector === 'mix'
-      ? (answers.mix ?? (() => data([])))()
-      : (answers.config ?? (() => data([ownConfig])))(),
+      ? (answers.mix ?? (() => answered([])))()
+      : (answers.config ?? (() => answered([ownConfig])))(),
   );
-  const fetchtopfour = jest.fn(answers.live ?? (() => data([live, notStarted, live])));
+  const fetchtopfour = jest.fn(answers.live ?? (() => answered([live, notStarted, live])));
   return { feed: fakeFeed({ fetchmoreapp, fetchtopfour } as Partial<Feed>), fetchmoreapp, fetchtopfour };
 }
 
@@ -46,8 +47,8 @@ describe('the root', () => {
   it('waits, then fetches config, mix and live list in order and opens the main screen with the count', async () => {
     let answerConfig!: () => void;
     const config = () =>
-      new Promise<never>((resolve) => (answerConfig = () => resolve(data([ownConfig]) as never)));
-    const { feed, fetchmoreapp, fetchtopfour } = feedWith({ config });
+      new Promise<never>((resolve) => (answerConfig = () => resolve(answered([ownConfig]) as never)));
+    const { feed, fetchmoreapp, fetchtopfour } = startupFeed({ config });
     renderWithApp(<MyApp />, { feed });
     await settle();
     expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
@@ -64,7 +65,7 @@ describe('the root', () => {
     ['the mix list', { mix: failed }, 0],
     ['the live list', { live: failed }, 1],
   ])('keeps the waiting face for good when %s fails', async (_, answers, liveCalls) => {
-    const { feed, fetchtopfour } = feedWith(answers);
+    const { feed, fetchtopfour } = startupFeed(answers);
     renderWithApp(<MyApp />, { feed });
     await settle();
     expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
@@ -74,9 +75,9 @@ describe('the root', () => {
 
   it.each([
     ['absent', absent],
-    ['empty', () => data([])],
+    ['empty', () => answered([])],
   ])('opens the main screen without a config when it is %s', async (_, config) => {
-    const { feed } = feedWith({ config });
+    const { feed } = startupFeed({ config });
     renderWithApp(<MyApp />, { feed });
     expect(await screen.findByLabelText('Live Line(2)')).toBeOnTheScreen();
   });
@@ -84,7 +85,7 @@ describe('the root', () => {
   it('shows the gate while offline, over the main screen too, and tries start-up again when back', async () => {
     connectivity.setConnected(false);
     const answers = { config: failed as () => ReturnType<Feed['fetchtopfour']> };
-    const { feed, fetchmoreapp } = feedWith(answers);
+    const { feed, fetchmoreapp } = startupFeed(answers);
     renderWithApp(<MyApp />, { feed });
     await settle();
     expect(screen.getByText('Please Check Your internet Connection!')).toBeOnTheScreen();
@@ -105,7 +106,7 @@ describe('the root', () => {
     ['on a phone leaves the check to the system', 'ios', false],
   ])('"Let Me Check" after a connection that came back unannounced %s', async (_, os, opens) => {
     connectivity.setConnected(false);
-    const { feed } = feedWith({});
+    const { feed } = startupFeed({});
     renderWithApp(<MyApp />, { feed });
     await settle();
     connectivity.setConnectedQuietly(true);
@@ -127,7 +128,7 @@ describe('push messages', () => {
   };
 
   it('shows a local notification on the channel for a foreground message with an Android part only', async () => {
-    const { feed } = feedWith({});
+    const { feed } = startupFeed({});
     renderWithApp(<MyApp />, { feed });
     await settle();
     const before = push.shown.length;
@@ -148,7 +149,7 @@ describe('push messages', () => {
   });
 
   it('shows the opened notification in a dialog that a tap outside closes', async () => {
-    const { feed } = feedWith({});
+    const { feed } = startupFeed({});
     renderWithApp(<MyApp />, { feed });
     await settle();
     act(() => push.openNotification({ notification: { title: 'No Android part' }, data: {} }));

@@ -3,17 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { AdHost, configureAds } from '../ads';
 import { appVersion } from '../platform/appVersion';
 import { storagePermission } from '../platform/storagePermission';
-import { useFeed, type Feed } from '../ui/feed';
+import { useFeed, type Feed } from '../core/feed';
 import { rootFace } from './faces';
 import { getdata } from './getdata';
-import { appValues } from './global';
+import { appValues } from '../core/global';
 import { countLive } from './livecount';
 import { Mainscreen } from './Mainscreen';
 import { OpenedDialog } from './OpenedDialog';
 import { usePushHandling } from './pushHandling';
 import { ConnectivityGate, WaitingFace } from './RootFaces';
-import { useAppValues } from './useAppValues';
-import { versionCodeOf } from './version';
+import { useAppValues } from '../core/useAppValues';
+import { versionCodeOf } from '../frame/version';
 
 function permi() {
   storagePermission.ensure().catch(() => undefined);

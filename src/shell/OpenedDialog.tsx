@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { OpenedMessage } from './pushHandling';
-import { useThemeData } from './ThemeStore';
+import { useThemeData } from '../core/ThemeStore';
 
 /** The opened notification's title and body over the current screen; a tap outside or back closes it. */
 export function OpenedDialog({ message, onClose }: { message: OpenedMessage; onClose: () => void }) {

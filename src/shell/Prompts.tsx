@@ -6,9 +6,9 @@ import type { Moreappdata } from '../feed/records';
 import { fonts } from '../ui/fonts';
 import { images } from '../ui/images';
 import { settingPicture } from '../ui/pictureUri';
-import { img } from './global';
-import { openIfPossible } from './Mydrawer';
-import { storeAppAddress } from './storeLinks';
+import { img } from '../core/global';
+import { openIfPossible } from '../frame/Mydrawer';
+import { storeAppAddress } from '../core/storeLinks';
 
 const orange = '#FF9800';
 

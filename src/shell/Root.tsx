@@ -3,11 +3,13 @@ import { lazy, Suspense, use, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FeedProvider } from '../core/feed';
+import { ThemeStore } from '../core/ThemeStore';
 import { fonts } from '../ui/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { liveFeed } from './liveFeed';
 import { main } from './main';
 import { MyApp } from './MyApp';
-import { ThemeStore } from './ThemeStore';
 
 // Started with the process, not with the first render: a push message that wakes the app in the
 // background needs the handler registered even when nothing is ever drawn.
@@ -29,9 +31,11 @@ function Started() {
   const [loaded, error] = useFonts({ Ubuntu: fonts.Ubuntu });
   if (!loaded && !error) return null;
   return (
-    <ThemeStore>
-      <MyApp />
-    </ThemeStore>
+    <FeedProvider feed={liveFeed}>
+      <ThemeStore>
+        <MyApp />
+      </ThemeStore>
+    </FeedProvider>
   );
 }
 

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connectivity } from '../platform/connectivity';
 import { animations } from '../ui/animations';
 import { Lottie } from '../ui/Lottie';
-import { redcolor } from './global';
+import { redcolor } from '../core/global';
 import { hunder } from './hunder';
 import { leaveApp, leavesByItself } from './leaveApp';
-import { useThemeData } from './ThemeStore';
+import { useThemeData } from '../core/ThemeStore';
 
 /**
  * The waiting animation alone, centred in the safe area. It draws in the stored theme, not the system's,

@@ -1,5 +1,5 @@
 import type { Moreappdata } from '../feed/records';
-import { applicationId } from './global';
+import { applicationId } from '../core/global';
 
 export type RootFace = 'gate' | 'main' | 'waiting';
 

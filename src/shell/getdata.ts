@@ -1,6 +1,6 @@
 import type { Moreappdata, Users } from '../feed/records';
-import type { Feed } from '../ui/feed';
-import { applicationId } from './global';
+import type { Feed } from '../core/feed';
+import { applicationId } from '../core/global';
 
 export type StartupData = Readonly<{ adss: readonly Moreappdata[]; livelist: readonly Users[] }>;
 

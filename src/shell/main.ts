@@ -4,7 +4,7 @@ import { orientation } from '../platform/orientation';
 import { push } from '../platform/push';
 import type { NotificationChannel, PushMessage } from '../platform/push/types';
 import { log } from '../ui/log';
-import { appValues } from './global';
+import { appValues } from '../core/global';
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',

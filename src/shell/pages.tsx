@@ -14,7 +14,7 @@ import { Knowledgee } from '../media/Knowledgee';
 import { DownloadscreenPage, DownloadwallpaperPage } from '../media/pages';
 import { Wallpaper } from '../media/Wallpaper';
 import { Homescreen } from './Homescreen';
-import type { BottomTabParamList, HomeTabParamList, PageName } from './routes';
+import type { BottomTabParamList, HomeTabParamList, PageName } from '../core/routes';
 
 // Each page replaces its placeholder here when it is built.
 

@@ -1,10 +1,6 @@
 import type { Moreappdata } from '../feed/records';
 import { mainscreenFace, rootFace, type MainFace, type RootFace } from './faces';
 import { countLive, livelineLabel } from './livecount';
-import { settings } from './settings';
-import { developerAddress, shareText, storeAppAddress } from './storeLinks';
-import { isDark, modeOfStored, nextMode, storedOfMode, type ThemeMode } from './themeMode';
-import { footerText, versionCodeOf } from './version';
 
 const live = (bowler: string) => `{"batsman":"A|B","bowler":"${bowler}","score":"1"}`;
 
@@ -83,67 +79,5 @@ describe("the main screen's face", () => {
     ['another package', other, '2.1.0+14', 'install', '#### ---------- package diffrent'],
   ])('%s: %s', (_, config, versioncode, face, line) => {
     expect(mainscreenFace(config, versioncode)).toEqual(line ? { face, line } : { face });
-  });
-});
-
-describe('the theme cycle', () => {
-  it('goes system, light, dark and back to system', () => {
-    const seen: ThemeMode[] = ['system'];
-    for (let i = 0; i < 3; i++) seen.push(nextMode(seen[i]!));
-    expect(seen).toEqual(['system', 'light', 'dark', 'system']);
-  });
-
-  it.each<[ThemeMode, 'true' | 'false' | null]>([
-    ['system', null],
-    ['light', 'false'],
-    ['dark', 'true'],
-  ])('stores %s as %j and reads it back', (mode, stored) => {
-    expect(storedOfMode(mode)).toBe(stored);
-    expect(modeOfStored(stored)).toBe(mode);
-  });
-
-  it.each([[''], ['1'], ['dark'], ['TRUE']])('reads the stray value %j as following the system', (stored) => {
-    expect(modeOfStored(stored)).toBe('system');
-  });
-
-  it.each<[ThemeMode, string | null, boolean]>([
-    ['system', 'dark', true],
-    ['system', 'light', false],
-    ['system', null, false],
-    ['light', 'dark', false],
-    ['dark', 'light', true],
-  ])('%s with the system %s draws dark: %s', (mode, system, dark) => {
-    expect(isDark(mode, system)).toBe(dark);
-  });
-});
-
-describe('the version texts', () => {
-  it.each([
-    ['2.1.0', '14', '2.1.0+14', 'Version 2.1.0.14'],
-    [null, '14', 'Failed to get project version.+14', 'Version Failed to get project version..14'],
-    ['2.1.0', null, '2.1.0+Failed to get build number.', 'Version 2.1.0.Failed to get build number.'],
-  ])('version %j, build %j: %s and %s', (version, buildNumber, code, footer) => {
-    expect(versionCodeOf({ version, buildNumber })).toBe(code);
-    const [name, build] = code.split('+');
-    expect(footerText(name!, build!)).toBe(footer);
-  });
-
-  it('shows only the word and the dot before the lookup', () => {
-    expect(footerText('', '')).toBe('Version .');
-  });
-});
-
-describe("the drawer's addresses", () => {
-  it.each([
-    ['com.other.app', 'com.other.app'],
-    ['a&b=c#d', 'a%26b%3Dc%23d'],
-    [undefined, ''],
-  ])('the package %j is appended as %j', (cpackage, appended) => {
-    expect(storeAppAddress(cpackage)).toBe(`${settings.storeAppUrl}${appended}`);
-    expect(shareText(cpackage)).toBe(`Fastest Cricket Live Line\n\n${settings.storeAppUrl}${appended}`);
-  });
-
-  it('appends the account name encoded', () => {
-    expect(developerAddress('Score Lark/x')).toBe(`${settings.storeDeveloperUrl}Score%20Lark%2Fx`);
   });
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shortName } from '../matches/teams';
-import { redcolor } from '../shell/global';
-import { useThemeData } from '../shell/ThemeStore';
+import { shortName } from './teams';
+import { redcolor } from '../core/global';
+import { useThemeData } from '../core/ThemeStore';
 import { images } from './images';
 import { pictureUri } from './pictureUri';
 import { PlaceholderImage } from './PlaceholderImage';

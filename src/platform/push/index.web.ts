@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { demoControlUrl } from '../demoFeed';
 import { createBrowserPush } from './browserPush';
 import type { PushService } from './types';

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { configureAds } from '../ads';
+import { control as ads } from '../platform/ads/fake';
+import { control as version } from '../platform/appVersion/fake';
+import { control as launcher } from '../platform/launcher/fake';
+import { control as share } from '../platform/share/fake';
+import { appValues } from '../core/global';
+import { Mainscreen } from '../shell/Mainscreen';
+import { settings } from '../config/settings';
+import { ownConfig, renderWithApp } from '../../test/screens';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
+jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
+// the pages the drawer opens, reduced to their names
+jest.mock('../content/Game', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Game: () => <Text>the Game page</Text> };
+});
+jest.mock('../media/Knowledgee', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Knowledgee: () => <Text>the Knowledgee page</Text> };
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openDrawer() {
+  appValues.reset();
+  appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
+  configureAds(ownConfig);
+  renderWithApp(<Mainscreen />);
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText('Open the menu'));
+  return within(screen.getByTestId('drawer-entries'));
+}
+
+beforeEach(() => {
+  version.set({ version: '2.1.0', buildNumber: '14' });
+  ads.setScenario({ fill: true, delayMs: 0 });
+});
+
+describe('the drawer', () => {
+  it('lists its entries in order above the version footer', async () => {
+    const drawer = await openDrawer();
+    const titles = drawer.getAllByText(/./).map((text) => text.props.children);
+    expect(titles).toEqual([
+      'Dark Mode',
+      'Games (AD)',
+      'Cricket Knowledge',
+      'Privacy Policy',
+      'Rate',
+      'Review',
+      'Share',
+      'More App',
+    ]);
+    expect(screen.getByTestId('drawer-version')).toHaveTextContent('Version 2.1.0.14');
+  });
+
+  it('shows the failure texts in the footer when the platform cannot tell', async () => {
+    version.set({ version: null, buildNumber: null });
+    await openDrawer();
+    expect(screen.getByTestId('drawer-version')).toHaveTextContent(
+      'Version Failed to get project version..Failed to get build number.',
+    );
+  });
+
+  it('opens the same store page from Rate and Review, and the maker page from More App', async () => {
+    const drawer = await openDrawer();
+    for (const entry of ['Rate', 'Review', 'More App']) {
+      await act(async () => fireEvent.press(drawer.getByText(entry)));
+    }
+    const store = settings.storeAppUrl + 'com.scorelark.app';
+    expect(launcher.opened.slice(-3)).toEqual([
+      store,
+      store,
+      settings.storeDeveloperUrl + 'Scorelark%20Apps',
+    ]);
+  });
+
+  it('shares the store page with the fixed text', async () => {
+    const drawer = await openDrawer();
+    await act(async () => fireEvent.press(drawer.getByText('Share')));
+    expect(share.shared.at(-1)).toBe(`Fastest Cricket Live Line\n\n${settings.storeAppUrl}com.scorelark.app`);
+  });
+
+  it.each([
+    ['Games (AD)', 'Game', []],
+    ['Cricket Knowledge', 'Knowledgee', ['inter-unit']],
+  ])(
+    '%s pushes the %s page after these ads: %j, the drawer staying open below',
+    async (entry, page, shown) => {
+      const drawer = await openDrawer();
+      await settle();
+      const before = ads.shown.length;
+      fireEvent.press(drawer.getByText(entry));
+      await settle();
+      expect(ads.shown.slice(before)).toEqual(shown);
+      act(() => ads.closeShownAd());
+      expect(screen.getByText(`the ${page} page`)).toBeOnTheScreen();
+      // the page below is hidden from screen readers now, with its drawer still open
+      expect(screen.getByTestId('drawer-entries', { includeHiddenElements: true })).toBeOnTheScreen();
+    },
+  );
+});

@@ -1,0 +1,94 @@
+import type { Kind, RecordSchema } from '../../src/feed/decode';
+import { jsondataSchema, jsonrundataSchema } from '../../src/feed/records';
+
+/** The ways a server's record can be hostile to the screens that draw it. */
+export const flavours = [
+  'without separators',
+  'empty',
+  'long',
+  'right-to-left',
+  'combining',
+  'many',
+] as const;
+export type Flavour = (typeof flavours)[number];
+
+export const longLength = 10_000;
+export const manyLength = 5_000;
+
+const long = 'Over 12.3, 4-1 | W / 07:30 PM \\n '.repeat(400).slice(0, longLength);
+const texts: Record<Exclude<Flavour, 'many'>, string> = {
+  // the screens split on commas, bars, dashes, slashes, colons, spaces and backslash-n: none here
+  'without separators': 'Scorelark',
+  empty: '',
+  long,
+  'right-to-left': 'مباراة الهند، ١٢٠/٤ - فريق | קבוצה: 7.50',
+  // combining marks piled on letters, a joined emoji, and a lone half of a surrogate pair
+  combining: 'Z\u0351\u0352\u0353a\u0301\u0308\u0323l\u035cg\u0361o e\u0301 👩‍👩‍👧 \ud83d',
+};
+const integers: Record<Flavour, number> = {
+  'without separators': 7,
+  empty: 0,
+  long: Number.MAX_SAFE_INTEGER,
+  'right-to-left': -1,
+  combining: 3,
+  many: 1,
+};
+
+/** Texts that carry a record of their own as JSON, as the live list's members do. */
+const nested: Readonly<Record<string, (flavour: Flavour, index: number) => string>> = {
+  jsondata: (flavour, index) => JSON.stringify({ jsondata: members(jsondataSchema, flavour, index, 'key') }),
+  jsonruns: (flavour, index) =>
+    JSON.stringify({ jsonruns: members(jsonrundataSchema, flavour, index, 'key') }),
+};
+
+function text(flavour: Flavour, key: string, index: number): string {
+  if (flavour === 'many') return `${key}${index}`;
+  return texts[flavour];
+}
+
+function value(kind: Kind, flavour: Flavour, key: string, index: number, naming: 'key' | 'field'): unknown {
+  if (kind === 'text') {
+    const inner = nested[key];
+    // an empty or plain text where JSON is expected is hostile too
+    if (inner && flavour !== 'empty' && flavour !== 'without separators') return inner(flavour, index);
+    return text(flavour, key, index);
+  }
+  if (kind === 'integer') return flavour === 'many' ? index : integers[flavour];
+  if (kind === 'truth') return true;
+  if (kind === 'null') return undefined;
+  const length = flavour === 'many' ? manyLength : 1;
+  return Array.from({ length }, (_, i) => members(kind.list, flavour, i, naming));
+}
+
+/** Every member of `schema` filled the hostile way, named by the server's keys or by the record's fields. */
+function members(
+  recordSchema: RecordSchema,
+  flavour: Flavour,
+  index: number,
+  naming: 'key' | 'field',
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const member of recordSchema.members) {
+    const [key, kind] = member;
+    const field = naming === 'key' ? key : member.length === 2 ? key : member[2];
+    if (field === null || field === undefined || kind === 'null') continue;
+    out[field] = value(kind, flavour, key, index, naming);
+  }
+  return out;
+}
+
+/** One decoded record whose every field is hostile in the given way. */
+export function hostileRecord<T>(recordSchema: RecordSchema, flavour: Flavour, index = 0): T {
+  return members(recordSchema, flavour, index, 'field') as T;
+}
+
+/** A list answer: one hostile record, or `manyLength` of them. */
+export function hostileList<T>(recordSchema: RecordSchema, flavour: Flavour): readonly T[] {
+  const length = flavour === 'many' ? manyLength : 1;
+  return Array.from({ length }, (_, i) => hostileRecord<T>(recordSchema, flavour, i));
+}
+
+/** A text argument (a page's parameter) hostile in the given way. */
+export function hostileText(flavour: Flavour, name = 'text'): string {
+  return text(flavour === 'many' ? 'long' : flavour, name, 0);
+}

@@ -1,0 +1,202 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AdHost } from '../../src/ads';
+import { Newsdetail } from '../../src/content/Newsdetail';
+import { News } from '../../src/content/News';
+import { Noti } from '../../src/content/Noti';
+import { data, type Outcome } from '../../src/feed/outcome';
+import {
+  allSeriesSchema,
+  dataSchema,
+  jsondataSchema,
+  jsonrundataSchema,
+  knowledgedataSchema,
+  moreappdataSchema,
+  newsListdataSchema,
+  notificationdataSchema,
+  pointsTableSchema,
+  resultSchema,
+  scoreboradSchema,
+  seriesDataSchema,
+  upcommingSchema,
+  usersSchema,
+  wallpaperdataSchema,
+} from '../../src/feed/records';
+import { Liveline } from '../../src/live/Liveline';
+import { Livescoreboard } from '../../src/live/Livescoreboard';
+import { Scoreslid } from '../../src/live/Scoreslid';
+import { Fixture } from '../../src/matches/Fixture';
+import { Notification1 } from '../../src/matches/Notification1';
+import { Pointtable } from '../../src/matches/Pointtable';
+import { Schdetail } from '../../src/matches/Schdetail';
+import { Screean1 } from '../../src/matches/Screean1';
+import { Series } from '../../src/matches/Series';
+import { Seriestab } from '../../src/matches/Seriestab';
+import { Highlight } from '../../src/media/Highlight';
+import { Knowledgee } from '../../src/media/Knowledgee';
+import { WallpaperGrid } from '../../src/media/WallpaperGrid';
+import { createFakePreferences } from '../../src/platform/preferences/fake';
+import { ErrorBoundary } from '../../src/shell/ErrorBoundary';
+import { Homescreen } from '../../src/shell/Homescreen';
+import { ThemeStore } from '../../src/core/ThemeStore';
+import type { Feed } from '../../src/core/feed';
+import { FeedProvider } from '../../src/core/feed';
+import { log } from '../../src/ui/log';
+import { PageFrame } from '../../src/frame/PageFrame';
+import { flavours, hostileList, hostileRecord, hostileText, type Flavour } from './records';
+
+jest.mock('../../src/ui/log', () => ({ log: jest.fn() }));
+
+const answer = <T,>(value: T): Promise<Outcome<T>> => Promise.resolve(data(value));
+
+/** A feed that answers every operation at once with records hostile in one way, and counts its calls. */
+function hostileFeed(flavour: Flavour) {
+  const calls: string[] = [];
+  const counted = <T,>(name: string, make: () => T) => {
+    // built once: the live screen asks every second, and five thousand records take a while
+    let made: T | undefined;
+    return (): Promise<Outcome<T>> => {
+      calls.push(name);
+      made ??= make();
+      return answer(made);
+    };
+  };
+  const feed: Feed = {
+    fetchtopfour: counted('fetchtopfour', () => hostileList(usersSchema, flavour)),
+    fetchlivescore: counted('fetchlivescore', () => hostileList(jsondataSchema, flavour)),
+    fetchliverun: counted('fetchliverun', () => hostileList(jsonrundataSchema, flavour)),
+    fetchupcomming: counted('fetchupcomming', () => hostileRecord(upcommingSchema, flavour)),
+    fetchseries: counted('fetchseries', () => hostileList(allSeriesSchema, flavour)),
+    fetchfixture: counted('fetchfixture', () => hostileList(seriesDataSchema, flavour)),
+    fetchpoint: counted('fetchpoint', () => hostileRecord(pointsTableSchema, flavour)),
+    fetchscoreboard: counted('fetchscoreboard', () => hostileRecord(scoreboradSchema, flavour)),
+    fetchnews: counted('fetchnews', () => hostileRecord(newsListdataSchema, flavour)),
+    fetchknoeledge: counted('fetchknoeledge', () => hostileList(knowledgedataSchema, flavour)),
+    fetchnotification: counted('fetchnotification', () => hostileList(notificationdataSchema, flavour)),
+    fetchphoto: counted('fetchphoto', () => hostileList(wallpaperdataSchema, flavour)),
+    fetchmoreapp: counted('fetchmoreapp', () => hostileList(moreappdataSchema, flavour)),
+    fetchvideo: counted('fetchvideo', () => hostileRecord(dataSchema, flavour)),
+    fetchresult: counted('fetchresult', () => hostileRecord(resultSchema, flavour)),
+  };
+  return { feed, calls };
+}
+
+type Case = {
+  /** The screen, given the hostile way its arguments are written in. */
+  page: (flavour: Flavour) => ComponentType;
+  /** The feed operations it must have asked, so the hostile records did reach it. */
+  asks: readonly (keyof Feed)[];
+  params?: (flavour: Flavour) => object;
+};
+
+const matchid = (f: Flavour) => hostileText(f, 'match');
+
+const screens: Readonly<Record<string, Case>> = {
+  Homescreen: { page: () => Homescreen, asks: ['fetchnews'] },
+  Liveline: { page: () => Liveline, asks: ['fetchtopfour'] },
+  Livescoreboard: {
+    page: (f) => () => <Livescoreboard matchid={matchid(f)} />,
+    asks: ['fetchlivescore', 'fetchliverun'],
+  },
+  Scoreslid: { page: (f) => () => <Scoreslid matchid={matchid(f)} />, asks: ['fetchscoreboard'] },
+  Screean1: { page: () => () => <Screean1 format="all" />, asks: ['fetchupcomming'] },
+  Notification1: { page: () => Notification1, asks: ['fetchresult'] },
+  Series: { page: () => Series, asks: ['fetchseries'] },
+  Seriestab: {
+    page: (f) => () => <Seriestab seriesname={hostileText(f, 'series')} seriesid={hostileText(f, 'id')} />,
+    asks: ['fetchfixture'],
+  },
+  Fixture: { page: (f) => () => <Fixture seriesid={hostileText(f, 'id')} />, asks: ['fetchfixture'] },
+  Pointtable: { page: (f) => () => <Pointtable seriesid={hostileText(f, 'id')} />, asks: ['fetchpoint'] },
+  Schdetail: {
+    page: (f) => () => (
+      <Schdetail
+        title={hostileText(f, 'title')}
+        teamalogo={hostileText(f, 'logo')}
+        teamblogo={hostileText(f, 'logo')}
+        teamaname={hostileText(f, 'team')}
+        teambname={hostileText(f, 'team')}
+        venue={hostileText(f, 'venue')}
+        matchtime={hostileText(f, 'time')}
+      />
+    ),
+    asks: [],
+  },
+  News: { page: () => News, asks: ['fetchnews'], params: (f) => ({ category: hostileText(f, 'category') }) },
+  Newsdetail: {
+    page: () => Newsdetail,
+    asks: [],
+    params: (f) => ({
+      description: hostileText(f, 'description'),
+      title: hostileText(f, 'title'),
+      uRLToImage: hostileText(f, 'picture'),
+      url: hostileText(f, 'url'),
+    }),
+  },
+  Noti: { page: () => Noti, asks: ['fetchnotification'] },
+  Knowledgee: { page: () => Knowledgee, asks: ['fetchknoeledge'] },
+  'WallpaperGrid portrait': { page: () => () => <WallpaperGrid shape="portrait" />, asks: ['fetchphoto'] },
+  'WallpaperGrid landscape': { page: () => () => <WallpaperGrid shape="landscape" />, asks: ['fetchphoto'] },
+  Highlight: { page: () => Highlight, asks: ['fetchvideo'] },
+};
+
+const Stack = createNativeStackNavigator();
+
+async function show(name: string, flavour: Flavour) {
+  const { page, asks, params } = screens[name]!;
+  const Screen = page(flavour);
+  const Framed = () => (
+    <PageFrame>
+      <Screen />
+    </PageFrame>
+  );
+  const { feed, calls } = hostileFeed(flavour);
+  render(
+    <ErrorBoundary>
+      <ThemeStore store={createFakePreferences().preferences}>
+        <FeedProvider feed={feed}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Start" component={Framed} initialParams={params?.(flavour)} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AdHost />
+        </FeedProvider>
+      </ThemeStore>
+    </ErrorBoundary>,
+  );
+  // the theme store's read, the answers, and two turns of the live screen's one-second timer
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(2_100));
+  return { asks, calls };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(log).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const cases = Object.keys(screens).flatMap((name) => flavours.map((flavour) => [name, flavour] as const));
+
+// five thousand entries take a while to lay out under the test renderer
+jest.setTimeout(120_000);
+
+describe('a screen over hostile records', () => {
+  it.each(cases)(
+    '%s, records %s: draws without a render error and keeps its frame',
+    async (name, flavour) => {
+      const { asks, calls } = await show(name, flavour);
+
+      expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^render error/));
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      // the rest of the page: the app bar and its actions (a page with a frame of its own shows two)
+      expect(screen.getAllByRole('header', { name: 'SCORELARK' })[0]).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: 'Notifications' })[0]).toBeOnTheScreen();
+      for (const operation of asks) expect(calls).toContain(operation);
+    },
+  );
+});
