@@ -64,67 +64,19 @@ function test(args) {
   process.exit(jestStatus || e2eStatus);
 }
 
-/** Starts the demo feed and reads the settings it prints, so the web app points at wherever it listens. */
-function startFeed(port) {
-  const feed = spawn(bin('tsx'), ['demo/main.ts', '--port', port], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let printed = '';
-    const onData = (chunk) => {
-      printed += String(chunk);
-      if (!printed.includes('Control API')) return;
-      feed.stdout.off('data', onData);
-      feed.stdout.resume();
-      const env = Object.fromEntries(
-        [...printed.matchAll(/^\s*(EXPO_PUBLIC_\w+)=(\S+)$/gm)].map((m) => [m[1], m[2]]),
-      );
-      resolve({ feed, env });
-    };
-    feed.stdout.on('data', onData);
-    feed.once('exit', (code) => reject(new Error(`the demo feed stopped (${code}):\n${printed}`)));
-  });
-}
-
-async function start() {
-  const webPort = process.env.WEB_PORT ?? '8081';
-  const { feed, env } = await startFeed(process.env.DEMO_FEED_PORT ?? '8787');
-  const web = spawn(bin('expo'), ['start', '--web', '--port', webPort], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
-  });
-  const children = [feed, web];
-  const stopAll = () => {
-    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  };
-  let announced = false;
-  web.stdout.on('data', (chunk) => {
-    if (!announced && /Waiting on|Web is waiting|Logs for your project/.test(String(chunk))) {
-      announced = true;
-      console.log(`Scorelark is running: open http://localhost:${webPort} (Ctrl-C stops it)`);
-    }
-  });
-  for (const child of children) {
-    child.on('exit', (code) => {
-      stopAll();
-      process.exitCode = code ?? 0;
-    });
-  }
-  process.on('SIGINT', stopAll);
-  process.on('SIGTERM', stopAll);
+/** The rest of `npm start` is TypeScript, run once the dependencies that run it are installed. */
+function start() {
+  const child = spawn(bin('tsx'), [join(root, 'scripts', 'start.ts')], { cwd: root, stdio: 'inherit' });
+  // Ctrl-C reaches the whole terminal group; a signal sent to this process alone is handed on.
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code) => process.exit(code ?? 1));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [command, ...args] = process.argv.slice(2);
   ensureInstalled();
   if (command === 'test') test(args);
-  else if (command === 'start')
-    start().catch((error) => {
-      console.error(error.message);
-      process.exit(1);
-    });
+  else if (command === 'start') start();
   else {
     console.error('usage: node scripts/bootstrap.mjs start|test [jest arguments]');
     process.exit(2);

@@ -21,7 +21,7 @@ export function settingsEnv(origin: string): Record<string, string> {
 
 /** Exports the web app with its settings baked in; the settings are build-time, so the port must be known. */
 export function buildWeb(outDir: string, env: Record<string, string>): void {
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',

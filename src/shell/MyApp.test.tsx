@@ -35,13 +35,16 @@ function startupFeed(
   return { feed: fakeFeed({ fetchmoreapp, fetchtopfour } as Partial<Feed>), fetchmoreapp, fetchtopfour };
 }
 
-const settle = () => act(async () => {});
+// The home list batches its renders on a timer; fake timers keep those updates inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeAll(() => listenToConnectivity());
 beforeEach(() => {
+  jest.useFakeTimers();
   appValues.reset();
   connectivity.setConnected(true);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the root', () => {
   it('waits, then fetches config, mix and live list in order and opens the main screen with the count', async () => {
