@@ -28,8 +28,9 @@ async function touchPage(): Promise<Page> {
 }
 
 /**
- * A finger put on `on` and drawn 240 px to the left in eight moves. Only the distance matters to the
- * pagers, so the points are the same wherever the element sits.
+ * A finger put on `on` and drawn 300 px to the left in ten moves: past the distance that turns a page
+ * however fast the moves come. Only the distance matters to the pagers, so the points are the same
+ * wherever the element sits.
  */
 async function swipeLeft(on: Locator): Promise<void> {
   const point = (x: number) => ({ identifier: 1, clientX: x, clientY: 400, pageX: x, pageY: 400 });
@@ -38,9 +39,9 @@ async function swipeLeft(on: Locator): Promise<void> {
     targetTouches: [point(x)],
     changedTouches: [point(x)],
   });
-  await on.dispatchEvent('touchstart', touch(320));
-  for (let step = 1; step <= 8; step++) await on.dispatchEvent('touchmove', touch(320 - step * 30));
-  await on.dispatchEvent('touchend', { touches: [], targetTouches: [], changedTouches: [point(80)] });
+  await on.dispatchEvent('touchstart', touch(360));
+  for (let step = 1; step <= 10; step++) await on.dispatchEvent('touchmove', touch(360 - step * 30));
+  await on.dispatchEvent('touchend', { touches: [], targetTouches: [], changedTouches: [point(60)] });
 }
 
 const selected = (page: Page, name: string | RegExp) => page.getByRole('tab', { name, selected: true });
