@@ -84,10 +84,14 @@ const requestCounts = (page: Page) =>
 const tickCount = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.ticks.count);
 
-/** Waits for the refresh timer's next tick. */
+/** Waits for the refresh timer's next tick; a screen that stopped ticking ends the run with an error. */
 async function nextTick(page: Page): Promise<void> {
   const before = await tickCount(page);
-  while ((await tickCount(page)) === before) await page.waitForTimeout(20);
+  await page.waitForFunction(
+    (count) => (window as unknown as { __bench: Bench }).__bench.ticks.count !== count,
+    before,
+    { timeout: 10_000, polling: 20 },
+  );
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -224,6 +228,8 @@ async function main() {
 
     // (4) close the screen and see what it left behind
     await page.goBack();
+    await page.locator('[data-testid="event-view"]').waitFor({ state: 'detached', timeout: 15_000 });
+    // then a while for whatever the screen left running to show itself
     await page.waitForTimeout(2500);
     const left = await page.evaluate(() => {
       const bench = (window as unknown as { __bench: Bench }).__bench;

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { freePort } from '../e2e/harness/ports';
+import { seen } from '../e2e/harness/see';
 import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
 
 function option(name: string, fallback: number): number {
@@ -96,7 +97,8 @@ const eventView = (page: Page) => page.locator('[data-testid="event-view"]');
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function openFromLiveLine(page: Page): Promise<void> {
-  await page.getByTestId('liveline').getByText('Rising Pune Supergiant').first().click();
+  // the cricket tab's carousel, kept beside the Live Line tab, shows the same names
+  await seen(page.getByTestId('liveline').getByText('Rising Pune Supergiant')).first().click();
   await eventView(page).waitFor({ timeout: 15_000 });
 }
 
@@ -139,10 +141,7 @@ async function main() {
 
     // one document for the whole run, so that what a closed screen leaves behind stays to be counted
     await page.goto(`${url}/`);
-    await page
-      .getByText(/^Live Line\(\d+\)$/)
-      .first()
-      .click();
+    await seen(page.getByRole('tab', { name: /^Live Line\(\d+\)$/ })).click();
     await page.getByTestId('liveline').waitFor();
     const beforeAll = await domCounters(cdp);
     const leftBefore = await left(page);

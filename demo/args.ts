@@ -1,13 +1,16 @@
+import { parseInstant } from './clock';
+
 export type CliOptions = {
   port: number;
   host: string;
   matchesDir?: string;
   ballSeconds: number;
   webDir?: string;
+  startAt?: number;
 };
 
 const usage =
-  'usage: npm run demo-feed -- [--port 8787] [--host 127.0.0.1] [--matches DIR] [--ball-seconds 6] [--web DIR]';
+  'usage: npm run demo-feed -- [--port 8787] [--host 127.0.0.1] [--matches DIR] [--ball-seconds 6] [--web DIR] [--now INSTANT]';
 
 /** Command-line options; throws an Error holding the usage line for anything it does not understand. */
 export function parseArgs(argv: readonly string[]): CliOptions {
@@ -39,6 +42,15 @@ export function parseArgs(argv: readonly string[]): CliOptions {
       case '--web':
         options.webDir = value;
         break;
+      case '--now': {
+        const startAt = parseInstant(value);
+        if (startAt === undefined)
+          throw new Error(
+            `bad instant ${value}: give epoch milliseconds or an ISO time with a zone\n${usage}`,
+          );
+        options.startAt = startAt;
+        break;
+      }
       default:
         throw new Error(`unknown option ${flag}\n${usage}`);
     }

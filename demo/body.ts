@@ -2,7 +2,8 @@ import type { IncomingMessage } from 'node:http';
 
 export const BODY_LIMIT = 64 * 1024;
 
-export type BodyRead = { kind: 'ok'; text: string } | { kind: 'tooLarge' } | { kind: 'invalid' };
+export type BodyRead =
+  { kind: 'ok'; text: string } | { kind: 'tooLarge' } | { kind: 'invalid' } | { kind: 'broken' };
 
 /** Reads a request body, giving up as soon as it passes the limit. */
 export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<BodyRead> {
@@ -39,7 +40,7 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Body
       }
     });
     req.on('error', () => {
-      if (!done) resolve({ kind: 'invalid' });
+      if (!done) resolve({ kind: 'broken' });
       done = true;
     });
   });

@@ -8,6 +8,15 @@ describe('who may change the demo', () => {
     expect(ownOrigins('http://10.0.2.2:9000')).toEqual(['http://10.0.2.2:9000']);
   });
 
+  it.each<[string, string, boolean]>([
+    ['a local name a proxy serves it under', 'scorelark.localhost', true],
+    ['localhost on another port', 'localhost:8081', true],
+    ['a website that points its name at this machine', 'evil.example:8787', false],
+    ['a malformed host', 'a b', false],
+  ])('counts the host of the request when it is %s: %s', (_, host, counted) => {
+    expect(ownOrigins('http://127.0.0.1:8787', host).includes(`http://${host}`)).toBe(counted);
+  });
+
   it.each<[string, string | undefined, string | undefined, number | undefined]>([
     ['a tool without an Origin', 'application/json', undefined, undefined],
     ['its own page', 'application/json; charset=UTF-8', 'http://127.0.0.1:8787', undefined],

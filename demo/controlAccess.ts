@@ -1,11 +1,24 @@
 import { errorReply, type Reply } from './reply';
 
-/** The origins a page of this feed's own may carry: the address it listens on and its loopback aliases. */
-export function ownOrigins(base: string): readonly string[] {
+const loopback = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Names that always mean this machine: no other website can point them at the feed. */
+const local = (hostname: string): boolean => loopback.includes(hostname) || hostname.endsWith('.localhost');
+
+/**
+ * The origins a page of this feed's own may carry: the address it listens on and its loopback aliases, and
+ * the host a request named when that is a local name (a proxy may serve the feed under one).
+ */
+export function ownOrigins(base: string, host?: string): readonly string[] {
   const { protocol, hostname, port } = new URL(base);
-  const loopback = ['127.0.0.1', 'localhost', '[::1]'];
   const names = loopback.includes(hostname) ? loopback : [hostname];
-  return names.map((name) => `${protocol}//${name}${port ? `:${port}` : ''}`);
+  const own = names.map((name) => `${protocol}//${name}${port ? `:${port}` : ''}`);
+  if (host === undefined) return own;
+  try {
+    return local(new URL(`http://${host}`).hostname) ? [...own, `http://${host}`] : own;
+  } catch {
+    return own;
+  }
 }
 
 const isJson = (contentType: string | undefined): boolean =>

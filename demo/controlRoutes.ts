@@ -49,6 +49,7 @@ function matchState(world: World, fm: FeedMatch, now: number) {
 function state({ world, now }: Request): Reply {
   const c = world.control;
   return json({
+    now,
     paused: c.pausedAt !== undefined,
     elapsedMs: elapsedMs(c, now),
     ballSeconds: world.ballSeconds,

@@ -9,6 +9,8 @@ async function main(): Promise<void> {
   console.log(`Scorelark demo feed listening on ${feed.url}`);
   console.log('Point the app at it with:');
   for (const line of settingsEnvironment(feed.url)) console.log(`  ${line}`);
+  if (options.startAt !== undefined)
+    console.log(`Clock: starts at ${new Date(options.startAt).toISOString()}, back there on every reset`);
   console.log(`Control API: ${feed.url}/__demo/state (see demo/README.md)`);
   const stop = () => void feed.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -2,11 +2,11 @@ import {
   demoFeedOrigin,
   demoSimulationVariable,
   settingVariables,
-  type AddressSettings,
+  type Addresses,
 } from '../src/config/settings';
 
 /** The path part of each build setting's default, so the feed serves exactly where the app looks by default. */
-export function settingPath(key: keyof AddressSettings): string {
+export function settingPath(key: keyof Addresses): string {
   const entry = settingVariables.find(([k]) => k === key);
   if (!entry) throw new Error(`no setting ${key}`);
   return entry[2].slice(demoFeedOrigin.length);

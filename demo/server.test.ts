@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -82,6 +83,85 @@ describe('bad input', () => {
     const res = await post(liveMatch, '{"matchid":"1082625"}');
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+});
+
+/** Writes `text` in one go on a fresh connection and gives the status lines and bodies that came back. */
+function rawExchange(text: string): Promise<{ statuses: string[]; closed: boolean; text: string }> {
+  const { port } = new URL(feed.url);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
+    let got = '';
+    const done = (closed: boolean) => {
+      clearTimeout(limit);
+      socket.destroy();
+      resolve({ statuses: got.match(/^HTTP\/1\.1 \d+/gm) ?? [], closed, text: got });
+    };
+    const limit = setTimeout(() => done(false), 5000);
+    socket.on('data', (chunk: Buffer) => (got += chunk.toString('latin1')));
+    socket.on('close', () => done(true));
+  });
+}
+
+describe('malformed requests on the wire', () => {
+  const head = (line: string) => `${line}\r\nHost: 127.0.0.1\r\n`;
+  const series = head('GET /feed/api/values/LiveSeries HTTP/1.1') + '\r\n';
+  const match = '{"matchid":"1082592"}';
+  const matchPost =
+    head('POST /feed/api/values/LiveLine_Match HTTP/1.1') +
+    `Content-Type: application/json\r\nContent-Length: ${match.length}\r\n\r\n${match}`;
+
+  it.each([
+    ['a request line that is not HTTP', 'BLAH\r\n\r\n', ['400'], 'malformed request'],
+    [
+      'a header name with a space',
+      head('GET / HTTP/1.1') + 'Bad Name: x\r\n\r\n',
+      ['400'],
+      'malformed request',
+    ],
+    [
+      'two different lengths',
+      head('GET / HTTP/1.1') + 'Content-Length: 1\r\nContent-Length: 2\r\n\r\n',
+      ['400'],
+      'malformed request',
+    ],
+    [
+      'headers of 20 KB',
+      head('GET / HTTP/1.1') + `X: ${'a'.repeat(20_000)}\r\n\r\n`,
+      ['431'],
+      'headers too large',
+    ],
+    [
+      'a valid GET, then garbage in the same write',
+      series + 'GARBAGE\r\n\r\n',
+      ['200', '400'],
+      'malformed request',
+    ],
+    [
+      'a valid POST, then garbage in the same write',
+      matchPost + '\x00\x01 HTTP\r\n\r\n',
+      ['200', '400'],
+      'malformed request',
+    ],
+    [
+      'a chunked POST body that breaks',
+      head('POST /feed/api/values/LiveLine_Match HTTP/1.1') +
+        'Transfer-Encoding: chunked\r\n\r\n5\r\n{"mat\r\nzz\r\n',
+      ['400'],
+      'malformed request body',
+    ],
+  ])('%s is answered, then the connection closes', async (_, text, statuses, error) => {
+    const got = await rawExchange(text);
+    expect(got.statuses).toEqual(statuses.map((s) => `HTTP/1.1 ${s}`));
+    expect(got.text).toContain(`{"error":"${error}"}`);
+    expect(got.text).not.toMatch(/at .*\.ts:\d+/);
+    expect(got.closed).toBe(true);
+  });
+
+  it('the first of two pipelined requests gets its whole answer before the error', async () => {
+    const got = await rawExchange(matchPost + 'GARBAGE\r\n\r\n');
+    expect(got.text).toContain('jsonruns');
+    expect(got.text).toMatch(/\r\n0\r\n\r\nHTTP\/1\.1 400 /);
   });
 });
 
@@ -196,5 +276,65 @@ describe('serving the web app from the same origin', () => {
   ])('%s gives %i', async (path, status, body) => {
     const res = await fetch(web.url + path);
     expect([res.status, await res.text()]).toEqual([status, body]);
+  });
+});
+
+describe('a feed started at a fixed instant', () => {
+  const start = Date.parse('2024-04-06T12:00:00+05:30');
+  const views = ['upcomingMatches', 'LiveSeries', 'LiveLine'];
+  // each feed names its own address in its answers; everything else must agree
+  const answers = async (url: string) =>
+    Promise.all(
+      views.map(async (v) => (await (await fetch(`${url}/feed/api/values/${v}`)).text()).replaceAll(url, '')),
+    );
+
+  it('answers the same whatever the host clock says, and a reset takes it back to that instant', async () => {
+    let host = Date.UTC(2026, 11, 20, 23, 50);
+    const early = await startDemoFeed({ port: 0, startAt: start, now: () => host });
+    const late = await startDemoFeed({ port: 0, startAt: start, now: () => host + 400 * 86_400_000 });
+    try {
+      const first = await answers(early.url);
+      expect(await answers(late.url)).toEqual(first);
+      // the upcoming match is dated from the fixed instant, not from the host's day
+      expect(first[0]).toContain('08 Apr 2024, 07:30 PM IST');
+
+      host += 3 * 86_400_000;
+      const state = async () => (await (await fetch(`${early.url}/__demo/state`)).json()).now;
+      expect(await state()).toBe(start + 3 * 86_400_000);
+      await fetch(`${early.url}/__demo/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(await state()).toBe(start);
+      expect(await answers(early.url)).toEqual(first);
+    } finally {
+      await Promise.all([early.close(), late.close()]);
+    }
+  });
+});
+
+describe('requests in a proxy’s form', () => {
+  it('are answered as if sent to the feed, with addresses on the host the browser asked for', async () => {
+    const { port } = new URL(feed.url);
+    const { status, body } = await new Promise<{ status?: number; body: string }>((resolve, reject) => {
+      const req = get(
+        {
+          host: '127.0.0.1',
+          port,
+          path: 'http://scorelark.localhost/feed/api/values/upcomingMatches',
+          headers: { Host: 'scorelark.localhost' },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode, body: text }));
+        },
+      );
+      req.on('error', reject);
+    });
+    expect(status).toBe(200);
+    const { AllMatch } = JSON.parse(body) as { AllMatch: { ImageUrl: string }[] };
+    expect(AllMatch.map((m) => m.ImageUrl)).toEqual(AllMatch.map(() => 'http://scorelark.localhost/logos/'));
+    expect(AllMatch.length).toBeGreaterThan(0);
   });
 });

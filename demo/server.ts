@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { answerBadRequests } from './badRequests';
 import { parseObject, parseStringBody, readBody } from './body';
+import { fixedClock, systemClock } from './clock';
 import { faultFor, type Fault } from './control';
 import { controlRefusal, ownOrigins } from './controlAccess';
 import { controlRoutes } from './controlRoutes';
@@ -22,8 +24,10 @@ export type DemoFeedOptions = {
   ballSeconds?: number;
   /** A built web app to serve from the same origin. */
   webDir?: string;
-  /** The feed's clock, in epoch milliseconds. */
+  /** The host's clock, in epoch milliseconds. */
   now?: () => number;
+  /** The feed's time starts at this instant (epoch milliseconds) and goes back to it on every reset. */
+  startAt?: number;
 };
 
 export type DemoFeed = { url: string; world: World; close(): Promise<void> };
@@ -67,7 +71,8 @@ const safeHost = (host: string | undefined): host is string =>
   !!host && /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(host);
 
 export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<DemoFeed> {
-  const clock = options.now ?? Date.now;
+  const clock =
+    options.startAt === undefined ? systemClock(options.now) : fixedClock(options.startAt, options.now);
   const world = createWorld(
     loadMatches(options.matchesDir ?? defaultMatchesDir),
     options.ballSeconds ?? 6,
@@ -86,7 +91,8 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
     // it from another port), but only the feed's own pages and tools may change the demo.
     if (req.method === 'OPTIONS') return send(res, { status: 204, type: '', body: '' }, !control);
     if (control && req.method === 'POST') {
-      const refusal = controlRefusal(req.headers['content-type'], req.headers.origin, ownOrigins(base));
+      const own = ownOrigins(base, req.headers.host);
+      const refusal = controlRefusal(req.headers['content-type'], req.headers.origin, own);
       if (refusal) return send(res, refusal, false);
     }
     if (req.method === 'GET' && path === `${paths.control}push/events`) return hub.subscribe(res);
@@ -133,6 +139,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
         return send(res, errorReply(413, 'body over 64 KiB'));
       }
       if (read.kind === 'invalid') return send(res, errorReply(400, 'body is not UTF-8'));
+      if (read.kind === 'broken') return send(res, errorReply(400, 'malformed request body'));
       const parsed = route.anyBody
         ? parseObject(read.text.trim() === '' ? '{}' : read.text)
         : parseStringBody(read.text, route.keys ?? []);
@@ -141,7 +148,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
     }
     const reply = await route.handle({
       world,
-      now: clock(),
+      now: clock.now(),
       origin,
       path,
       query: url.searchParams,
@@ -158,7 +165,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
       else res.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  answerBadRequests(server);
 
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);

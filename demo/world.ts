@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildCatalogue, type Catalogue, type FeedMatch } from './catalogue';
+import type { Clock } from './clock';
 import { initialControl, stepOf, type Control } from './control';
 import { parseMatch, type Match } from './cricsheet';
 import { liveView, type LiveView } from './livefeed';
@@ -12,7 +13,7 @@ export type World = {
   catalogue: Catalogue;
   control: Control;
   readonly ballSeconds: number;
-  readonly clock: () => number;
+  readonly clock: Clock;
   /** Response texts per (origin, match, step, status); they only change when the step does. */
   readonly texts: Map<string, string>;
   readonly pictures: Map<string, Buffer>;
@@ -33,8 +34,8 @@ export function loadMatches(dir: string): Match[] {
   );
 }
 
-export function createWorld(matches: readonly Match[], ballSeconds: number, clock: () => number): World {
-  const now = clock();
+export function createWorld(matches: readonly Match[], ballSeconds: number, clock: Clock): World {
+  const now = clock.now();
   return {
     matches,
     catalogue: buildCatalogue(matches, now),
@@ -46,9 +47,10 @@ export function createWorld(matches: readonly Match[], ballSeconds: number, cloc
   };
 }
 
-/** Everything back to how it was at start, with the clock starting again now. */
+/** Everything back to how it was at start; a fixed clock goes back to its instant, the feed's time restarts. */
 export function resetWorld(world: World): void {
-  const now = world.clock();
+  world.clock.restart();
+  const now = world.clock.now();
   world.catalogue = buildCatalogue(world.matches, now);
   world.control = initialControl(now);
   world.texts.clear();

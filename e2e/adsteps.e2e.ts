@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, demo, launch } from './harness/browser';
+import { appUrl, demo, launch, newContext } from './harness/browser';
+import { seen } from './harness/see';
 
 const matchid = '1082592';
 
@@ -22,14 +23,14 @@ const waitOverlay = (page: Page) => page.locator('[aria-modal="true"]').getByTex
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const context = await newContext(browser);
   await context.addInitScript(() => {
     (window as unknown as { __recordSpeech: boolean }).__recordSpeech = true;
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl() + '/');
+  await page.goto(appUrl('/'));
   await page.getByRole('tab', { name: 'Series' }).waitFor();
   return { page, errors };
 }
@@ -60,12 +61,12 @@ describe('an ad step on the way into a live match ends with the page usable', ()
         await testAd(page).getByText('Test ad: app open').waitFor();
         await page.getByRole('button', { name: 'Close ad' }).click();
         await testAd(page).waitFor({ state: 'detached' });
-        await page.getByTestId('liveline').getByText('Rising Pune Supergiant').first().click();
+        await seen(page.getByTestId('liveline').getByText('Rising Pune Supergiant')).first().click();
       },
     ],
     [
       'a Cricket-tab card',
-      (page) => page.getByTestId('carousel').getByText('Rising Pune Supergiant').first().click(),
+      (page) => seen(page.getByTestId('carousel').getByText('Rising Pune Supergiant')).first().click(),
     ],
   ])('from %s, with the ad of the card still on screen as the live screen opens', async (_, openMatch) => {
     const { page, errors } = await phonePage();
@@ -80,7 +81,7 @@ describe('an ad step on the way into a live match ends with the page usable', ()
     const { page, errors } = await phonePage();
     await demo('status', { matchid, score: '1' });
     await demo('ads', { scenario: 'fill' });
-    await page.getByTestId('carousel').getByText('Rising Pune Supergiant').first().click();
+    await seen(page.getByTestId('carousel').getByText('Rising Pune Supergiant')).first().click();
     await testAd(page).getByText('Test ad: interstitial').waitFor();
     await demo('status', { matchid, score: 'Over' });
     await page.waitForFunction(() =>

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { demo, launch, openPage, screenshot } from './harness/browser';
+import { holds, seen } from './harness/see';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,11 +15,11 @@ beforeEach(async () => {
   await demo('ads', { scenario: 'fill', delayMs: 0 });
 });
 
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const interstitial = (page: Page) => seen(page.getByRole('dialog', { name: 'Test ad' }));
 
 async function closeInterstitial(page: Page) {
-  await interstitial(page).getByText('Test ad: interstitial').waitFor();
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await seen(interstitial(page).getByText('Test ad: interstitial')).waitFor();
+  await seen(page.getByRole('button', { name: 'Close ad' })).click();
   await interstitial(page).waitFor({ state: 'detached' });
 }
 
@@ -26,22 +27,21 @@ const reportTitle = /Gujarat Lions v Mumbai Indians/;
 
 /** From the start to the article page of the second news article. */
 async function openArticle(page: Page) {
-  await page.getByRole('tab', { name: 'News' }).click();
-  const list = page.getByTestId('news-list');
-  await list.getByRole('button', { name: reportTitle }).waitFor();
+  await seen(page.getByRole('tab', { name: 'News' })).click();
+  const entry = seen(page.getByTestId('news-list').getByRole('button', { name: reportTitle }));
+  await entry.waitFor();
   await screenshot(page, 'content-news');
-  await list.getByRole('button', { name: reportTitle }).click();
-  await page.getByText('MORE (AD)').waitFor();
+  await entry.click();
+  await seen(page.getByText('MORE (AD)')).waitFor();
 }
 
 it('opens a news article on its page and its link in the web view', async () => {
   const { page, errors } = await openPage(browser);
   await openArticle(page);
-  await page.getByText(/Follow every ball on the Live Line/).waitFor();
-  await page.waitForTimeout(500); // the picture's fade-in
+  await seen(page.getByText(/Follow every ball on the Live Line/)).waitFor();
   await screenshot(page, 'content-article');
 
-  await page.getByRole('button', { name: reportTitle }).click();
+  await seen(page.getByRole('button', { name: reportTitle })).click();
   const frame = page.locator('iframe');
   await frame.waitFor();
   expect(await frame.getAttribute('src')).toMatch(/\/news\/article\/\d+$/);
@@ -56,16 +56,16 @@ it('opens a news article on its page and its link in the web view', async () => 
 it('runs the interstitial on back from the web page and returns to the article', async () => {
   const { page, errors } = await openPage(browser);
   await openArticle(page);
-  await page.getByRole('button', { name: reportTitle }).click();
+  await seen(page.getByRole('button', { name: reportTitle })).click();
   await page.frameLocator('iframe').getByRole('heading', { name: reportTitle }).waitFor();
 
   await demo('ads', { scenario: 'delay', delayMs: 1500 });
   await page.goBack();
-  await page.getByText('Loading Ads', { exact: true }).last().waitFor();
+  await seen(page.locator('[aria-modal="true"]').getByText('Loading Ads', { exact: true })).waitFor();
   await screenshot(page, 'content-web-leaving');
   await closeInterstitial(page);
 
-  await page.getByText('MORE (AD)').waitFor();
+  await seen(page.getByText('MORE (AD)')).waitFor();
   expect(await page.locator('iframe').count()).toBe(0);
   await screenshot(page, 'content-back-to-article');
   expect(errors).toEqual([]);
@@ -73,40 +73,36 @@ it('runs the interstitial on back from the web page and returns to the article',
 
 it('opens a knowledge article through the interstitial, without a link', async () => {
   const { page, errors } = await openPage(browser);
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('button', { name: 'Cricket Knowledge' }).click();
+  await seen(page.getByRole('button', { name: 'Open the menu' })).click();
+  await seen(page.getByRole('button', { name: 'Cricket Knowledge' })).click();
   await closeInterstitial(page);
 
-  const entry = page.getByTestId('knowledge-list').getByRole('button', { name: /Leg before wicket/ });
+  const entry = seen(page.getByTestId('knowledge-list').getByRole('button', { name: /Leg before wicket/ }));
   await entry.waitFor();
   await screenshot(page, 'content-knowledge');
   await entry.click();
   await closeInterstitial(page);
 
   // the article page's card has no link: it is not a button, and a tap on it stays on the page
-  const article = page.getByText('Leg before wicket', { exact: true }).last();
+  const article = seen(page.getByText('Leg before wicket', { exact: true }));
   await article.waitFor();
   expect(await page.getByText('MORE (AD)').count()).toBe(0);
-  await page.waitForTimeout(500); // the picture's fade-in
   await screenshot(page, 'content-knowledge-article');
   const address = page.url();
   await article.click();
-  await page.waitForTimeout(500);
-  expect(page.url()).toBe(address);
-  expect(await page.locator('iframe').count()).toBe(0);
+  await holds(async () => [page.url(), await page.locator('iframe').count()], [address, 0], 500);
   expect(errors).toEqual([]);
 });
 
 it('shows the prediction channel and the privacy page', async () => {
   const { page, errors } = await openPage(browser);
-  await page.getByRole('tab', { name: 'Prediction' }).click();
-  await page.getByText('Darizadazi11').waitFor();
-  await page.getByText('Prediction 11 (Ad)').waitFor();
-  await page.waitForTimeout(500); // the tab's slide-in
+  await seen(page.getByRole('tab', { name: 'Prediction' })).click();
+  await seen(page.getByText('Darizadazi11')).waitFor();
+  await seen(page.getByText('Prediction 11 (Ad)')).waitFor();
   await screenshot(page, 'content-prediction');
 
-  await page.getByRole('button', { name: 'Open the menu' }).last().click();
-  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await seen(page.getByRole('button', { name: 'Open the menu' })).click();
+  await seen(page.getByRole('button', { name: 'Privacy Policy' })).click();
   await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }).waitFor();
   await screenshot(page, 'content-privacy');
   expect(errors).toEqual([]);

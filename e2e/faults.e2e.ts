@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, demo, launch, screenshot } from './harness/browser';
+import { appUrl, demo, launch, newContext, screenshot } from './harness/browser';
+import { expectSoon, holds, seen } from './harness/see';
 
 const matchid = '1082592';
 const matchPath = '/feed/api/values/LiveLine_Match';
@@ -37,7 +38,7 @@ const instrument = `(() => {
 type Seen = { status: string | null; timers: number; waiting: boolean; spoken: string[] };
 
 /** What the live screen shows and runs at this moment. */
-const seen = (page: Page): Promise<Seen> =>
+const shown = (page: Page): Promise<Seen> =>
   page.evaluate(() => {
     const w = window as unknown as {
       __faults: { intervals: Map<unknown, number | undefined> };
@@ -79,12 +80,12 @@ beforeEach(async () => {
 afterEach(() => demo('faults/clear'));
 
 async function openLive(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const context = await newContext(browser);
   await context.addInitScript({ content: instrument });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${baseUrl()}/live/${matchid}`);
+  await page.goto(appUrl(`/live/${matchid}`));
   return { page, errors };
 }
 
@@ -113,31 +114,36 @@ describe('the live match under feed faults', () => {
       // a status the screen cannot learn while the feed fails; a late answer still brings it
       const blocked = !('delayMs' in fault);
       if (blocked) await demo('status', { matchid, score: `During ${name}` });
-      for (let second = 0; second < seconds; second++) {
-        await page.waitForTimeout(1000);
-        const now = await seen(page);
-        timerCounts.add(now.timers);
-        expect({ during: name, status: now.status, waiting: now.waiting }).toEqual({
-          during: name,
-          status: before,
-          waiting: false,
-        });
-      }
+      await holds(
+        async () => {
+          const now = await shown(page);
+          timerCounts.add(now.timers);
+          return { during: name, status: now.status, waiting: now.waiting };
+        },
+        { during: name, status: before, waiting: false },
+        seconds * 1000,
+      );
       // the feed moves on while the screen cannot see it, then comes back
       const after = `After ${name}`;
       await demo('status', { matchid, score: after });
       await demo('faults/clear');
       recoveries[name] = await timeUntilShown(page, after);
       announced.push(after);
-      timerCounts.add((await seen(page)).timers);
+      timerCounts.add((await shown(page)).timers);
     }
-    await page.waitForTimeout(2500);
+    // every status spoken once: all of them come, and nothing more follows while the screen keeps polling
+    const spoken = async () => (await shown(page)).spoken;
+    await expectSoon(spoken, announced);
+    await holds(spoken, announced, 2500);
     await screenshot(page, 'faults-live');
 
-    const end = await seen(page);
-    expect(end.spoken).toEqual(announced);
+    const end = await shown(page);
     process.stdout.write(`recovery after the feed's return: ${JSON.stringify(recoveries)}\n`);
-    for (const ms of Object.values(recoveries)) expect(ms).toBeLessThan(2000);
+    // one call is out at a time: after a slow feed, the slow answer already out brings the news
+    for (const [name, fault] of faults) {
+      const limit = 2000 + ('delayMs' in fault ? (fault.delayMs as number) : 0);
+      expect({ name, fast: recoveries[name]! < limit }).toEqual({ name, fast: true });
+    }
     // every count taken along the way was one
     expect([...timerCounts]).toEqual([1]);
     expect(end.timers).toBe(1);
@@ -153,27 +159,28 @@ describe('a series’ fixtures under feed faults', () => {
     ['sends a malformed body', { malformed: true }],
     ['says nothing (204)', { status: 204 }],
   ])('keep waiting while the feed %s, and show the fixtures when opened again', async (_, fault) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await newContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${baseUrl()}/`);
-    await page.getByRole('tab', { name: 'Series', exact: true }).click();
-    const series = page.getByText(/2023$/).first();
+    await page.goto(appUrl('/'));
+    await seen(page.getByRole('tab', { name: 'Series', exact: true })).click();
+    const series = seen(page.getByText(/2023$/));
     await series.waitFor();
 
     await demo('fault', { path: '/feed/api/values/SeriesMatches', ...fault });
     await series.click();
-    await page.getByRole('tab', { name: 'Point Table' }).waitFor();
-    await page.getByTestId('waiting').first().waitFor();
-    await page.waitForTimeout(2000);
-    expect(await page.getByTestId('waiting').first().isVisible()).toBe(true);
-    expect(await page.getByText('VENUE').count()).toBe(0);
+    await seen(page.getByRole('tab', { name: 'Point Table' })).waitFor();
+    const waiting = seen(page.getByTestId('waiting'));
+    await waiting.first().waitFor();
+    const venues = seen(page.getByText('VENUE', { exact: true }));
+    const fixtures = async () => [(await waiting.count()) > 0, await venues.count()];
+    await holds(fixtures, [true, 0], 2000);
 
     await demo('faults/clear');
     await page.goBack();
     await series.click();
-    await page.getByText('VENUE').first().waitFor({ timeout: 5000 });
+    await venues.first().waitFor({ timeout: 5000 });
     expect(errors).toEqual([]);
     await context.close();
   });

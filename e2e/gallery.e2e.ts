@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, screenshot } from './harness/browser';
+import { seen } from './harness/see';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,14 +11,12 @@ afterAll(() => browser?.close());
 
 it('shows every animation playing, every icon and every picture with its path', async () => {
   const { page, errors } = await openPage(browser, '/gallery');
-  await page.getByTestId('gallery').waitFor();
-  await page.getByText('assets/lottie/waite.json').waitFor();
+  await seen(page.getByTestId('gallery')).waitFor();
+  await seen(page.getByText('assets/lottie/waite.json')).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('svg').length >= 36 + 36);
-  // let the animations reach a frame where every one has drawn something
-  await page.waitForTimeout(800);
   await screenshot(page, 'gallery');
   for (const path of ['assets/lottie/four.json', 'assets/icons/telegram.svg', 'assets/logo/r.png']) {
-    await expect(page.getByText(path, { exact: true }).isVisible()).resolves.toBe(true);
+    await seen(page.getByText(path, { exact: true })).waitFor();
   }
   const brokenPictures = await page.$$eval('img', (images) =>
     images.filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src),

@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, demo, launch, openPage, screenshot } from './harness/browser';
+import { demo, feedUrl, launch, openPage, screenshot } from './harness/browser';
+import { expectSoon, poll, seen } from './harness/see';
 
 type Named = { Title: string };
 type Upcoming = Named & { Matchtime: string };
@@ -15,7 +16,7 @@ type PointsRow = {
 };
 
 async function feed<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${baseUrl()}/feed/api/values/${path}`, {
+  const response = await fetch(`${feedUrl()}/feed/api/values/${path}`, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json' },
     body: body && JSON.stringify(body),
@@ -39,35 +40,14 @@ async function bottomTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label, exact: true }).click();
 }
 
-const viewport = { width: 412, height: 860 };
+/** A match card on the page a person sees; its name holds every text of the card. */
+const card = (page: Page, title: string) => seen(page.getByRole('button', { name: title }));
 
-/** The first element with this text inside the viewport: swipeable views keep their other pages beside it. */
-async function onScreen(page: Page, text: string): Promise<Locator | undefined> {
-  for (const element of await page.getByText(text, { exact: true }).all()) {
-    const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= viewport.width && box.y >= 0 && box.y < viewport.height)
-      return element;
-  }
-  return undefined;
-}
-
-async function onScreenTexts(page: Page, texts: readonly string[]): Promise<string[]> {
+/** Which of `titles` have a card on screen, and whether the empty-list line shows. */
+async function shownCards(page: Page, titles: readonly string[], empty: string): Promise<string[]> {
   const shown: string[] = [];
-  for (const text of texts) if (await onScreen(page, text)) shown.push(text);
-  return shown;
-}
-
-/** Waits for the texts on screen to settle on `expected`, and gives what they were last. */
-async function settleOn(
-  page: Page,
-  texts: readonly string[],
-  expected: readonly string[],
-): Promise<string[]> {
-  let shown = await onScreenTexts(page, texts);
-  for (let tries = 0; tries < 20 && JSON.stringify(shown) !== JSON.stringify(expected); tries++) {
-    await page.waitForTimeout(250);
-    shown = await onScreenTexts(page, texts);
-  }
+  for (const title of titles) if ((await card(page, title).count()) > 0) shown.push(title);
+  if ((await seen(page.getByText(empty, { exact: true })).count()) > 0) shown.push(empty);
   return shown;
 }
 
@@ -89,16 +69,14 @@ describe('the schedule', () => {
       await page.getByRole('tab', { name: label, exact: true }).click();
       const listed = titles.filter((t) => key === 'all' || t.toLowerCase().includes(key));
       const expected = listed.length > 0 ? listed : [empty];
-      expect(await settleOn(page, [...titles, empty], expected)).toEqual(expected);
+      await expectSoon(() => shownCards(page, titles, empty), expected);
       await screenshot(page, `matches-schedule-${key}`);
     }
     await page.getByRole('tab', { name: 'All', exact: true }).click();
-    await settleOn(page, titles, titles);
-    await (await onScreen(page, titles[0]!))!.click();
-    await page.getByText('VENUE').last().waitFor();
-    expect(await settleOn(page, [AllMatch[0]!.Matchtime], [AllMatch[0]!.Matchtime])).toEqual([
-      AllMatch[0]!.Matchtime,
-    ]);
+    await expectSoon(() => shownCards(page, titles, empty), titles);
+    await card(page, titles[0]!).click();
+    await seen(page.getByText('VENUE', { exact: true })).waitFor();
+    await seen(page.getByText(AllMatch[0]!.Matchtime, { exact: true })).waitFor();
     await screenshot(page, 'matches-schedule-detail');
     expect(errors).toEqual([]);
   });
@@ -116,15 +94,15 @@ describe('the results', () => {
     expect(AllMatch.length).toBeGreaterThan(1);
     const { page, errors } = await openPage(browser, '/');
     await bottomTab(page, 'Results');
-    await page.getByText(AllMatch[0]!.Result, { exact: true }).waitFor();
-    await settleOn(page, [AllMatch[0]!.Result], [AllMatch[0]!.Result]);
+    await seen(page.getByText(AllMatch[0]!.Result, { exact: true })).waitFor();
     await screenshot(page, 'matches-results');
-    await (await onScreen(page, AllMatch[1]!.Title))!.click();
-    await page
-      .getByText(new RegExp(`^${AllMatch[1]!.TeamA} \\d+/\\d+`))
+    await card(page, AllMatch[1]!.Title).click();
+    await seen(page.getByText(new RegExp(`^${AllMatch[1]!.TeamA} \\d+/\\d+`)))
       .first()
       .waitFor();
-    await page.getByText('SR', { exact: true }).first().waitFor();
+    await seen(page.getByText('SR', { exact: true }))
+      .first()
+      .waitFor();
     await screenshot(page, 'matches-results-scoreboard');
     expect(errors).toEqual([]);
   });
@@ -149,17 +127,19 @@ describe('a series', () => {
 
     const { page, errors } = await openPage(browser, '/');
     await bottomTab(page, 'Series');
-    await page.getByText(chosen.seriesname, { exact: true }).waitFor();
-    await settleOn(page, [chosen.seriesname], [chosen.seriesname]);
+    const entry = seen(page.getByText(chosen.seriesname, { exact: true }));
+    await entry.waitFor();
     await screenshot(page, 'matches-series');
-    await page.getByText(chosen.seriesname, { exact: true }).click();
-    await page.getByRole('tab', { name: 'Point Table' }).waitFor();
-    await page.getByText('VENUE').first().waitFor();
+    await entry.click();
+    await seen(page.getByRole('tab', { name: 'Point Table' })).waitFor();
+    await seen(page.getByText('VENUE', { exact: true }))
+      .first()
+      .waitFor();
     await screenshot(page, 'matches-series-fixture');
 
     await page.getByRole('tab', { name: 'Point Table' }).click();
     for (const row of pointsst) {
-      const line = page.getByTestId('points-row').filter({ hasText: row.TeamName });
+      const line = seen(page.getByTestId('points-row').filter({ hasText: row.TeamName }));
       await line.waitFor();
       const cells = await line.locator('div[dir="auto"]').allInnerTexts();
       expect(cells).toEqual([
@@ -174,17 +154,30 @@ describe('a series', () => {
 });
 
 describe('the cricket tab', () => {
-  it('advances its carousel on its own timer', async () => {
+  it('moves its carousel one match on at each turn of its timer', async () => {
     const live = await feed<unknown[]>('LiveLine');
-    expect(live.length).toBeGreaterThan(1);
+    expect(live.length).toBeGreaterThan(2);
     const { page, errors } = await openPage(browser, '/');
-    const dots = page.getByLabel(/^Match \d+ of \d+$/);
+    const dots = seen(page.getByLabel(/^Match \d+ of \d+$/));
     await dots.waitFor();
-    await page.getByText('Latest News').waitFor();
+    await seen(page.getByText('Latest News')).waitFor();
     await screenshot(page, 'matches-cricket-tab');
-    const first = await dots.getAttribute('aria-label');
-    await page.getByLabel(`Match 2 of ${live.length}`).waitFor({ timeout: 8000 });
-    expect(first).toBe(`Match 1 of ${live.length}`);
+    // from here the page's time moves only when this journey moves it
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const shownMatch = async () => Number(/^Match (\d+)/.exec((await dots.getAttribute('aria-label'))!)![1]);
+    const before = await shownMatch();
+    expect(before).toBeLessThan(live.length);
+    // a second at a time: the 3-second timer turns at most once per step
+    const after = await poll(
+      async () => {
+        await page.clock.runFor(1000);
+        return shownMatch();
+      },
+      (match) => match !== before,
+      30_000,
+    );
+    expect(after).toBe(before + 1);
+    await expectSoon(() => dots.getAttribute('aria-label'), `Match ${before + 1} of ${live.length}`);
     await screenshot(page, 'matches-cricket-tab-advanced');
     expect(errors).toEqual([]);
   });

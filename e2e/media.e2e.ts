@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { demo, launch, openPage, screenshot } from './harness/browser';
+import { poll, seen } from './harness/see';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,25 +16,23 @@ beforeEach(async () => {
   await demo('ads', { scenario: 'fill', delayMs: 0 });
 });
 
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const testAd = (page: Page) => seen(page.getByRole('dialog', { name: 'Test ad' }));
 
 async function closeInterstitial(page: Page) {
-  await testAd(page).getByText('Test ad: interstitial').waitFor();
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await seen(testAd(page).getByText('Test ad: interstitial')).waitFor();
+  await seen(page.getByRole('button', { name: 'Close ad' })).click();
   await testAd(page).waitFor({ state: 'detached' });
 }
 
 /** From the start to the wallpaper page of the first wallpaper of a grid. */
 async function openFirstWallpaper(page: Page, tab: 'Landscape' | 'Portrait') {
-  await page.getByRole('tab', { name: 'Wallpaper' }).click();
-  if (tab === 'Portrait') await page.getByRole('tab', { name: 'Portrait' }).click();
-  const wallpapers = page.getByRole('button', { name: 'Open wallpaper' });
+  await seen(page.getByRole('tab', { name: 'Wallpaper' })).click();
+  if (tab === 'Portrait') await seen(page.getByRole('tab', { name: 'Portrait' })).click();
+  const wallpapers = seen(page.getByRole('button', { name: 'Open wallpaper' }));
   await wallpapers.first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, `media-grid-${tab.toLowerCase()}`);
   await wallpapers.first().click();
-  await page.getByRole('button', { name: 'Download wallpaper' }).waitFor();
-  await page.waitForTimeout(800);
+  await seen(page.getByRole('button', { name: 'Download wallpaper' })).waitFor();
 }
 
 it('downloads a wallpaper under its own name and reports "Download Complete !"', async () => {
@@ -42,17 +41,17 @@ it('downloads a wallpaper under its own name and reports "Download Complete !"',
   await screenshot(page, 'media-wallpaper');
 
   const saved = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Download wallpaper' }).click();
+  await seen(page.getByRole('button', { name: 'Download wallpaper' })).click();
   const download = await saved;
   expect(download.suggestedFilename()).toBe('square-2.png');
   expect(await download.failure()).toBeNull();
 
   // each step shows for 50 ms, too short to wait for one in particular
-  await page.getByText(/^[1-9]\d? %$/).waitFor();
+  await seen(page.getByText(/^[1-9]\d? %$/)).waitFor();
   await screenshot(page, 'media-progress');
   await closeInterstitial(page);
-  await page.getByText('Download Complete !').waitFor();
-  await page.getByText('100 %').waitFor();
+  await seen(page.getByText('Download Complete !')).waitFor();
+  await seen(page.getByText('100 %')).waitFor();
   await screenshot(page, 'media-complete');
   await page.getByText('Download Complete !').waitFor({ state: 'detached', timeout: 7000 });
   expect(errors).toEqual([]);
@@ -65,8 +64,8 @@ it('reports "Download failed" when the picture cannot be fetched', async () => {
   let downloads = 0;
   page.on('download', () => downloads++);
   await openFirstWallpaper(page, 'Portrait');
-  await page.getByRole('button', { name: 'Download wallpaper' }).click();
-  await page.getByText('Download failed').waitFor({ timeout: 10_000 });
+  await seen(page.getByRole('button', { name: 'Download wallpaper' })).click();
+  await seen(page.getByText('Download failed')).waitFor({ timeout: 10_000 });
   await screenshot(page, 'media-failed');
   expect(await page.getByText('Download Complete !').count()).toBe(0);
   expect(downloads).toBe(0);
@@ -96,22 +95,26 @@ function playersAndEntries(page: Page) {
 
 it('holds players only for the highlights on screen and their neighbours while scrolling', async () => {
   const { page, errors } = await openPage(browser);
-  await page.getByRole('tab', { name: 'Highlight' }).click();
+  await seen(page.getByRole('tab', { name: 'Highlight' })).click();
   await page.locator('iframe').first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'media-highlights');
 
-  const list = page.getByTestId('highlight-list');
-  const seen: number[] = [];
-  async function check() {
-    await page.waitForTimeout(250);
-    const { inView, players } = await playersAndEntries(page);
+  const list = seen(page.getByTestId('highlight-list'));
+  const visited: number[] = [];
+  /** Players for exactly the entries in view and at most one neighbour each side, once the list has caught up. */
+  const holdsOnlyNeighbours = ({ inView, players }: { inView: number[]; players: number[] }) => {
     const [first, last] = [Math.min(...inView), Math.max(...inView)];
-    expect(players.length).toBeGreaterThan(0);
-    expect(players.length).toBeLessThanOrEqual(inView.length + 2);
-    expect(players.every((i) => i >= first - 1 && i <= last + 1)).toBe(true);
-    expect(inView.every((i) => players.includes(i))).toBe(true);
-    seen.push(...inView);
+    return (
+      players.length > 0 &&
+      players.length <= inView.length + 2 &&
+      players.every((i) => i >= first - 1 && i <= last + 1) &&
+      inView.every((i) => players.includes(i))
+    );
+  };
+  async function check() {
+    const now = await poll(() => playersAndEntries(page), holdsOnlyNeighbours, 5000);
+    expect({ ...now, holds: holdsOnlyNeighbours(now) }).toEqual({ ...now, holds: true });
+    visited.push(...now.inView);
   }
   const scrollBy = (by: number) =>
     list.evaluate((e, y) => {
@@ -119,17 +122,19 @@ it('holds players only for the highlights on screen and their neighbours while s
       e.scrollBy(0, y);
       return e.scrollTop !== before;
     }, by);
+  const height = () => list.evaluate((e) => e.scrollHeight);
   // the list grows as it scrolls, so a step that does not move it may only be waiting for it to grow
   async function down() {
     if (await scrollBy(700)) return true;
-    await page.waitForTimeout(800);
-    return scrollBy(700);
+    const before = await height();
+    const grown = (await poll(height, (now) => now > before, 2000)) > before;
+    return grown && scrollBy(700);
   }
 
   while (await down()) await check();
-  expect(Math.max(...seen)).toBe(99);
+  expect(Math.max(...visited)).toBe(99);
   await screenshot(page, 'media-highlights-end');
   while (await scrollBy(-700)) await check();
-  expect(Math.min(...seen.slice(-3))).toBe(0);
+  expect(Math.min(...visited.slice(-3))).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { formatPostdate } from '../src/content/notiDate';
-import { baseUrl, demo, launch, openPage, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, launch, newContext, openPage, screenshot } from './harness/browser';
+import { expectSoon, poll, seen } from './harness/see';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,29 +17,21 @@ beforeEach(async () => {
 });
 
 async function mainScreen(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Series' }).waitFor();
-}
-
-/** Asks again every 100 ms until `done` holds, for at most 10 s. */
-async function until<T>(ask: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; ; tries++) {
-    const value = await ask();
-    if (done(value) || tries === 100) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await seen(page.getByRole('tab', { name: 'Series' })).waitFor();
 }
 
 /** The "Loading Ads" overlay, not the placeholders of native slots that say the same. */
-const waitOverlay = (page: Page) => page.locator('[aria-modal="true"]').getByText('Loading Ads');
+const waitOverlay = (page: Page) => seen(page.locator('[aria-modal="true"]').getByText('Loading Ads'));
 
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const testAd = (page: Page) => seen(page.getByRole('dialog', { name: 'Test ad' }));
+const menuButton = (page: Page) => seen(page.getByRole('button', { name: 'Open the menu' }));
 
 describe('the drawer', () => {
   it('opens from the menu button with its entries and the version footer', async () => {
     const { page, errors } = await openPage(browser);
     await mainScreen(page);
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    const entries = page.getByTestId('drawer-entries');
+    await menuButton(page).click();
+    const entries = seen(page.getByTestId('drawer-entries'));
     await entries.waitFor();
     const titles = [
       'Dark Mode',
@@ -50,9 +43,9 @@ describe('the drawer', () => {
       'Share',
       'More App',
     ];
-    for (const title of titles) await entries.getByText(title, { exact: true }).waitFor();
+    for (const title of titles) await seen(entries.getByText(title, { exact: true })).waitFor();
     await screenshot(page, 'drawer');
-    await expect(page.getByTestId('drawer-version').textContent()).resolves.toBe('Version 1.0.0.1');
+    await expectSoon(() => page.getByTestId('drawer-version').textContent(), 'Version 1.0.0.1');
     expect(errors).toEqual([]);
   });
 
@@ -64,26 +57,28 @@ describe('the drawer', () => {
     await page.mouse.move(120, 405, { steps: 8 });
     await page.mouse.move(250, 410, { steps: 8 });
     await page.mouse.up();
-    await page.getByTestId('drawer-version').waitFor();
+    await seen(page.getByTestId('drawer-version')).waitFor();
   });
 });
 
 describe('the interstitial step before Noti', () => {
-  const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
-  const notiHeading = (page: Page) => page.getByRole('heading', { name: 'Notification', exact: true });
+  const bell = (page: Page) => seen(page.getByRole('button', { name: 'Notifications' }));
+  const notiHeading = (page: Page) => seen(page.getByRole('heading', { name: 'Notification', exact: true }));
 
   it('with an ad ready: no wait, Noti opens and the ad covers it until closed', async () => {
     const { page } = await openPage(browser);
     await mainScreen(page);
-    // the drawer starts loading the interstitial when it opens
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    await page.getByTestId('drawer-version').waitFor();
-    await page.waitForTimeout(500);
+    // the drawer starts loading the interstitial when it opens; it is ready once the scenario has come back
+    const scenarioRead = page.waitForResponse((r) => new URL(r.url()).pathname === '/__demo/ads');
+    await menuButton(page).click();
+    await seen(page.getByTestId('drawer-version')).waitFor();
+    expect((await scenarioRead).ok()).toBe(true);
     await page.getByLabel('Close the menu').click({ position: { x: 380, y: 400 } });
+    await seen(page.getByTestId('drawer-version')).waitFor({ state: 'hidden' });
     await demo('ads', { scenario: 'nofill' });
-    await bell(page).first().click();
+    await bell(page).click();
     await testAd(page).waitFor();
-    await expect(waitOverlay(page).isVisible()).resolves.toBe(false);
+    await expect(waitOverlay(page).count()).resolves.toBe(0);
     await screenshot(page, 'interstitial-ready');
     await page.getByRole('button', { name: 'Close ad' }).click();
     await notiHeading(page).waitFor();
@@ -93,11 +88,11 @@ describe('the interstitial step before Noti', () => {
     await demo('ads', { scenario: 'delay', delayMs: 1500 });
     const { page } = await openPage(browser);
     await mainScreen(page);
-    await bell(page).first().click();
+    await bell(page).click();
     await waitOverlay(page).waitFor();
     await screenshot(page, 'interstitial-loading');
     await testAd(page).waitFor();
-    await expect(waitOverlay(page).isVisible()).resolves.toBe(false);
+    await expect(waitOverlay(page).count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await notiHeading(page).waitFor();
   });
@@ -106,7 +101,7 @@ describe('the interstitial step before Noti', () => {
     await demo('ads', { scenario: 'nofill', delayMs: 1000 });
     const { page } = await openPage(browser);
     await mainScreen(page);
-    await bell(page).first().click();
+    await bell(page).click();
     await waitOverlay(page).waitFor();
     await notiHeading(page).waitFor();
     await waitOverlay(page).waitFor({ state: 'hidden' });
@@ -117,20 +112,18 @@ describe('the interstitial step before Noti', () => {
 describe('Noti', () => {
   it("lists the panel's messages with upper-case names and formatted dates", async () => {
     await demo('ads', { scenario: 'nofill' });
-    const answer = await fetch(`${baseUrl()}/panel/cricketAPI/cricketapi.php?what=notification`);
+    const answer = await fetch(`${feedUrl()}/panel/cricketAPI/cricketapi.php?what=notification`);
     const { notificationdata } = (await answer.json()) as {
       notificationdata: { name: string; postdate: string }[];
     };
     const { page, errors } = await openPage(browser);
     await mainScreen(page);
-    await page.getByRole('button', { name: 'Notifications' }).first().click();
-    const cards = page.getByTestId('noti-card');
+    await seen(page.getByRole('button', { name: 'Notifications' })).click();
+    const cards = seen(page.getByTestId('noti-card'));
     await cards.first().waitFor();
-    await expect(cards.count()).resolves.toBe(notificationdata.length);
+    await expectSoon(() => cards.count(), notificationdata.length);
     const first = notificationdata[0]!;
-    await expect(
-      cards.first().getByText(first.name.toUpperCase(), { exact: true }).isVisible(),
-    ).resolves.toBe(true);
+    await seen(cards.first().getByText(first.name.toUpperCase(), { exact: true })).waitFor();
     const date = formatPostdate(first.postdate);
     expect(date).toMatch(/^\d{1,2}, [A-Z][a-z]{2} \d{4} $/);
     await expect(cards.first().getByTestId('noti-date').textContent()).resolves.toBe(date);
@@ -158,18 +151,18 @@ describe('push messages', () => {
   })()`;
 
   it('shows a notification for a foreground message and, when it is opened, the dialog', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.grantPermissions(['notifications'], { origin: baseUrl() });
+    const context = await newContext(browser);
+    await context.grantPermissions(['notifications'], { origin: appUrl() });
     await context.addInitScript(keepNotifications);
     const page = await context.newPage();
-    await page.goto(baseUrl() + '/');
+    await page.goto(appUrl('/'));
     await mainScreen(page);
 
     const message = {
       notification: { title: 'Toss news', body: 'India won the toss and bat first.', android: {} },
     };
     // the page listens for pushes once start-up has reached push messaging
-    const sent = await until(
+    const sent = await poll(
       async () => (await demo('push', message)) as { delivered: number },
       ({ delivered }) => delivered > 0,
     );
@@ -182,18 +175,19 @@ describe('push messages', () => {
         ]),
       );
     const toss = ['Toss news', 'India won the toss and bat first.'];
-    expect(await until(shown, (list) => list.length > 0)).toContainEqual(toss);
+    expect(await poll(shown, (list) => list.length > 0)).toContainEqual(toss);
 
     // a headless browser draws no notification to click: run the click the notification would get
     await page.evaluate(() => {
       const first = (window as unknown as { shownNotifications: Notification[] }).shownNotifications[0];
       first?.onclick?.(new Event('click'));
     });
-    await page.getByRole('alert').getByText('Toss news').waitFor();
-    await expect(page.getByText('India won the toss and bat first.').isVisible()).resolves.toBe(true);
+    const alert = seen(page.getByRole('alert'));
+    await seen(alert.getByText('Toss news')).waitFor();
+    await seen(alert.getByText('India won the toss and bat first.')).waitFor();
     await screenshot(page, 'push-opened');
     await page.getByLabel('Close the message').click({ position: { x: 5, y: 5 } });
-    await page.getByText('Toss news').waitFor({ state: 'hidden' });
+    await alert.waitFor({ state: 'hidden' });
     await context.close();
   });
 });

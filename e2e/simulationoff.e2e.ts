@@ -1,9 +1,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { launch } from './harness/browser';
 import { freePort } from './harness/ports';
 
 // A web build made for a feed server that is not the demo's: the ads and push simulation is off, so the
@@ -52,7 +51,8 @@ beforeAll(async () => {
   const webDir = join(root, 'dist', 'e2e-simulation-off');
   build(webDir, `http://127.0.0.1:${port}`);
   ({ url, child: feed } = await startFeed(port, webDir));
-  browser = await launch();
+  // straight to this file's feed: the shared journeys' proxy serves the other build
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 }, 600_000);
 afterAll(async () => {
   await browser?.close();

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { demo, launch, openPage } from './harness/browser';
+import { seen } from './harness/see';
 
 const matchid = '1082592';
 
@@ -24,7 +25,7 @@ describe('a live match whose feed stops answering', () => {
   ])('when it %s says "Reconnecting…" over the last record, until the feed is back', async (_, fault) => {
     await demo('status', { matchid, score: '2' });
     const { page, errors } = await openPage(browser);
-    await page.getByTestId('carousel').getByText('Rising Pune Supergiant').first().click();
+    await seen(page.getByTestId('carousel').getByText('Rising Pune Supergiant')).first().click();
     await page.getByTestId('lottie-2').waitFor();
     const notice = page.getByText('Reconnecting…');
     await demo('fault', { path: '/feed/api/values/LiveLine_Match', ...fault });

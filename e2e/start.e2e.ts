@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { countLive } from '../src/shell/livecount';
-import { baseUrl, demo, launch, openPage, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, launch, newContext, openPage, screenshot } from './harness/browser';
+import { holds, seen } from './harness/see';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,14 +13,14 @@ beforeEach(() => demo('reset'));
 
 /** The demo's own live list, counted with the app's rule. */
 async function demoLiveCount(): Promise<number> {
-  const answer = await fetch(`${baseUrl()}/feed/api/values/LiveLine`);
+  const answer = await fetch(`${feedUrl()}/feed/api/values/LiveLine`);
   const list = (await answer.json()) as { jsondata?: string; isfinished?: number; Result?: string }[];
   return countLive(
     list.map(({ jsondata, isfinished, Result }) => ({ jsondata, isfinished, result: Result })),
   );
 }
 
-const bottomBar = (page: Page) => page.getByRole('tab', { name: 'Series' });
+const bottomBar = (page: Page) => seen(page.getByRole('tab', { name: 'Series' }));
 
 describe('start-up', () => {
   it('reaches the main screen with the live count of the demo feed in the Live Line tab', async () => {
@@ -30,8 +31,8 @@ describe('start-up', () => {
     const count = await demoLiveCount();
     const { page, errors } = await openPage(browser);
     await bottomBar(page).waitFor();
-    await page.getByRole('tab', { name: `Live Line(${count})` }).waitFor();
-    await expect(page.getByText('SCORELARK').first().isVisible()).resolves.toBe(true);
+    await seen(page.getByRole('tab', { name: `Live Line(${count})` })).waitFor();
+    await seen(page.getByText('SCORELARK')).first().waitFor();
     await screenshot(page, 'main-screen');
     expect(errors).toEqual([]);
   });
@@ -39,17 +40,16 @@ describe('start-up', () => {
   it.each([
     ['normal', 'main screen', (page: Page) => bottomBar(page)],
     ['notlive', 'main screen', (page: Page) => bottomBar(page)],
-    ['update', 'update prompt', (page: Page) => page.getByText('UPDATE', { exact: true })],
-    ['install', 'install prompt', (page: Page) => page.getByText('INSTALL', { exact: true })],
-    ['emptyversion', 'waiting face', (page: Page) => page.getByTestId('waiting-face')],
+    ['update', 'update prompt', (page: Page) => seen(page.getByText('UPDATE', { exact: true }))],
+    ['install', 'install prompt', (page: Page) => seen(page.getByText('INSTALL', { exact: true }))],
+    ['emptyversion', 'waiting face', (page: Page) => seen(page.getByTestId('waiting-face'))],
   ])('with the %s app config shows the %s', async (scenario, face, locate) => {
     await demo('appconfig', { scenario });
     const { page, errors } = await openPage(browser);
     await locate(page).waitFor();
-    // the waiting face must stay: give a main screen time to replace it
-    if (scenario === 'emptyversion') await page.waitForTimeout(1000);
-    await expect(locate(page).isVisible()).resolves.toBe(true);
-    await expect(bottomBar(page).isVisible()).resolves.toBe(face === 'main screen');
+    // the face must stay: a second in which a main screen would have replaced it
+    const faces = async () => [await locate(page).count(), await bottomBar(page).count()];
+    await holds(faces, [1, face === 'main screen' ? 1 : 0], 1000);
     await screenshot(page, `face-${scenario}`);
     expect(errors).toEqual([]);
   });
@@ -57,18 +57,18 @@ describe('start-up', () => {
   it("lets the install prompt's CLOSE through to the main screen", async () => {
     await demo('appconfig', { scenario: 'install' });
     const { page } = await openPage(browser);
-    await page.getByText('CLOSE', { exact: true }).click();
+    await seen(page.getByText('CLOSE', { exact: true })).click();
     await bottomBar(page).waitFor();
   });
 
   it('shows the connectivity gate when the device is offline at start', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await newContext(browser);
     await serveAppOffline(context);
     const page = await context.newPage();
-    await page.goto(baseUrl() + '/');
-    await page.getByText('Please Check Your internet Connection!').waitFor();
+    await page.goto(appUrl('/'));
+    await seen(page.getByText('Please Check Your internet Connection!')).waitFor();
     await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(false);
-    await expect(page.getByRole('button', { name: 'Let Me Check' }).isVisible()).resolves.toBe(true);
+    await seen(page.getByRole('button', { name: 'Let Me Check' })).waitFor();
     await screenshot(page, 'face-offline');
     await context.close();
   });
@@ -76,20 +76,25 @@ describe('start-up', () => {
 
 /**
  * Takes the context offline but hands the page the app's own files from here, as an installed app has
- * them: only the app's requests to the feed meet the dead network.
+ * them: only the app's requests to the feed meet the dead network. Chromium reports an emulated offline to
+ * a page only when it changes, never to a page that starts offline, so the page is also told what an
+ * offline device says from its first moment.
  */
 async function serveAppOffline(context: BrowserContext): Promise<void> {
   const appFile = /^\/($|_expo\/|assets\/|favicon)/;
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (!appFile.test(url.pathname)) return route.fallback();
-    const response = await fetch(url);
+    const response = await fetch(feedUrl() + url.pathname + url.search);
     await route.fulfill({
       status: response.status,
       headers: Object.fromEntries(response.headers),
       body: Buffer.from(await response.arrayBuffer()),
     });
   });
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
   await context.setOffline(true);
 }
 
@@ -113,11 +118,11 @@ describe('the theme', () => {
 
   it('cycles system, light, dark, system from the app bar and keeps the choice across a reload', async () => {
     await demo('appconfig', { scenario: 'notlive' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, colorScheme: 'light' });
+    const context = await newContext(browser, { colorScheme: 'light' });
     await context.addInitScript(watchFirstFace);
     const page = await context.newPage();
-    await page.goto(baseUrl() + '/');
-    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.goto(appUrl('/'));
+    const button = (name: string) => seen(page.getByRole('button', { name, exact: true }));
     const stored = () => page.evaluate(() => localStorage.getItem('isDarkTheme'));
 
     await button('Theme follows the system').waitFor();

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, demo, launch } from './harness/browser';
+import { appUrl, demo, launch, newContext } from './harness/browser';
+import { seen } from './harness/see';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,14 +16,9 @@ beforeEach(async () => {
 });
 
 async function touchPage(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await newContext(browser, { hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  await page.goto(baseUrl() + '/');
+  await page.goto(appUrl('/'));
   await page.getByRole('tab', { name: 'Series' }).waitFor();
   return page;
 }
@@ -50,7 +46,7 @@ describe('a swipe moves the innermost pager under the finger', () => {
   it.each<[string, (page: Page) => Promise<Locator>, string | RegExp, readonly (string | RegExp)[]]>([
     [
       'the Cricket tab, to Live Line',
-      async (page) => page.getByText('Latest News', { exact: true }),
+      async (page) => seen(page.getByText('Latest News', { exact: true })),
       /^Live Line\(\d+\)$/,
       ['Home'],
     ],
@@ -59,7 +55,7 @@ describe('a swipe moves the innermost pager under the finger', () => {
       async (page) => {
         await page.getByRole('tab', { name: 'Wallpaper' }).click();
         await selected(page, 'Landscape').waitFor();
-        return page.getByTestId('cell-wallpaper').filter({ visible: true }).first();
+        return seen(page.getByTestId('cell-wallpaper')).first();
       },
       'Portrait',
       ['Home', 'Wallpaper'],
@@ -69,8 +65,7 @@ describe('a swipe moves the innermost pager under the finger', () => {
       async (page) => {
         await page.getByRole('tab', { name: 'Schedule' }).click();
         await selected(page, 'Schedule').waitFor();
-        // the pages kept beside it hold the same texts, so aim inside the schedule's own pager
-        return page.locator('#pager-schedule').getByText('Upcoming Matchs', { exact: true }).first();
+        return seen(page.getByText('Upcoming Matchs', { exact: true })).first();
       },
       'T10',
       ['Schedule'],

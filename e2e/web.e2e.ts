@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, demo, launch } from './harness/browser';
+import { appUrl, demo, launch, newContext } from './harness/browser';
+import { seen } from './harness/see';
 
 // What a browser cannot do as a phone does: close the app, or pull to refresh. None of these may leave
 // the user stuck.
@@ -25,7 +26,7 @@ beforeEach(async () => {
  * without the browser announcing it.
  */
 async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const context = await newContext(browser);
   await context.addInitScript(() => {
     const w = window as unknown as { __online: boolean };
     w.__online = true;
@@ -34,7 +35,7 @@ async function phonePage(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl() + '/');
+  await page.goto(appUrl('/'));
   return { page, errors };
 }
 
@@ -70,10 +71,10 @@ describe('on the web', () => {
   it('the live match refreshes again when the user comes back from the bell', async () => {
     await demo('status', { matchid, score: '1' });
     const { page, errors } = await phonePage();
-    await page.getByTestId('carousel').getByText('Rising Pune Supergiant').first().click();
+    await seen(page.getByTestId('carousel').getByText('Rising Pune Supergiant')).first().click();
     await page.getByTestId('lottie-1').waitFor();
     await page.getByText('Pull to refresh').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Notifications' }).filter({ visible: true }).click();
+    await seen(page.getByRole('button', { name: 'Notifications' })).click();
     await page.getByRole('heading', { name: 'Notification', exact: true }).waitFor();
     await page.goBack();
     await page.getByTestId('lottie-1').waitFor();

@@ -53,15 +53,53 @@ export function ensureChromium() {
   return onPath('chromium');
 }
 
-function test(args) {
-  const jestStatus = run(bin('jest'), ['--ci', ...args]);
+/** Runs a command to its end, its output kept; resolves with its exit code, output and seconds taken. */
+function runKept(command, args, options = {}) {
+  const started = Date.now();
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve) => {
+    const finish = (status) => resolve({ status, output, seconds: (Date.now() - started) / 1000 });
+    child.once('error', (error) => {
+      output += `${error.message}\n`;
+      finish(1);
+    });
+    child.once('close', (code) => finish(code ?? 1));
+  });
+}
+
+/** Runs a command with its output shown as it comes; resolves with its exit code and seconds taken. */
+function runShown(command, args, options = {}) {
+  const started = Date.now();
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return new Promise((resolve) => {
+    const finish = (status) => resolve({ status, seconds: (Date.now() - started) / 1000 });
+    child.once('error', () => finish(1));
+    child.once('close', (code) => finish(code ?? 1));
+  });
+}
+
+const verdict = ({ status, seconds }) => `${status === 0 ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s`;
+
+async function test(args) {
   // Arguments narrow the run to the unit tests they name; the journeys run on a full `npm test`.
-  if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(jestStatus);
+  if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(run(bin('jest'), ['--ci', ...args]));
   const chromium = ensureChromium();
-  const e2eStatus = run(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
+  // The unit tests run beside the journeys; their report is printed whole once they are done, so that
+  // it does not mix with the journeys' running one.
+  const unit = runKept(bin('jest'), ['--ci']).then((result) => {
+    process.stdout.write(`\n----- unit and screen tests -----\n${result.output}`);
+    return result;
+  });
+  const journeys = runShown(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
     env: { ...process.env, CHROMIUM_PATH: chromium },
   });
-  process.exit(jestStatus || e2eStatus);
+  const [unitResult, journeysResult] = await Promise.all([unit, journeys]);
+  console.log(`\nunit and screen tests: ${verdict(unitResult)}`);
+  console.log(`journeys: ${verdict(journeysResult)}`);
+  process.exit(unitResult.status || journeysResult.status);
 }
 
 /** The rest of `npm start` is TypeScript, run once the dependencies that run it are installed. */
@@ -75,10 +113,11 @@ function start() {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [command, ...args] = process.argv.slice(2);
   ensureInstalled();
-  if (command === 'test') test(args);
+  if (command === 'install') process.exit(0);
+  else if (command === 'test') void test(args);
   else if (command === 'start') start();
   else {
-    console.error('usage: node scripts/bootstrap.mjs start|test [jest arguments]');
+    console.error('usage: node scripts/bootstrap.mjs install|start|test [jest arguments]');
     process.exit(2);
   }
 }

@@ -2,6 +2,7 @@
 import type { Feed } from '../src/core/feed';
 import { data, failed as failedOutcome, type Outcome } from '../src/feed/outcome';
 import type { Jsondata, Jsonrundata } from '../src/feed/records';
+import type { CallOptions } from '../src/feed/request';
 
 const never = () => new Promise<never>(() => {});
 
@@ -31,9 +32,14 @@ type Answer<T> = (outcome: Outcome<T>) => void;
 /** A feed whose live answers the test gives one by one, oldest call first unless it says otherwise. */
 export function createLiveFeed(run: Jsonrundata = { sessionOver: '10 Over', summary: 'one\\ntwo' }) {
   const calls: Answer<readonly Jsondata[]>[] = [];
+  const signals: (AbortSignal | undefined)[] = [];
   let runCalls = 0;
   const feed = fakeFeed({
-    fetchlivescore: () => new Promise<Outcome<readonly Jsondata[]>>((resolve) => calls.push(resolve)),
+    fetchlivescore: (_: string, options?: CallOptions) =>
+      new Promise<Outcome<readonly Jsondata[]>>((resolve) => {
+        calls.push(resolve);
+        signals.push(options?.signal);
+      }),
     fetchliverun: () => {
       runCalls += 1;
       return Promise.resolve(data([run]));
@@ -47,6 +53,8 @@ export function createLiveFeed(run: Jsonrundata = { sessionOver: '10 Over', summ
     get runCalls() {
       return runCalls;
     },
+    /** Whether live call `index` (from 0) was aborted by its caller. */
+    aborted: (index: number) => signals[index]?.aborted === true,
     /** Answers live call `index` (from 0) with a record, or with a failure. */
     answer(index: number, record: Jsondata | 'fail') {
       const answer = calls[index];
@@ -61,8 +69,15 @@ type MediaOperation = 'fetchphoto' | 'fetchvideo';
 /** A feed whose picture and video calls wait until the test answers them, oldest first. */
 export function createMediaFeed() {
   const calls: { operation: MediaOperation; argument?: string; answer: (o: Outcome<unknown>) => void }[] = [];
-  const waitFor = (operation: MediaOperation) => (argument?: string) =>
-    new Promise<Outcome<never>>((answer) => calls.push({ operation, argument, answer: answer as never }));
+  // fetchvideo's only argument is the call's options, not an argument of the operation
+  const waitFor = (operation: MediaOperation) => (argument?: unknown) =>
+    new Promise<Outcome<never>>((answer) =>
+      calls.push({
+        operation,
+        argument: typeof argument === 'string' ? argument : undefined,
+        answer: answer as never,
+      }),
+    );
   const feed = fakeFeed({ fetchphoto: waitFor('fetchphoto'), fetchvideo: waitFor('fetchvideo') });
   return {
     feed,

@@ -1,19 +1,30 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
+import { feedUrl } from './feed';
+import { appOrigin, journeyZone } from './origin';
+
+export { feedUrl };
 export const artifacts = join(__dirname, '..', 'artifacts');
 
-export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys through `npm test`');
-  return url;
+/** What the browser opens: the shared build's origin, answered by this file's demo feed. */
+export function appUrl(path = ''): string {
+  return appOrigin + path;
 }
 
+/** Chromium sending every request to this file's demo feed, which serves the app and the feed alike. */
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    proxy: { server: feedUrl() },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -25,13 +36,44 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+type State = { now: number };
+
+/** The demo feed's time now, in epoch milliseconds. */
+export async function feedNow(): Promise<number> {
+  const response = await fetch(`${feedUrl()}/__demo/state`);
+  if (!response.ok) throw new Error(`demo state: ${response.status}`);
+  return ((await response.json()) as State).now;
+}
+
+/**
+ * A phone-sized context whose clock and zone are the demo feed's: the page's "today" is the feed's, on
+ * every run. The page's time flows on from there as a real clock does.
+ */
+export async function newContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    timezoneId: journeyZone,
+    ...options,
+  });
+  await context.clock.install({ time: await feedNow() });
+  return context;
+}
+
 /** A fresh phone-sized page that collects the app's uncaught errors. */
-export async function openPage(browser: Browser, path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+export async function openPage(
+  browser: Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await newContext(browser, options);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl() + path);
+  await page.goto(appUrl(path));
   return { page, errors };
 }
 
@@ -42,7 +84,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Calls the demo feed's control API. */
 export async function demo(path: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${baseUrl()}/__demo/${path}`, {
+  const response = await fetch(`${feedUrl()}/__demo/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -1,11 +1,47 @@
-import { demoSimulationVariable, readSettings, SettingsError, settingVariables } from './settings';
+import {
+  demoSimulationVariable,
+  limitVariables,
+  readSettings,
+  SettingsError,
+  settingVariables,
+} from './settings';
 
 describe('readSettings', () => {
   it('points every address at the demo feed when nothing is set', () => {
     const settings = readSettings({});
     expect(settings.feedBaseUrl).toBe('http://127.0.0.1:8787/feed/');
     expect(settings.videoListUrl).toBe('http://127.0.0.1:8787/video/videos?channel=sport&limit=100');
-    expect(Object.keys(settings)).toHaveLength(settingVariables.length + 1);
+    expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 1);
+  });
+
+  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, 4 MiB of body', () => {
+    const { liveDeadlineMs, deadlineMs, bodyCapBytes } = readSettings({});
+    expect({ liveDeadlineMs, deadlineMs, bodyCapBytes }).toEqual({
+      liveDeadlineMs: 8000,
+      deadlineMs: 20000,
+      bodyCapBytes: 4194304,
+    });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_LIVE_DEADLINE_MS', '2500', 'liveDeadlineMs', 2500],
+    ['EXPO_PUBLIC_DEADLINE_MS', '60000', 'deadlineMs', 60000],
+    ['EXPO_PUBLIC_BODY_CAP_BYTES', '1048576', 'bodyCapBytes', 1048576],
+  ] as const)('reads %s=%s as %s', (variable, value, key, expected) => {
+    expect(readSettings({ [variable]: value })[key]).toBe(expected);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_LIVE_DEADLINE_MS', '8s'],
+    ['EXPO_PUBLIC_DEADLINE_MS', '-1'],
+    ['EXPO_PUBLIC_DEADLINE_MS', '0'],
+    ['EXPO_PUBLIC_DEADLINE_MS', '1e4'],
+    ['EXPO_PUBLIC_BODY_CAP_BYTES', '12.5'],
+    ['EXPO_PUBLIC_BODY_CAP_BYTES', '99999999999999999999'],
+  ])('refuses %s=%j and names it', (variable, value) => {
+    const read = () => readSettings({ [variable]: value });
+    expect(read).toThrow(SettingsError);
+    expect(read).toThrow(variable);
   });
 
   it('takes each variable for its own setting', () => {

@@ -1,9 +1,11 @@
 /**
- * Addresses of the outside servers, and whether the web build simulates ads and push through the demo
- * feed. They are build settings: Expo inlines each `process.env.EXPO_PUBLIC_*` read below at bundle time,
- * so every read must stay literal.
+ * Addresses of the outside servers, the limits of every request, and whether the web build simulates ads
+ * and push through the demo feed. They are build settings: Expo inlines each `process.env.EXPO_PUBLIC_*`
+ * read below at bundle time, so every read must stay literal.
  */
-export type AddressSettings = Readonly<{
+export type Settings = Addresses & Limits & Simulation;
+
+export type Addresses = Readonly<{
   feedBaseUrl: string;
   newsFeedUrl: string;
   img: string;
@@ -16,19 +18,27 @@ export type AddressSettings = Readonly<{
   gameUrl: string;
 }>;
 
-export type Settings = AddressSettings &
-  Readonly<{
-    /** The web build reads the demo feed's ads scenario and push messages under its `/__demo/` paths. */
-    demoSimulation: boolean;
-  }>;
+export type Limits = Readonly<{
+  /** how long one call of the live screen may take, in milliseconds */
+  liveDeadlineMs: number;
+  /** how long any other call may take, in milliseconds */
+  deadlineMs: number;
+  /** the most body bytes one call reads, counted after decompression */
+  bodyCapBytes: number;
+}>;
+
+export type Simulation = Readonly<{
+  /** The web build reads the demo feed's ads scenario and push messages under its `/__demo/` paths. */
+  demoSimulation: boolean;
+}>;
 
 export const demoSimulationVariable = 'EXPO_PUBLIC_DEMO_SIMULATION';
 
 export const demoFeedOrigin = 'http://127.0.0.1:8787';
 
-/** Each setting with its environment variable and its default, in the documented order. */
+/** Each address with its environment variable and its default, in the documented order. */
 export const settingVariables: readonly (readonly [
-  key: keyof AddressSettings,
+  key: keyof Addresses,
   variable: string,
   defaultValue: string,
 ])[] = [
@@ -43,6 +53,22 @@ export const settingVariables: readonly (readonly [
   ['channelInviteUrl', 'EXPO_PUBLIC_CHANNEL_INVITE_URL', `${demoFeedOrigin}/channel/invite`],
   ['gameUrl', 'EXPO_PUBLIC_GAME_URL', `${demoFeedOrigin}/game/`],
 ];
+
+/** Each limit with its environment variable, its default and the smallest value that makes sense. */
+export const limitVariables: readonly (readonly [
+  key: keyof Limits,
+  variable: string,
+  defaultValue: number,
+  least: number,
+])[] = [
+  ['liveDeadlineMs', 'EXPO_PUBLIC_LIVE_DEADLINE_MS', 8_000, 100],
+  ['deadlineMs', 'EXPO_PUBLIC_DEADLINE_MS', 20_000, 100],
+  ['bodyCapBytes', 'EXPO_PUBLIC_BODY_CAP_BYTES', 4 * 1024 * 1024, 1024],
+];
+
+export const defaultLimits = Object.fromEntries(
+  limitVariables.map(([key, , defaultValue]) => [key, defaultValue]),
+) as Limits;
 
 export class SettingsError extends Error {
   constructor(
@@ -78,15 +104,28 @@ function readDemoSimulation(given: string | undefined, feedBaseUrl: string): boo
 
 /** Settings from an environment; an empty or unset variable takes its default. Throws `SettingsError`. */
 export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
-  const addresses: Record<string, string> = {};
+  const settings: Record<string, string> = {};
   for (const [key, variable, defaultValue] of settingVariables) {
     const given = env[variable];
     const value = given === undefined || given === '' ? defaultValue : given;
     if (!isHttpUrl(value)) throw new SettingsError(variable, value);
-    addresses[key] = value;
+    settings[key] = value;
   }
-  const read = addresses as AddressSettings;
-  return { ...read, demoSimulation: readDemoSimulation(env[demoSimulationVariable], read.feedBaseUrl) };
+  const limits: Record<string, number> = {};
+  for (const [key, variable, defaultValue, least] of limitVariables) {
+    const given = env[variable];
+    if (given === undefined || given === '') {
+      limits[key] = defaultValue;
+      continue;
+    }
+    // digits only: Number() would also take "1e4", " 12" or "0x10"
+
+    if (!/^[0-9]+$/.test(given) || Number(given) < least || !Number.isSafeInteger(Number(given)))
+      throw new SettingsError(variable, given, `a whole number of at least ${least}`);
+    limits[key] = Number(given);
+  }
+  const demoSimulation = readDemoSimulation(env[demoSimulationVariable], settings.feedBaseUrl as string);
+  return { ...settings, ...limits, demoSimulation } as Settings;
 }
 
 export const settings: Settings = readSettings({
@@ -100,5 +139,8 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_STORE_DEVELOPER_URL: process.env.EXPO_PUBLIC_STORE_DEVELOPER_URL,
   EXPO_PUBLIC_CHANNEL_INVITE_URL: process.env.EXPO_PUBLIC_CHANNEL_INVITE_URL,
   EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL,
+  EXPO_PUBLIC_LIVE_DEADLINE_MS: process.env.EXPO_PUBLIC_LIVE_DEADLINE_MS,
+  EXPO_PUBLIC_DEADLINE_MS: process.env.EXPO_PUBLIC_DEADLINE_MS,
+  EXPO_PUBLIC_BODY_CAP_BYTES: process.env.EXPO_PUBLIC_BODY_CAP_BYTES,
   EXPO_PUBLIC_DEMO_SIMULATION: process.env.EXPO_PUBLIC_DEMO_SIMULATION,
 });

@@ -62,7 +62,7 @@ export function Noti() {
   const { width, height } = useWindowDimensions();
   useAdSubscriptions(['banner', 'small'], []);
   // the rebuilds that ask again: a theme change, a rotation
-  const list = useFetchPerBuild(() => feed.fetchnotification(), `${mode} ${theme.dark} ${width}x${height}`);
+  const list = useFetchPerBuild(feed.fetchnotification, `${mode} ${theme.dark} ${width}x${height}`);
 
   return (
     <PageFrame themeButton={false} notifications="inert">

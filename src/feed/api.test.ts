@@ -277,7 +277,9 @@ describe('outcomes', () => {
   });
 
   test('a non-200 answer is absent without waiting for its body', async () => {
-    expect(await call({ status: 500, body: '{"a":', hang: true }, (a) => a.fetchseries())).toStrictEqual({
+    expect(
+      await call({ status: 500, body: '{"a":', fault: { kind: 'stall' } }, (a) => a.fetchseries()),
+    ).toStrictEqual({
       kind: 'absent',
       status: 500,
     });

@@ -4,9 +4,16 @@ import { absent, data, failed, messageOf, type Outcome } from './outcome';
 import { send } from './transport';
 
 /**
- * The steps every operation shares: one request, the status check, the charset rule, the strict JSON reader,
- * then the operation's own mapping. Whatever goes wrong becomes an outcome; nothing rejects.
+ * The steps every operation shares: one request under a deadline, the status check, the body read up to a
+ * cap, the charset rule, the strict JSON reader, then the operation's own mapping. Whatever goes wrong
+ * becomes an outcome; nothing rejects.
  */
+
+/** How long one call may take and how much body it may read. */
+export type CallLimits = Readonly<{ deadlineMs: number; bodyCapBytes: number }>;
+
+/** What a caller may add to any operation: a signal that ends the call, such as its screen closing. */
+export type CallOptions = Readonly<{ signal?: AbortSignal }>;
 
 export const get = (url: string): FeedRequest => ({
   method: 'GET',
@@ -22,23 +29,66 @@ export const post = (url: string, body: Readonly<Record<string, string | number>
   body: JSON.stringify(Object.fromEntries(Object.entries(body).map(([key, value]) => [key, String(value)]))),
 });
 
-export async function readText(response: FeedResponse): Promise<string> {
-  return decodeBody(await response.bytes(), response.contentType);
+/** An open response and the limit its body is read under. */
+export type Reply = Readonly<{ response: FeedResponse; readText(): Promise<string> }>;
+
+/**
+ * Sends `request` and hands the response to `handle`, all of it under the deadline: when the time is up or
+ * the caller's signal fires, the call fails at once and the request is aborted, whatever the transport does
+ * with the abort. Whatever `handle` throws becomes a failure.
+ */
+export async function exchange<T>(
+  request: () => FeedRequest,
+  limits: CallLimits,
+  options: CallOptions | undefined,
+  handle: (reply: Reply) => Promise<Outcome<T>>,
+): Promise<Outcome<T>> {
+  const controller = new AbortController();
+  const caller = options?.signal;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
+  const ended = new Promise<Outcome<T>>((resolve) => {
+    const end = (why: string) => {
+      controller.abort();
+      resolve(failed(why));
+    };
+    if (caller?.aborted) return end('cancelled');
+    onAbort = () => end('cancelled');
+    caller?.addEventListener('abort', onAbort);
+    timer = setTimeout(() => end(`timed out after ${limits.deadlineMs} ms`), limits.deadlineMs);
+  });
+  const work = (async (): Promise<Outcome<T>> => {
+    try {
+      const response = await send(request(), controller.signal);
+      const readText = async () =>
+        decodeBody(await response.bytes(limits.bodyCapBytes), response.contentType);
+      return await handle({ response, readText });
+    } catch (error) {
+      return failed(messageOf(error));
+    }
+  })();
+  try {
+    return await Promise.race([ended, work]);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    if (onAbort) caller?.removeEventListener('abort', onAbort);
+    // a body left half-read (too large, or a failed decode of a status it was not needed for) drops its connection
+    controller.abort();
+  }
 }
 
 /** Sends `request` and maps a 200 body's text with `read`; other statuses are absent, unread. */
-export async function fetchText<T>(
+export function fetchText<T>(
   request: () => FeedRequest,
   read: (text: string) => T,
+  limits: CallLimits,
+  options?: CallOptions,
 ): Promise<Outcome<T>> {
-  try {
-    const response = await send(request());
+  return exchange(request, limits, options, async ({ response, readText }) => {
     if (response.status !== 200) {
       response.discard();
       return absent(response.status);
     }
-    return data(read(await readText(response)));
-  } catch (error) {
-    return failed(messageOf(error));
-  }
+    return data(read(await readText()));
+  });
 }

@@ -77,7 +77,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
   const feed = useFeed();
   const { h } = useScreenSize();
   const { text } = useThemeData();
-  const record = useFetchOnce(() => feed.fetchscoreboard(matchid));
+  const record = useFetchOnce((options) => feed.fetchscoreboard(matchid, options));
   const rows = record?.playerslist ?? [];
   return (
     <View style={styles.page}>

@@ -87,11 +87,11 @@ describe('the refresh cycle', () => {
   it('fetches the run record twice per layout of the live panel', async () => {
     open();
     await tick();
-    expect([feed.liveCalls, feed.runCalls]).toEqual([2, 0]);
+    expect([feed.liveCalls, feed.runCalls]).toEqual([1, 0]);
     await answer(ball('1'));
     expect(feed.runCalls).toBe(2);
     await tick();
-    expect([feed.liveCalls, feed.runCalls]).toEqual([3, 4]);
+    expect([feed.liveCalls, feed.runCalls]).toEqual([2, 4]);
     await answer(ball('1'));
     expect(feed.runCalls).toBe(6);
     expect(screen.getByText('Session (10 Over)')).toBeOnTheScreen();
@@ -124,24 +124,41 @@ describe('the refresh cycle', () => {
   });
 });
 
-describe('late answers', () => {
-  it('applies a slow answer while nothing newer has come, then the newer one', async () => {
+describe('one live call at a time', () => {
+  it('ticks that find the live call still out start no other; the refresh they missed starts once it ends', async () => {
     open();
-    await tick();
-    await act(async () => feed.answer(0, ball('1')));
-    expect(screen.getByTestId('lottie-1')).toBeOnTheScreen();
-    await act(async () => feed.answer(1, ball('2')));
+    await tick(5000);
+    expect(feed.liveCalls).toBe(1);
+    await answer(ball('1'));
+    expect(feed.liveCalls).toBe(2);
+    await answer(ball('2'));
     expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
     expect(texts()).toEqual(['one run', 'Two Run']);
+    expect(feed.liveCalls).toBe(2);
+    await tick();
+    expect(feed.liveCalls).toBe(3);
   });
 
-  it('drops an answer older than one already applied', async () => {
+  it('after a lost answer ends as failed at its deadline, the next call starts at once', async () => {
     open();
+    await answer(ball('1'));
     await tick();
-    await act(async () => feed.answer(1, ball('2')));
-    await act(async () => feed.answer(0, ball('1')));
-    expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
-    expect(texts()).toEqual(['Two Run']);
+    await tick(7000);
+    expect(feed.liveCalls).toBe(2);
+    await answer('fail');
+    expect(feed.liveCalls).toBe(3);
+    await answer(ball('Wicket'));
+    expect(screen.getByTestId('lottie-out')).toBeOnTheScreen();
+    expect(texts()).toEqual(['one run', 'ohhhh wicket']);
+  });
+
+  it('closing the screen aborts the live call still out', async () => {
+    open();
+    await answer(ball('1'));
+    await tick();
+    expect(feed.aborted(1)).toBe(false);
+    screen.unmount();
+    expect(feed.aborted(1)).toBe(true);
   });
 
   it('drops answers that come after the screen closed, and stops refreshing', async () => {
@@ -179,7 +196,10 @@ describe('the controls', () => {
     expect(mockPush).toHaveBeenCalledWith('Scoreslid', { matchid: '57' });
     expect(screen.getByLabelText('Announcements off')).toBeOnTheScreen();
     const before = feed.liveCalls;
-    await tick(3000);
+    for (let i = 0; i < 3; i++) {
+      await answer(ball('1'));
+      await tick();
+    }
     expect(feed.liveCalls).toBe(before + 3);
   });
 
@@ -195,7 +215,10 @@ describe('the controls', () => {
     await tick(1000);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     const before = feed.liveCalls;
-    await tick(5000);
+    for (let i = 0; i < 5; i++) {
+      await answer(ball('1'));
+      await tick();
+    }
     expect(feed.liveCalls).toBe(before + 5);
   });
 
@@ -209,7 +232,10 @@ describe('the controls', () => {
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await tick(999);
     expect(feed.liveCalls).toBe(stopped);
-    await tick(2001);
+    await tick(1001);
+    expect(feed.liveCalls).toBe(stopped + 1);
+    await answer(ball('1'));
+    await tick();
     expect(feed.liveCalls).toBe(stopped + 2);
   });
 

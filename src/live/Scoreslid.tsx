@@ -16,7 +16,7 @@ const Tab = createMaterialTopTabNavigator<Tabs>();
 export function Scoreslid({ matchid }: { matchid: string }) {
   const feed = useFeed();
   const { h } = useScreenSize();
-  const record = useFetchOnce(() => feed.fetchscoreboard(matchid));
+  const record = useFetchOnce((options) => feed.fetchscoreboard(matchid, options));
   const rows = record?.playerslist ?? [];
   const labelA = tabLabel(rows, 'Team A');
   const labelB = tabLabel(rows, 'Team B');

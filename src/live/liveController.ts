@@ -1,15 +1,16 @@
 import type { Outcome } from '../feed/outcome';
 import type { Jsondata, Jsonrundata } from '../feed/records';
+import type { CallOptions } from '../feed/request';
 import type { LiveEffect } from './announce';
-import { createLatest } from './latest';
+import { createPoll } from './poll';
 import { applyLiveRecord, initialLiveState, silence, toggleSound, type LiveState } from './liveState';
 
 export type RunPanel = 'box' | 'sum';
 
 export type LiveDeps = Readonly<{
   matchid: string;
-  fetchlivescore: (matchid: string) => Promise<Outcome<readonly Jsondata[]>>;
-  fetchliverun: (matchid: string) => Promise<Outcome<readonly Jsonrundata[]>>;
+  fetchlivescore: (matchid: string, options: CallOptions) => Promise<Outcome<readonly Jsondata[]>>;
+  fetchliverun: (matchid: string, options: CallOptions) => Promise<Outcome<readonly Jsonrundata[]>>;
   _speak: (text: string) => void;
   ad: () => void;
   onState: (state: LiveState) => void;
@@ -18,6 +19,13 @@ export type LiveDeps = Readonly<{
 }>;
 
 const refreshMs = 1000;
+
+type Session = Readonly<{
+  abort: AbortController;
+  live: ReturnType<typeof createPoll>;
+  box: ReturnType<typeof createPoll>;
+  sum: ReturnType<typeof createPoll>;
+}>;
 
 const firstOf = <T>(outcome: Outcome<readonly T[]>): T | undefined =>
   outcome.kind === 'data' ? outcome.value[0] : undefined;
@@ -32,15 +40,15 @@ function sameRecord(a: Jsonrundata | undefined, b: Jsonrundata): boolean {
 /**
  * The live screen's refresh cycle outside React: the 1-second timer, the fetches each refresh starts, the
  * order their answers are applied in, and the effects a record asks for. The screen only draws what it is
- * handed through `onState` and `onRun`.
+ * handed through `onState` and `onRun`. Each panel has at most one call out (so answers arrive in order); a
+ * refresh that finds it out waits for it to end, and closing the screen aborts them.
  */
 export function createLiveController(deps: LiveDeps) {
   let state = initialLiveState;
-  let open = false;
   let timer: ReturnType<typeof setInterval> | undefined;
   let pulling: ReturnType<typeof setTimeout> | undefined;
-  const live = createLatest();
-  const runs = { box: createLatest(), sum: createLatest() };
+  /** One per opening: answers of an earlier opening find it gone and are dropped. */
+  let session: Session | undefined;
   const shown: Record<RunPanel, Jsonrundata | undefined> = { box: undefined, sum: undefined };
 
   const run = (effect: LiveEffect) => (effect.kind === 'ad' ? deps.ad() : deps._speak(effect.text));
@@ -51,11 +59,10 @@ export function createLiveController(deps: LiveDeps) {
     deps.onState(state);
   }
 
-  function fetchRun(panel: RunPanel) {
-    const ticket = runs[panel].start();
-    void deps.fetchliverun(deps.matchid).then((outcome) => {
+  function fetchRun(mine: Session, panel: RunPanel) {
+    return deps.fetchliverun(deps.matchid, { signal: mine.abort.signal }).then((outcome) => {
       const record = firstOf(outcome);
-      if (!open || record === undefined || !runs[panel].accept(ticket)) return;
+      if (session !== mine || record === undefined) return;
       if (sameRecord(shown[panel], record)) return;
       shown[panel] = record;
       deps.onRun(panel, record);
@@ -63,22 +70,24 @@ export function createLiveController(deps: LiveDeps) {
   }
 
   /** The session and summary panels fetch again every time the live panel is laid out with a record. */
-  function layOut() {
-    fetchRun('box');
-    fetchRun('sum');
+  function layOut(mine: Session) {
+    for (const panel of ['box', 'sum'] as const) mine[panel].request(() => fetchRun(mine, panel));
   }
 
   function build() {
-    const ticket = live.start();
-    void deps.fetchlivescore(deps.matchid).then((outcome) => {
-      const record = firstOf(outcome);
-      if (!open || record === undefined || !live.accept(ticket)) return;
-      const applied = applyLiveRecord(state, record);
-      setState(applied.state);
-      applied.effects.forEach(run);
-      layOut();
-    });
-    if (state.loaded) layOut();
+    const mine = session;
+    if (mine === undefined) return;
+    mine.live.request(() =>
+      deps.fetchlivescore(deps.matchid, { signal: mine.abort.signal }).then((outcome) => {
+        const record = firstOf(outcome);
+        if (session !== mine || record === undefined) return;
+        const applied = applyLiveRecord(state, record);
+        setState(applied.state);
+        applied.effects.forEach(run);
+        layOut(mine);
+      }),
+    );
+    if (state.loaded) layOut(mine);
   }
 
   function startTimer() {
@@ -93,13 +102,17 @@ export function createLiveController(deps: LiveDeps) {
 
   return {
     open() {
-      open = true;
+      session = { abort: new AbortController(), live: createPoll(), box: createPoll(), sum: createPoll() };
       deps.ad();
       build();
       startTimer();
     },
     close() {
-      open = false;
+      session?.live.drop();
+      session?.box.drop();
+      session?.sum.drop();
+      session?.abort.abort();
+      session = undefined;
       stopTimer();
       if (pulling !== undefined) clearTimeout(pulling);
       pulling = undefined;

@@ -23,8 +23,8 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
   const [controller] = useState(() =>
     createLiveController({
       matchid,
-      fetchlivescore: (id) =>
-        feed.fetchlivescore(id).then((outcome) => {
+      fetchlivescore: (id, options) =>
+        feed.fetchlivescore(id, options).then((outcome) => {
           if (isFreshAnswer(outcome)) fresh();
           return outcome;
         }),

@@ -67,7 +67,7 @@ describe('the fixture page', () => {
     );
     show(fetchfixture);
     await settle();
-    expect(fetchfixture).toHaveBeenCalledWith('42');
+    expect(fetchfixture).toHaveBeenCalledWith('42', { signal: expect.any(AbortSignal) });
     expect(screen.getAllByText(/^Match \d$/)).toHaveLength(5);
     expect(screen.getAllByText('Upcomming')).toHaveLength(2);
     expect(screen.getAllByText('Finish')).toHaveLength(2);
@@ -122,11 +122,11 @@ describe('the inner tabs of a series', () => {
     await settle();
     expect(screen.getAllByText('Fixture').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Point Table').length).toBeGreaterThan(0);
-    expect(fetchfixture).toHaveBeenCalledWith('42');
+    expect(fetchfixture).toHaveBeenCalledWith('42', { signal: expect.any(AbortSignal) });
     expect(screen.getByText('Match 0')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Point Table')[0]!);
     await settle();
-    expect(fetchpoint).toHaveBeenCalledWith('42');
+    expect(fetchpoint).toHaveBeenCalledWith('42', { signal: expect.any(AbortSignal) });
     expect(screen.getByText('No Data Found !')).toBeOnTheScreen();
   });
 });

@@ -41,7 +41,7 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
 export function Fixture({ seriesid }: { seriesid: string }) {
   const feed = useFeed();
   useAdSubscriptions(['banner', 'small'], []);
-  const matches = useFetchOnce(() => feed.fetchfixture(seriesid));
+  const matches = useFetchOnce((options) => feed.fetchfixture(seriesid, options));
   return (
     <View style={styles.page}>
       {matches === undefined ? (

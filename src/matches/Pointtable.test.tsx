@@ -34,7 +34,7 @@ it('asks for the series given and lays out each team under the headings', async 
   const fetchpoint = jest.fn(answer({ pointsst: [row] }));
   show(fetchpoint);
   const [line] = await screen.findAllByTestId('points-row');
-  expect(fetchpoint).toHaveBeenCalledWith('12');
+  expect(fetchpoint).toHaveBeenCalledWith('12', { signal: expect.any(AbortSignal) });
   const heading = within(screen.getByTestId('points-heading'));
   const texts = (where: typeof heading) => where.getAllByText(/./).map((t) => String(t.props.children));
   expect(texts(heading)).toEqual(['Teams', 'P', 'W', 'L', 'NR', 'Pts', 'NRR']);

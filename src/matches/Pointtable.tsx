@@ -26,7 +26,7 @@ export function Pointtable({ seriesid }: { seriesid: string }) {
   const feed = useFeed();
   const { h, w } = useScreenSize();
   useAdSubscriptions(['banner'], []);
-  const table = useFetchOnce(() => feed.fetchpoint(seriesid));
+  const table = useFetchOnce((options) => feed.fetchpoint(seriesid, options));
   const rows = table?.pointsst ?? [];
   const theme = useThemeData();
   const font = { fontSize: h(60), color: theme.text };

@@ -45,7 +45,7 @@ export function Knowledgee() {
   const { width, height } = useWindowDimensions();
   useAdSubscriptions(['banner', 'small', 'native'], []);
   // the rebuilds that ask again: a theme change, a rotation
-  const list = useFetchPerBuild(() => feed.fetchknoeledge(), `${mode} ${theme.dark} ${width}x${height}`);
+  const list = useFetchPerBuild(feed.fetchknoeledge, `${mode} ${theme.dark} ${width}x${height}`);
 
   return (
     <PageFrame>

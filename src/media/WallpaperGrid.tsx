@@ -54,7 +54,7 @@ const Cell = memo(function Cell({
 /** One of the two wallpaper grids; the ad slot takes the place of every tenth wallpaper. */
 export function WallpaperGrid({ shape }: { shape: GridShape }) {
   const feed = useFeed();
-  const list = useFetchOnce(() => feed.fetchphoto(gridSettings[shape].category));
+  const list = useFetchOnce((options) => feed.fetchphoto(gridSettings[shape].category, options));
   if (list === undefined) return <Waite />;
   return (
     <FlatList

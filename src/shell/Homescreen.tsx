@@ -9,6 +9,7 @@ import { useOpenLive } from '../live/navigation';
 import { useFeed } from '../core/feed';
 import { pagerNativeId } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
+import type { CallOptions } from '../feed/request';
 import { useFetchOnce } from '../ui/useFetch';
 import { Waite } from '../ui/Waite';
 import { cardBadge, cardOpens, latestNews } from './cricketCard';
@@ -75,8 +76,8 @@ export function Homescreen() {
   const feed = useFeed();
   const { h } = useScreenSize();
   const theme = useThemeData();
-  const getallapidata = async () => {
-    const outcome = await feed.fetchnews();
+  const getallapidata = async (options: CallOptions) => {
+    const outcome = await feed.fetchnews(options);
     // an absent answer (not 200) means there is no news to show, not that it is still on its way
     return outcome.kind === 'absent' ? data(noNews) : outcome;
   };

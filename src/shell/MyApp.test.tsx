@@ -67,13 +67,40 @@ describe('the root', () => {
     ['the config', { config: failed }, 0],
     ['the mix list', { mix: failed }, 0],
     ['the live list', { live: failed }, 1],
-  ])('keeps the waiting face for good when %s fails', async (_, answers, liveCalls) => {
+  ])('keeps the waiting face while %s fails', async (_, answers, liveCalls) => {
     const { feed, fetchtopfour } = startupFeed(answers);
     renderWithApp(<MyApp />, { feed });
     await settle();
     expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
     expect(fetchtopfour).toHaveBeenCalledTimes(liveCalls);
     expect(appValues.get().livecount).toBe(0);
+  });
+
+  it('tries the start-up fetches again after 2, 5, 15, then every 30 s, and opens once they succeed', async () => {
+    jest.useFakeTimers();
+    try {
+      let failing = true;
+      const { feed, fetchmoreapp } = startupFeed({
+        config: () => (failing ? failed() : (answered([ownConfig]) as never)),
+      });
+      const runs = () => fetchmoreapp.mock.calls.filter(([selector]) => selector !== 'mix').length;
+      renderWithApp(<MyApp />, { feed });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const seen: number[] = [runs()];
+      for (const ms of [1_999, 1, 4_999, 1, 14_999, 1, 29_999, 1, 30_000]) {
+        await act(() => jest.advanceTimersByTimeAsync(ms));
+        seen.push(runs());
+      }
+      expect(seen).toEqual([1, 1, 2, 2, 3, 3, 4, 4, 5, 6]);
+      expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
+      failing = false;
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.getByLabelText('Live Line(2)')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(120_000));
+      expect(runs()).toBe(7);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { appVersion } from '../platform/appVersion';
 import { storagePermission } from '../platform/storagePermission';
 import { useFeed, type Feed } from '../core/feed';
 import { rootFace } from './faces';
-import { getdata } from './getdata';
+import { getdata, startupRetryMs } from './getdata';
 import { appValues } from '../core/global';
 import { countLive } from './livecount';
 import { Mainscreen } from './Mainscreen';
@@ -24,31 +24,41 @@ function _initPlatformState() {
 }
 
 /**
- * Runs the start-up fetches and gives `isloaded`. A run that failed is tried again only when the
- * connection comes back: the gate stood in front of the waiting face, which would otherwise stay for good.
+ * Runs the start-up fetches and gives `isloaded`. A run that failed is tried again behind the waiting face,
+ * after a pause that grows with each failure, and at once when the connection comes back after the gate.
  */
 function useStartupFetches(feed: Feed, connected: boolean | undefined): number {
   const [isloaded, setIsloaded] = useState(0);
+  const [retry, setRetry] = useState(0);
   const attempt = useRef<'idle' | 'running' | 'done'>('idle');
+  const failures = useRef(0);
   const shown = useRef(true);
+  const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      clearTimeout(pause.current);
     };
   }, []);
   useEffect(() => {
     if (attempt.current !== 'idle' || connected === false) return;
     attempt.current = 'running';
+    clearTimeout(pause.current);
     void getdata(feed).then((data) => {
       attempt.current = data ? 'done' : 'idle';
-      if (!data || !shown.current) return;
+      if (!shown.current) return;
+      if (!data) {
+        failures.current += 1;
+        pause.current = setTimeout(() => setRetry((n) => n + 1), startupRetryMs(failures.current));
+        return;
+      }
       const { livecount } = appValues.get();
       appValues.update({ adss: data.adss, livecount: livecount + countLive(data.livelist) });
       configureAds(data.adss[0]);
       setIsloaded(1);
     });
-  }, [feed, connected]);
+  }, [feed, connected, retry]);
   return isloaded;
 }
 

@@ -5,6 +5,14 @@ import { applicationId } from '../core/global';
 export type StartupData = Readonly<{ adss: readonly Moreappdata[]; livelist: readonly Users[] }>;
 
 /**
+ * How long the waiting face waits before trying the start-up fetches again after `failures` failed runs:
+ * soon at first (a blip at launch), then every half minute (an outage, or a captive portal's page).
+ */
+export function startupRetryMs(failures: number): number {
+  return [2_000, 5_000, 15_000][failures - 1] ?? 30_000;
+}
+
+/**
  * The start-up fetches, one after the other: the app config, the "mix" list (not used), the live list.
  * A failed fetch ends them with nothing, which keeps the waiting face; an absent answer counts as empty,
  * so the app opens without a config (and without ads) or without live matches.

@@ -46,6 +46,53 @@ describe('useFetchOnce', () => {
   });
 });
 
+describe('the signal each call gets', () => {
+  it.each<
+    [
+      string,
+      (signals: AbortSignal[]) => React.JSX.Element,
+      (view: ReturnType<typeof render>, signals: AbortSignal[]) => void,
+      boolean[],
+    ]
+  >([
+    [
+      'closing the screen aborts its call',
+      (signals) => <Once signals={signals} />,
+      (view) => view.unmount(),
+      [true],
+    ],
+    ['an open screen keeps its call', (signals) => <Once signals={signals} />, () => {}, [false]],
+    [
+      'a newer build aborts the older call, not its own',
+      (signals) => <PerBuild signals={signals} build={0} />,
+      (view, signals) => view.rerender(<PerBuild signals={signals} build={1} />),
+      [true, false],
+    ],
+  ])('%s', (_, page, then, aborted) => {
+    const signals: AbortSignal[] = [];
+    then(render(page(signals)), signals);
+    expect(signals.map((s) => s.aborted)).toEqual(aborted);
+  });
+});
+
+const pending = () => new Promise<Outcome<string>>(() => {});
+
+function Once({ signals }: { signals: AbortSignal[] }) {
+  const value = useFetchOnce(({ signal }) => {
+    signals.push(signal!);
+    return pending();
+  });
+  return <Shows value={value} />;
+}
+
+function PerBuild({ signals, build }: { signals: AbortSignal[]; build: number }) {
+  const value = useFetchPerBuild(({ signal }) => {
+    signals.push(signal!);
+    return pending();
+  }, build);
+  return <Shows value={value} />;
+}
+
 describe('useFetchPerBuild', () => {
   it('refetches per build, lets only the newest call decide, and keeps the shown data meanwhile and on failure', async () => {
     const calls = [deferred<string>(), deferred<string>(), deferred<string>()];

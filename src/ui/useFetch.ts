@@ -1,32 +1,38 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { Outcome } from '../feed/outcome';
+import type { CallOptions } from '../feed/request';
+
+/** A fetch that takes the screen's signal, which aborts it when the screen closes. */
+export type Start<T> = (options: CallOptions) => Promise<Outcome<T>>;
 
 /**
  * Starts one fetch when the screen is created and gives its data, or `undefined` while it is pending and for
- * good when it was absent or failed: those screens keep their waiting view. A result that arrives after the
- * screen closed is dropped.
+ * good when it was absent or failed: those screens keep their waiting view. Closing the screen aborts the
+ * call, and a result that still arrives after it closed is dropped.
  */
-export function useFetchOnce<T>(start: () => Promise<Outcome<T>>): T | undefined {
+export function useFetchOnce<T>(start: Start<T>): T | undefined {
   return useFetchPerBuild(start, undefined);
 }
 
 /**
  * For the pages that fetch whenever they are built: a new fetch starts each time `build` changes (pass a
  * value that changes on the rebuilds that should refetch, such as the theme mode), and only the newest call
- * decides what shows. Data already shown stays while a newer call is pending and when it fails: a feed that
- * is down for a moment must not empty a list the user is reading.
+ * decides what shows. Data already shown stays while a newer call is pending, and when it fails: a feed that
+ * is down for a moment must not empty a list the user is reading. The older call is aborted.
  */
-export function useFetchPerBuild<T>(start: () => Promise<Outcome<T>>, build: unknown): T | undefined {
+export function useFetchPerBuild<T>(start: Start<T>, build: unknown): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);
   const begin = useEffectEvent(start);
   useEffect(() => {
     let newest = true;
-    void begin().then((outcome) => {
+    const abort = new AbortController();
+    void begin({ signal: abort.signal }).then((outcome) => {
       if (newest && outcome.kind === 'data') setValue(() => outcome.value);
     });
     return () => {
       newest = false;
+      abort.abort();
     };
   }, [build]);
   return value;

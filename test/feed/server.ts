@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createGzip } from 'node:zlib';
 
 /**
  * A real HTTP server on 127.0.0.1 for tests of anything that talks to the feed: it records every request and
@@ -14,9 +15,27 @@ export interface Reply {
   readonly contentType?: string | null;
   /** a string is sent as its UTF-8 bytes; use `latin1()` or a Uint8Array for other charsets */
   readonly body?: string | Uint8Array;
-  /** send the headers and this much of the body, then never finish it */
-  readonly hang?: boolean;
+  /** sent as the Content-Encoding header, for a body that is already encoded (see `gzipOfZeros`) */
+  readonly encoding?: string;
+  /** how the answer goes wrong; every fault stops by itself when the client goes away */
+  readonly fault?: Fault;
 }
+
+/**
+ * - late: answers as usual after `ms`
+ * - silent: never answers, not even the headers
+ * - stall: the headers and the body, then never finishes it (it promises more bytes than it sends)
+ * - endless: the headers, then 64 KiB chunks for as long as the client reads
+ * - drip: the headers, then one byte every `ms`, never finishing
+ * - reset: the headers and half the body, then the connection is destroyed
+ */
+export type Fault =
+  | { readonly kind: 'late'; readonly ms: number }
+  | { readonly kind: 'silent' }
+  | { readonly kind: 'stall' }
+  | { readonly kind: 'endless' }
+  | { readonly kind: 'drip'; readonly ms: number }
+  | { readonly kind: 'reset' };
 
 export interface RecordedRequest {
   readonly method: string;
@@ -31,6 +50,8 @@ export interface TestServer {
   /** "http://127.0.0.1:<port>/" */
   readonly url: string;
   readonly requests: readonly RecordedRequest[];
+  /** answers the client went away from before they were complete */
+  readonly dropped: () => number;
   /** the answer for the requests from now on: one reply for all, or one per request */
   answer(reply: Reply | ((request: RecordedRequest) => Reply)): void;
   close(): Promise<void>;
@@ -43,7 +64,11 @@ export async function startServer(
 ): Promise<TestServer> {
   let reply = initial;
   const requests: RecordedRequest[] = [];
+  let dropped = 0;
   const server = createServer((req, res) => {
+    res.on('close', () => {
+      if (!res.writableFinished) dropped++;
+    });
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -62,6 +87,7 @@ export async function startServer(
   return {
     url: `http://127.0.0.1:${port}/`,
     requests,
+    dropped: () => dropped,
     answer: (next) => {
       reply = next;
     },
@@ -74,14 +100,73 @@ export async function startServer(
 }
 
 function respond(res: ServerResponse, reply: Reply): void {
-  const { status = 200, contentType = 'application/json; charset=utf-8', body = '', hang = false } = reply;
+  const { status = 200, contentType = 'application/json; charset=utf-8', body = '', fault } = reply;
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
-  res.statusCode = status;
-  if (contentType !== null) res.setHeader('Content-Type', contentType);
-  if (hang) {
-    res.setHeader('Content-Length', String(bytes.length + 1000));
-    res.write(bytes);
+  if (fault?.kind === 'silent') return;
+  if (fault?.kind === 'late') {
+    const timer = setTimeout(() => respond(res, { ...reply, fault: undefined }), fault.ms);
+    res.on('close', () => clearTimeout(timer));
     return;
   }
-  res.end(bytes);
+  res.statusCode = status;
+  if (contentType !== null) res.setHeader('Content-Type', contentType);
+  if (reply.encoding !== undefined) res.setHeader('Content-Encoding', reply.encoding);
+  switch (fault?.kind) {
+    case undefined:
+      res.end(bytes);
+      return;
+    case 'stall':
+      res.setHeader('Content-Length', String(bytes.length + 1000));
+      res.write(bytes);
+      return;
+    case 'reset':
+      res.setHeader('Content-Length', String(bytes.length));
+      res.flushHeaders();
+      res.write(bytes.subarray(0, bytes.length >> 1), () => res.destroy());
+      return;
+    case 'endless': {
+      const chunk = Buffer.alloc(64 * 1024, 0x20);
+      const more = () => {
+        while (!res.destroyed && res.write(chunk));
+      };
+      res.on('drain', more);
+      more();
+      return;
+    }
+    case 'drip': {
+      res.flushHeaders();
+      const timer = setInterval(() => res.write(' '), fault.ms);
+      res.on('close', () => clearInterval(timer));
+      return;
+    }
+  }
+}
+
+const bombs = new Map<number, Promise<Buffer>>();
+
+/** The gzip encoding of `inflated` zero bytes: about a thousandth of the size, made without holding it whole. */
+export function gzipOfZeros(inflated: number): Promise<Buffer> {
+  let bomb = bombs.get(inflated);
+  if (!bomb) {
+    bomb = new Promise((resolve, reject) => {
+      const gzip = createGzip({ level: 9 });
+      const parts: Buffer[] = [];
+      gzip.on('data', (part: Buffer) => parts.push(part));
+      gzip.on('end', () => resolve(Buffer.concat(parts)));
+      gzip.on('error', reject);
+      const block = Buffer.alloc(1024 * 1024);
+      let left = inflated;
+      const pump = () => {
+        while (left > 0) {
+          const n = Math.min(left, block.length);
+          left -= n;
+          if (!gzip.write(block.subarray(0, n))) return void gzip.once('drain', pump);
+        }
+        gzip.end();
+      };
+      pump();
+    });
+    bombs.set(inflated, bomb);
+  }
+  return bomb;
 }

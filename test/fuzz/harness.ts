@@ -36,6 +36,10 @@ const calls: Readonly<Record<OperationName, (ops: Operations, arg: string) => Pr
   fetchvideo: (o) => o.fetchvideo(),
 };
 
+/** Calls the case's operation with its argument. */
+export const callOperation = (ops: Operations, c: Pick<Case, 'op' | 'arg'>): Promise<unknown> =>
+  calls[c.op](ops, c.arg);
+
 /** Statuses whose responses never carry a body, whatever the server writes. */
 const bodiless = new Set([204, 205, 304]);
 
@@ -125,11 +129,22 @@ function responseOf(c: Case): Response {
     headers: {
       get: (name: string) => (name.toLowerCase() === 'content-type' ? c.declared.header : null),
     },
-    body: { cancel: () => Promise.resolve() },
-    arrayBuffer: () =>
-      breaks
-        ? Promise.reject(new TypeError('terminated', { cause: new Error('other side closed') }))
-        : Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
+    body: {
+      cancel: () => Promise.resolve(),
+      getReader: () => {
+        let sent = false;
+        return {
+          cancel: () => Promise.resolve(),
+          read: () => {
+            if (breaks)
+              return Promise.reject(new TypeError('terminated', { cause: new Error('other side closed') }));
+            if (sent) return Promise.resolve({ done: true, value: undefined });
+            sent = true;
+            return Promise.resolve({ done: false, value: bytes });
+          },
+        };
+      },
+    },
   };
   return fake as unknown as Response;
 }
