@@ -1,23 +1,45 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPlugins } from 'expo/config-plugins';
 
 import { register } from 'tsx/cjs/api';
 
-import type { Settings } from './src/config/settings';
+import type * as Cleartext from './plugins/cleartext';
+import type * as AndroidManifest from './plugins/androidManifest';
+import type * as Podfile from './plugins/podfile';
+import type * as Push from './plugins/push';
+import type * as Release from './plugins/release';
+import type * as Signing from './plugins/signing';
+import type * as StoreReview from './plugins/storeReview';
+import type * as SettingsModule from './src/config/settings';
 
 // Loading the settings validates every EXPO_PUBLIC_* setting, so a malformed one stops the build here.
 const unregister = register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded through the hook registered above
-const { settings } = require('./src/config/settings.ts') as { settings: Settings };
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded through the hook registered above */
+const { settings, settingVariables } = require('./src/config/settings.ts') as typeof SettingsModule;
+const { plainHttpHosts, withCleartextHosts } = require('./plugins/cleartext.ts') as typeof Cleartext;
+const { withPhoneManifest } = require('./plugins/androidManifest.ts') as typeof AndroidManifest;
+const { withStaticPods } = require('./plugins/podfile.ts') as typeof Podfile;
+const { pushCredentials, withOptionalPush } = require('./plugins/push.ts') as typeof Push;
+const release = require('./plugins/release.ts') as typeof Release;
+const { withReleaseSigning } = require('./plugins/signing.ts') as typeof Signing;
+const storeReview = require('./plugins/storeReview.ts') as typeof StoreReview;
+/* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
 const applicationId = 'com.scorelark.app';
-const buildNumber = 1;
+const variant = process.env.APP_VARIANT;
+const buildNumber = release.buildNumberFrom(process.env.BUILD_NUMBER);
 
-// The mobile ads service's published sample app ids; release builds pass their own.
-const adsAndroidAppId = process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
-const adsIosAppId = process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+const adsAppIds = {
+  android: process.env.ADMOB_ANDROID_APP_ID || release.sampleAdsAppIds.android,
+  ios: process.env.ADMOB_IOS_APP_ID || release.sampleAdsAppIds.ios,
+};
+const addresses = settingVariables.map(([key, variable]) => [variable, settings[key]] as const);
+release.assertReleasable(variant, { addresses, adsAppIds });
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const push = pushCredentials(process.env);
+
+const base = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'SCORELARK',
   slug: 'scorelark',
@@ -34,13 +56,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#0C0C0F',
     },
     // Push credentials are a deployment secret: they come from the build machine, never from the repository.
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
-    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.READ_EXTERNAL_STORAGE'],
+    googleServicesFile: push.android,
+    permissions: [
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: storeReview.blockedPermissions,
   },
   ios: {
     bundleIdentifier: applicationId,
     buildNumber: String(buildNumber),
-    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    googleServicesFile: push.ios,
+    privacyManifests: storeReview.privacyManifest,
   },
   web: {
     name: 'SCORELARK',
@@ -48,13 +76,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: adsAppIds.android,
+        iosAppId: adsAppIds.ios,
+        skAdNetworkItems: storeReview.skAdNetworkItems,
+      },
+    ],
     [
       'expo-notifications',
-      { color: '#C61D24', sounds: ['./assets/sounds/arrive.wav'], defaultChannel: 'high_importance_channel' },
+      {
+        icon: './assets/images/notification-icon.png',
+        color: '#C61D24',
+        sounds: ['./assets/sounds/arrive.wav'],
+        defaultChannel: 'high_importance_channel',
+        // ad hoc (preview) and store builds are signed for the production push gateway
+        mode: variant === 'production' || variant === 'preview' ? 'production' : 'development',
+      },
     ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     'expo-font',
     [
@@ -66,7 +107,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#C61D24',
       },
     ],
-    ['expo-media-library', { savePhotosPermission: 'Save wallpapers to your pictures.' }],
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Save wallpapers to your pictures.',
+        photosPermission: false,
+        granularPermissions: [],
+      },
+    ],
   ],
-  extra: { settings, buildNumber: String(buildNumber) },
+  extra: { settings, buildNumber: String(buildNumber), variant: variant ?? 'development' },
 });
+
+// Expo applies the named plugins above after these, and a plugin's file changes run after those of the
+// plugins applied after it: ours see the notification keys the notifications plugin writes.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withPlugins(base(config), [
+    withPhoneManifest,
+    [withOptionalPush, push],
+    [
+      withCleartextHosts,
+      { hosts: plainHttpHosts(addresses.map(([, url]) => url)), store: variant === 'production' },
+    ],
+    withStaticPods,
+    withReleaseSigning,
+  ]);

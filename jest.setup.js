@@ -5,3 +5,5 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-reanimated').setUpTests();
+// Screens meet the app as start-up leaves it where no consent is needed: ads may be requested.
+require('./src/ads/consent').adsConsent.set({ canRequestAds: true, privacyOptionsRequired: false });

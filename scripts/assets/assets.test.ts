@@ -110,6 +110,29 @@ describe('pictures', () => {
   });
 });
 
+describe('notification icon', () => {
+  // Android keeps only the alpha of a small icon: colour is wasted, and the shape must live in transparency
+  const png = read('assets/images/notification-icon.png').toString('base64');
+  const { pixels, width } = new Resvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><image href="data:image/png;base64,${png}" width="96" height="96"/></svg>`,
+  ).render();
+  const alphaAt = (x: number, y: number) => pixels[(y * width + x) * 4 + 3]!;
+
+  it('is white wherever it is inked', () => {
+    for (let n = 0; n < pixels.length; n += 4) {
+      if (pixels[n + 3]! === 255) expect([pixels[n], pixels[n + 1], pixels[n + 2]]).toEqual([255, 255, 255]);
+    }
+  });
+
+  it.each([
+    ['the corner', 2, 2, 0],
+    ['the ball beside the seam', 30, 60, 255],
+    ['the seam through the middle', 48, 48, 0],
+  ])('%s has alpha %#', (_, x, y, alpha) => {
+    expect(alphaAt(x, y)).toBe(alpha);
+  });
+});
+
 describe('fonts', () => {
   it.each(fontFiles.map((f) => [f.family, f] as const))(
     '%s is a font with its licence beside it',

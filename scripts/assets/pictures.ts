@@ -81,6 +81,23 @@ const markIn = (side: number, scale: number, background = '') =>
     `${background}<g transform="translate(${(side * (1 - scale)) / 2} ${(side * (1 - scale)) / 2}) scale(${(side * scale) / 512})">${ballMark()}</g>`,
   );
 
+/**
+ * Android draws a notification's small icon from its alpha alone, so the mark becomes a white ball with
+ * its seam cut out: one colour, the shape carried by transparency.
+ */
+function notificationMark(side: number): string {
+  const k = side / 512;
+  const seam = 'M168 24C400 168 112 344 344 488';
+  return svgDoc(
+    side,
+    side,
+    `<mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="${side}" height="${side}">
+      <g transform="scale(${k})"><circle cx="256" cy="256" r="236" fill="#fff"/>
+      <path d="${seam}" fill="none" stroke="#000" stroke-width="44" stroke-linecap="round"/></g>
+    </mask><rect width="${side}" height="${side}" fill="#fff" mask="url(#cut)"/>`,
+  );
+}
+
 export const pictures: readonly Picture[] = [
   { file: 'assets/logo/r.png', width: 512, height: 512, svg: () => markIn(512, 1) },
   {
@@ -98,6 +115,7 @@ export const pictures: readonly Picture[] = [
   // Android masks the foreground to the middle two thirds at most
   { file: 'assets/images/adaptive-icon.png', width: 1024, height: 1024, svg: () => markIn(1024, 0.56) },
   { file: 'assets/images/splash.png', width: 1024, height: 1024, svg: () => markIn(1024, 0.8) },
+  { file: 'assets/images/notification-icon.png', width: 96, height: 96, svg: () => notificationMark(96) },
   {
     file: 'assets/icons/vs.png',
     width: 192,

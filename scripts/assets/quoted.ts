@@ -58,4 +58,5 @@ export const quotedAppImages: readonly (readonly [path: string, width: number, h
   ['assets/images/icon.png', 1024, 1024],
   ['assets/images/adaptive-icon.png', 1024, 1024],
   ['assets/images/splash.png', 1024, 1024],
+  ['assets/images/notification-icon.png', 96, 96],
 ];

@@ -11,7 +11,14 @@ const ignore = () => {};
 function WaitOverlay() {
   const { h, w } = useScreenSize();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignore} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignore}
+      statusBarTranslucent
+      aria-label="Loading Ads"
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <View style={[styles.box, { height: h(5), minWidth: w(6) }]}>

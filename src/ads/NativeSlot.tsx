@@ -7,6 +7,7 @@ import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import type { AdController } from './controller';
 import { useAdUnits } from './units';
+import { useThemeData } from '../core/ThemeStore';
 
 export type ScreenSize = ReturnType<typeof useScreenSize>;
 
@@ -21,10 +22,11 @@ export type SlotLayout = Readonly<{
 export function NativeSlot({ layout }: { layout: SlotLayout }) {
   const screen = useScreenSize();
   const { nativeid } = useAdUnits();
+  const { text } = useThemeData();
   const style = [styles.slot, layout.size(screen)];
   const placeholder = (
     <View style={styles.placeholder}>
-      <Text>Loading Ads</Text>
+      <Text style={{ color: text }}>Loading Ads</Text>
     </View>
   );
   if (!nativeid) return <View style={style}>{placeholder}</View>;

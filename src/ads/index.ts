@@ -11,8 +11,8 @@ export {
   interstitialAd,
   nativecontroller,
   nativesmallcontroller,
-  startAds,
 } from './shared';
+export { showPrivacyOptions, startAds, useAdsConsent } from './consent';
 export { gridad, landgridad, matchad, newsad, seriesad } from './slots';
 export { configureAds } from './units';
 export { wait } from './wait';

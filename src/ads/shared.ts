@@ -34,6 +34,3 @@ export const ads = new Admobad(
   { banner: bannerController, native: nativecontroller, small: nativesmallcontroller },
   interstitialAd,
 );
-
-/** The mobile-ads start that `main` waits for before anything else. */
-export const startAds = (): Promise<void> => service.start();

@@ -1,4 +1,5 @@
 import type { Moreappdata } from '../feed/records';
+import { adsConsent } from './consent';
 import { createStore, useStore } from './store';
 
 /** The ad unit ids of the app config; a missing or empty id means that kind of ad stays off. */
@@ -22,9 +23,16 @@ export function adUnitsOf(config: Moreappdata | undefined): AdUnits {
 
 export const adUnits = createStore<AdUnits>({});
 
+let configured: Moreappdata | undefined;
+
+// The units the app config names, while consent allows ads; none otherwise.
+const applyUnits = () => adUnits.set(adsConsent.get().canRequestAds ? adUnitsOf(configured) : {});
+adsConsent.subscribe(applyUnits);
+
 /** Hands the app config (the first element of `adss`) to the ad service; without one, no ads. */
 export function configureAds(config: Moreappdata | undefined): void {
-  adUnits.set(adUnitsOf(config));
+  configured = config;
+  applyUnits();
 }
 
 export function useAdUnits(): AdUnits {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { newsad } from '../ads';
-import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { NewsPicture } from './NewsPicture';
+import { useThemeData } from '../core/ThemeStore';
 
 export const lightGrey = '#E0E0E0';
 
@@ -29,6 +29,7 @@ export function NewsCard({
   children: ReactNode;
 }) {
   const { h } = useScreenSize();
+  const { accentText } = useThemeData();
   return (
     <Pressable
       style={styles.card}
@@ -37,7 +38,7 @@ export function NewsCard({
       disabled={!onPress}
       accessibilityRole={onPress && 'button'}
     >
-      <Text style={[styles.title, { fontSize: h(80) }]} numberOfLines={titleLines}>
+      <Text style={[styles.title, { fontSize: h(80), color: accentText }]} numberOfLines={titleLines}>
         {title}
       </Text>
       <View style={styles.divider} />
@@ -59,7 +60,7 @@ export function NewsAdBox() {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: lightGrey, borderRadius: 8, marginHorizontal: 7, marginBottom: 7 },
-  title: { color: redcolor, paddingHorizontal: 10, paddingTop: 10 },
+  title: { paddingHorizontal: 10, paddingTop: 10 },
   divider: { height: 0.8, backgroundColor: lightGrey, marginHorizontal: 10, marginVertical: 7 },
   picture: { marginHorizontal: 10, overflow: 'hidden' },
   gap: { height: 5 },

@@ -9,16 +9,14 @@ import { useScreenSize } from '../ui/screenSize';
 import { hasLink } from './newsArticle';
 import { NewsAdBox, NewsCard } from './NewsCard';
 
-const green = '#4CAF50';
-const adRed = '#F44336';
-
 function MoreBadge() {
   const { h } = useScreenSize();
+  const theme = useThemeData();
   return (
-    <View style={styles.badge} testID="more-badge">
+    <View style={[styles.badge, { borderColor: theme.upcomingText }]} testID="more-badge">
       <Text style={{ fontSize: h(100) }}>
-        <Text style={{ color: green }}>MORE</Text>
-        <Text style={{ color: adRed }}> (AD)</Text>
+        <Text style={{ color: theme.upcomingText }}>MORE</Text>
+        <Text style={{ color: theme.finishText }}> (AD)</Text>
       </Text>
     </View>
   );
@@ -58,7 +56,6 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: green,
     borderRadius: 3,
     padding: 2,
   },

@@ -14,7 +14,6 @@ import { useFetchPerBuild } from '../ui/useFetch';
 import { formatPostdate } from './notiDate';
 
 const lightGrey = '#E0E0E0';
-const grey = '#9E9E9E';
 
 function MessageCard({ message }: { message: Notificationdata }) {
   const { h } = useScreenSize();
@@ -26,14 +25,16 @@ function MessageCard({ message }: { message: Notificationdata }) {
       testID="noti-card"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.name, { fontSize: h(80) }]}>{(message.name ?? '').toUpperCase()}</Text>
+        <Text style={[styles.name, { fontSize: h(80), color: theme.mutedText }]}>
+          {(message.name ?? '').toUpperCase()}
+        </Text>
         <BellIcon size={h(45)} color={redcolor} />
       </View>
       <View style={styles.divider} />
       <Text style={[styles.description, { color: theme.text, fontSize: h(63) }]}>{message.description}</Text>
       <View style={{ height: 5 }} />
       <View style={styles.dateStrip}>
-        <Text style={[styles.date, { fontSize: h(80) }]} testID="noti-date">
+        <Text style={[styles.date, { fontSize: h(80), color: theme.mutedText }]} testID="noti-date">
           {formatPostdate(message.postdate)}
         </Text>
       </View>
@@ -111,11 +112,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  name: { flex: 1, color: grey, fontFamily: 'Ubuntu' },
+  name: { flex: 1, fontFamily: 'Ubuntu' },
   divider: { height: 0.8, marginHorizontal: 10, backgroundColor: lightGrey },
   description: { paddingHorizontal: 10, paddingTop: 8, fontFamily: 'Ubuntu' },
   dateStrip: { borderTopWidth: 1, borderTopColor: lightGrey, padding: 10 },
-  date: { color: grey, fontFamily: 'Ubuntu' },
+  date: { fontFamily: 'Ubuntu' },
   adGap: { marginTop: 10, marginBottom: 10 },
   adFrame: {
     backgroundColor: 'transparent',

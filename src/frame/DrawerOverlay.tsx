@@ -11,6 +11,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { useFocusTrap } from '../ui/focusTrap';
+
 const useNativeDriver = Platform.OS !== 'web';
 const edgeWidth = 20;
 
@@ -82,6 +84,7 @@ export function DrawerOverlay({
     };
   }, [onOpenChange, progress, width]);
 
+  const panel = useFocusTrap(open && mounted, () => onOpenChange(false));
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <>
@@ -92,12 +95,17 @@ export function DrawerOverlay({
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => onOpenChange(false)}
-              accessibilityLabel="Close the menu"
+              role="button"
+              aria-label="Close the menu"
             />
           </Animated.View>
           <Animated.View
+            ref={panel}
             style={[styles.panel, { width, backgroundColor: background, transform: [{ translateX }] }]}
             accessibilityViewIsModal
+            role="dialog"
+            aria-modal
+            aria-label="Menu"
           >
             {children}
           </Animated.View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
+import { configureAds, startAds } from '../ads';
+import { adsConsent } from '../ads/consent';
 import { control as ads } from '../platform/ads/fake';
 import { control as version } from '../platform/appVersion/fake';
 import { control as launcher } from '../platform/launcher/fake';
@@ -40,6 +41,37 @@ async function openDrawer() {
 beforeEach(() => {
   version.set({ version: '2.1.0', buildNumber: '14' });
   ads.setScenario({ fill: true, delayMs: 0 });
+});
+
+afterEach(() => {
+  const none = { canRequestAds: true, privacyOptionsRequired: false };
+  ads.setConsent(none);
+  adsConsent.set(none);
+});
+
+describe('the ads privacy options', () => {
+  const required = { canRequestAds: true, privacyOptionsRequired: true };
+
+  it.each([
+    ['where the consent form asks for them', required, 1],
+    ['not where it does not', { canRequestAds: true, privacyOptionsRequired: false }, 0],
+  ])('are in the drawer %s', async (_, consent, entries) => {
+    ads.setConsent(consent);
+    await act(() => startAds());
+    const drawer = await openDrawer();
+    expect(drawer.queryAllByText('Privacy Options')).toHaveLength(entries);
+  });
+
+  it('open the consent choices again, and ads follow the answer', async () => {
+    ads.setConsent({ canRequestAds: false, privacyOptionsRequired: true }, required);
+    await act(() => startAds());
+    const drawer = await openDrawer();
+    const before = ads.steps.length;
+    fireEvent.press(drawer.getByText('Privacy Options'));
+    await settle();
+    expect(ads.steps.slice(before)).toEqual(['showPrivacyOptions', 'start']);
+    expect(adsConsent.get()).toEqual(required);
+  });
 });
 
 describe('the drawer', () => {

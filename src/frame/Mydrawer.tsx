@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { interstitialAd, openPage } from '../ads';
+import { interstitialAd, openPage, showPrivacyOptions, useAdsConsent } from '../ads';
 import { appVersion } from '../platform/appVersion';
 import { launcher } from '../platform/launcher';
 import { shareSheet } from '../platform/share';
@@ -52,6 +52,7 @@ export function Mydrawer() {
   }, []);
 
   const config = appConfig();
+  const { privacyOptionsRequired } = useAdsConsent();
   const storePage = () => void openIfPossible(storeAppAddress(config?.cpackage));
 
   return (
@@ -74,6 +75,10 @@ export function Mydrawer() {
         />
         <Divider indent={10} color={theme.border} />
         <Entry icon="policy" title="Privacy Policy" onPress={() => push('Poll')} />
+        {privacyOptionsRequired && (
+          // where the law asks for it, the ads consent choices stay within reach
+          <Entry icon="policy" title="Privacy Options" onPress={() => void showPrivacyOptions()} />
+        )}
         <Entry icon="rate" title="Rate" onPress={storePage} />
         <Entry icon="review" title="Review" onPress={storePage} />
         <Divider indent={0} color={theme.border} />

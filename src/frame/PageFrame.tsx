@@ -70,7 +70,7 @@ export function PageFrame({
               <MenuIcon size={24} color="white" />
             </Pressable>
           )}
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             SCORELARK
           </Text>
           <View style={styles.actions}>

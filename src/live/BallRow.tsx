@@ -8,13 +8,14 @@ export function BallRow({ slots }: { slots: readonly string[] }) {
   const { h } = useScreenSize();
   const size = h(15) - 10;
   return (
-    <View style={[styles.row, { height: h(15) }]}>
+    <View style={[styles.row, { minHeight: h(15) }]}>
       {slots.map((slot, k) => (
         <View key={k} style={styles.cell}>
           <View
             style={[
               styles.ball,
-              { width: size, height: size, borderRadius: size / 2, backgroundColor: ballColour(slot) },
+              // a text wider than the circle, as at a large font scale, stretches it into a pill
+              { minWidth: size, minHeight: size, borderRadius: size / 2, backgroundColor: ballColour(slot) },
             ]}
           >
             <Text style={[styles.text, { fontSize: h(50) }]}>{slot}</Text>
@@ -28,6 +29,6 @@ export function BallRow({ slots }: { slots: readonly string[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 5 },
-  ball: { alignItems: 'center', justifyContent: 'center' },
+  ball: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   text: { color: 'white', fontWeight: 'bold' },
 });

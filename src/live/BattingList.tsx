@@ -34,7 +34,7 @@ function Header() {
 
 function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
   const { h, w } = useScreenSize();
-  const { text: color } = useThemeData();
+  const { text: color, mutedText } = useThemeData();
   const size = h(50) * 2;
   const text = { fontSize: h(60), textAlign: 'center' as const, color };
   const outby = row.outby ?? '';
@@ -52,7 +52,7 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
           <Text style={text}>{row.playerName ?? ''}</Text>
           {keepOutby && <View style={styles.gap5} />}
           {(keepOutby || outby !== '') && (
-            <Text style={[styles.grey, { fontSize: h(90), textAlign: 'center' }]}>{outby}</Text>
+            <Text style={{ fontSize: h(90), textAlign: 'center', color: mutedText }}>{outby}</Text>
           )}
         </View>
         {[row.runs, row.balls, row.four, row.six].map((n, i) => (
@@ -92,6 +92,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
         </View>
       ) : (
         <FlatList
+          testID="scoreboard"
           style={styles.page}
           data={rows}
           keyExtractor={(_, i) => String(i)}
@@ -111,7 +112,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   name: { flex: 1, textAlign: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
-  grey: { color: 'grey' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginTop: 6 },
   gap5: { height: 5 },
   gap10: { height: 10 },

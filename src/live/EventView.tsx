@@ -8,19 +8,29 @@ import { eventView } from './eventView';
 
 /**
  * The current status as an animation, or as its text when none fits. A polite live region labelled with the
- * status, so a screen reader hears each new ball as the speaker does.
+ * status, so a screen reader hears each new ball as the speaker does: on the web an animation enters the
+ * region as a picture named after the status, since browsers read what enters a region, not its label.
  */
 export const EventView = memo(function EventView({ score }: { score: string }) {
   const { h } = useScreenSize();
   const view = eventView(score);
   return (
-    <View aria-live="polite" accessible accessibilityLabel={score} testID="event-view" style={styles.view}>
+    <View
+      aria-live="polite"
+      role="status"
+      accessible
+      accessibilityLabel={score}
+      testID="event-view"
+      style={styles.view}
+    >
       {view.kind === 'animation' ? (
-        <Lottie
-          source={animations[view.name]}
-          height={h(view.heightDivisor)}
-          testID={`lottie-${view.name}`}
-        />
+        <View key={score} role="img" aria-label={score}>
+          <Lottie
+            source={animations[view.name]}
+            height={h(view.heightDivisor)}
+            testID={`lottie-${view.name}`}
+          />
+        </View>
       ) : (
         <Text style={[styles.text, { fontSize: h(55) }]}>{view.text}</Text>
       )}

@@ -9,7 +9,7 @@ import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { BallRow } from './BallRow';
 import { BattingCard } from './BattingCard';
-import { panelGrey, upcomingGreen } from './colours';
+import { panelGrey } from './colours';
 import { EventView } from './EventView';
 import type { LiveState } from './liveState';
 import { RateBox } from './RateBox';
@@ -44,11 +44,11 @@ const SpeakerBox = memo(function SpeakerBox(p: {
   const { h, w } = useScreenSize();
   const on = p.sound === 1;
   return (
-    <View style={[styles.box, styles.speakerBox, { height: h(4), width: w(2) }]}>
+    <View style={[styles.box, styles.speakerBox, { minHeight: h(4), width: w(2) }]}>
       <View style={styles.ends}>
         <Pressable
           accessibilityRole="switch"
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           accessibilityLabel={on ? 'Announcements on' : 'Announcements off'}
           onPress={p.onSpeaker}
           hitSlop={8}
@@ -66,19 +66,24 @@ const SpeakerBox = memo(function SpeakerBox(p: {
 /** The body of the live match screen; until the first record it waits. */
 export function LivePanel(p: LivePanelProps) {
   const { h } = useScreenSize();
-  const { text } = useThemeData();
+  const { text, upcomingText, mutedText } = useThemeData();
   const s = p.state;
   if (!s.loaded) return <WaitingView />;
   return (
     <ScrollView
+      testID="live-panel"
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.onPull} />}
     >
       <View style={styles.ends}>
         <Text style={[styles.bold, styles.heading, { fontSize: h(65), color: text }]}>Live Line</Text>
-        <Pressable accessibilityRole="button" onPress={p.onScoreboard} style={styles.scoreboard}>
-          <Text style={{ color: upcomingGreen, fontSize: h(80) }}>Scoreboard</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={p.onScoreboard}
+          style={[styles.scoreboard, { borderColor: upcomingText }]}
+        >
+          <Text style={{ color: upcomingText, fontSize: h(80) }}>Scoreboard</Text>
         </Pressable>
       </View>
       {/* in the gap under the heading, so the notice coming and going moves nothing */}
@@ -111,11 +116,11 @@ export function LivePanel(p: LivePanelProps) {
         <View style={styles.lastSix}>
           <Text style={[styles.bold, { fontSize: h(65), color: text }]}>Last 6 Ball</Text>
           <View style={styles.dot} />
-          <Text style={styles.grey}>6</Text>
+          <Text style={{ color: mutedText }}>6</Text>
         </View>
         <BallRow slots={[s.a1, s.a2, s.a3, s.a4, s.a5, s.a6]} />
         <View style={styles.gap10} />
-        <View style={[styles.rates, { height: h(5) }]}>
+        <View style={[styles.rates, { minHeight: h(5) }]}>
           <RateBox rates={s.rates} />
           <View style={styles.gapAcross} />
           <SessionPanel record={p.box} />
@@ -152,7 +157,6 @@ const styles = StyleSheet.create({
   heading: { letterSpacing: 0.5 },
   scoreboard: {
     borderWidth: 1,
-    borderColor: upcomingGreen,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -162,7 +166,6 @@ const styles = StyleSheet.create({
   rest: { flex: 1 },
   lastSix: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'grey', marginHorizontal: 6 },
-  grey: { color: 'grey' },
   rates: { flexDirection: 'row' },
   gapAcross: { width: 10 },
   adFrame: {

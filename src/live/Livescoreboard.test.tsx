@@ -75,7 +75,7 @@ describe('the refresh cycle', () => {
     await answer(ball('2'));
     expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
     expect(screen.getByText('120/4 (15.2)')).toBeOnTheScreen();
-    expect(utterances()).toEqual([{ text: 'Two Run', language: 'en-Us', rate: 0.8, pitch: 0.9 }]);
+    expect(utterances()).toEqual([{ text: 'Two Run', language: 'en-US', rate: 0.8, pitch: 0.9 }]);
     for (let i = 0; i < 3; i++) {
       await tick();
       await answer(ball('2'));

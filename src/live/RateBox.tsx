@@ -34,9 +34,11 @@ export function RateBox({ rates }: { rates: RateCells }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, borderRadius: 10, backgroundColor: panelGrey, padding: 4 },
-  row: { flex: 1, flexDirection: 'row' },
+  // cells share a row while their texts fit side by side and take a row each when large text does not
+  row: { flexGrow: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     margin: 3,
     borderRadius: 8,
     borderWidth: 1,

@@ -35,10 +35,16 @@ export function Scoreslid({ matchid }: { matchid: string }) {
         tabBarInactiveTintColor: 'grey',
       }}
     >
-      <Tab.Screen name="Score" options={{ tabBarLabel: label(labelA), tabBarAccessibilityLabel: labelA }}>
+      <Tab.Screen
+        name="Score"
+        options={{ tabBarLabel: label(labelA), tabBarAccessibilityLabel: labelA || 'Team A' }}
+      >
         {() => <Score matchid={matchid} />}
       </Tab.Screen>
-      <Tab.Screen name="ScoreB" options={{ tabBarLabel: label(labelB), tabBarAccessibilityLabel: labelB }}>
+      <Tab.Screen
+        name="ScoreB"
+        options={{ tabBarLabel: label(labelB), tabBarAccessibilityLabel: labelB || 'Team B' }}
+      >
         {() => <ScoreB matchid={matchid} />}
       </Tab.Screen>
     </Tab.Navigator>

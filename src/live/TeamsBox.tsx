@@ -11,7 +11,7 @@ function Team({ logo, name, line }: { logo: string; name: string; line: string }
   const uri = pictureUri(logo);
   return (
     <View style={styles.team}>
-      <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]}>
+      <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]} aria-hidden>
         <PlaceholderImage uri={uri} of="team" style={{ height: h(23), width: h(23) }} resizeMode="contain" />
       </View>
       <Text style={[styles.name, { fontSize: h(70) }]} numberOfLines={2} ellipsizeMode="tail">
@@ -36,7 +36,7 @@ type Props = Readonly<{
 export const TeamsBox = memo(function TeamsBox(p: Props) {
   const { h, w } = useScreenSize();
   return (
-    <View style={[styles.box, { height: h(4), width: w(2.8) }]}>
+    <View style={[styles.box, { minHeight: h(4), width: w(2.8) }]}>
       <Team logo={p.teamalogo} name={p.teamaname} line={`${p.arun} (${p.ov})`} />
       <View style={styles.divider} />
       <Team logo={p.teamblogo} name={p.teambname} line={p.teambrunover} />

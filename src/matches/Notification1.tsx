@@ -41,6 +41,7 @@ export function Notification1() {
         <Waite />
       ) : (
         <FlatList
+          testID="results-list"
           data={matches}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item, index }) => <ResultRow match={item} index={index} />}

@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { RoundLogo } from './RoundLogo';
 
+// the pictures are hidden from screen readers, not from the test
+const hidden = { includeHiddenElements: true };
+
 describe('RoundLogo', () => {
   it.each([
     ['https://panel.example.com/logos/mi.png', 'team-picture'],
@@ -10,6 +13,6 @@ describe('RoundLogo', () => {
     ['', 'team-placeholder'],
   ])('for %p shows the %s, never an empty circle', (address, shown) => {
     render(<RoundLogo address={address} radius={10} />);
-    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId(shown, hidden)).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,7 @@ export function RoundLogo({ address, radius }: { address: string; radius: number
   const uri = pictureUri(address);
   const size = { width: radius * 2, height: radius * 2, borderRadius: radius };
   return (
-    <View style={[styles.circle, size]}>
+    <View style={[styles.circle, size]} aria-hidden>
       <PlaceholderImage uri={uri} of="team" style={size} />
     </View>
   );

@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { matchad } from '../ads';
-import { redcolor } from '../core/global';
 import { images } from '../ui/images';
 import { useThemeData } from '../core/ThemeStore';
 import { useScreenSize } from '../ui/screenSize';
@@ -31,23 +30,31 @@ export function Schdetail(p: SchdetailProps) {
           <AdBox>{matchad()}</AdBox>
         </View>
         <View style={[styles.card, { width: w(1.6) }]}>
-          <Text numberOfLines={1} style={[styles.title, { fontSize: h(70), width: w(1.8) }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { fontSize: h(70), width: w(1.8), color: theme.mutedText }]}
+          >
             {p.title}
           </Text>
           <View style={styles.divider} />
           <View style={styles.teams}>
             {team(p.teamalogo, p.teamaname, 10)}
             {gap(10)}
-            <Image source={images.vs} style={{ height: h(18), width: h(18) }} resizeMode="contain" />
+            <Image
+              aria-hidden
+              source={images.vs}
+              style={{ height: h(18), width: h(18) }}
+              resizeMode="contain"
+            />
             {gap(10)}
-            <Text style={{ color: redcolor, fontSize: h(85) }}>{p.matchtime}</Text>
+            <Text style={{ color: theme.accentText, fontSize: h(85) }}>{p.matchtime}</Text>
             {gap(10)}
             {team(p.teamblogo, p.teambname, 8)}
           </View>
           {gap(5)}
           <View style={styles.venue}>
-            <View style={styles.venueBadge}>
-              <Text style={[styles.green, { fontSize: h(100) }]}>VENUE</Text>
+            <View style={[styles.venueBadge, { borderColor: theme.upcomingText }]}>
+              <Text style={{ fontSize: h(100), color: theme.upcomingText }}>VENUE</Text>
             </View>
             <View style={styles.gap7} />
             <Text numberOfLines={1} style={{ fontSize: h(80), width: w(2.3), color: theme.text }}>
@@ -61,19 +68,17 @@ export function Schdetail(p: SchdetailProps) {
 }
 
 const grey = '#E0E0E0';
-const green = '#4CAF50';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center' },
   full: { alignSelf: 'stretch' },
   card: { borderWidth: 1, borderColor: grey, borderRadius: 8, marginBottom: 10, paddingTop: 6 },
-  title: { color: 'grey', alignSelf: 'center', textAlign: 'center' },
+  title: { alignSelf: 'center', textAlign: 'center' },
   divider: { height: 0.8, backgroundColor: grey, marginHorizontal: 10, marginVertical: 4 },
   teams: { alignItems: 'center', paddingVertical: 10 },
   name: { textAlign: 'center' },
   venue: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderColor: grey, padding: 6 },
-  venueBadge: { borderWidth: 1, borderColor: green, borderRadius: 3, paddingHorizontal: 3 },
-  green: { color: green },
+  venueBadge: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3 },
   gap7: { width: 7 },
 });

@@ -69,6 +69,7 @@ function Rows({ matches, format }: { matches: readonly AllMatch[]; format: Forma
   );
   return (
     <FlatList
+      testID={`schedule-${format}`}
       data={matches}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => <Row row={rows[index] ?? 'hidden'} match={item} index={index} />}

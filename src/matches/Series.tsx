@@ -2,9 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, openPage, seriesad, useAdSubscriptions } from '../ads';
 import type { AllSeries } from '../feed/records';
-import { redcolor } from '../core/global';
 import { usePushPage } from '../core/usePushPage';
-import { badgeColours } from '../ui/badges';
 import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
@@ -13,16 +11,19 @@ import { seriesStatus, type SeriesStatus } from './dates';
 import { opensThroughAd } from './positions';
 import { Waite } from '../ui/Waite';
 
-const currentBlue = '#2196F3';
-const badges: Readonly<Record<SeriesStatus, { text: string; colour: string }>> = {
-  upcomming: { text: 'Upcomming', colour: badgeColours.upcomming },
-  finish: { text: 'Finish', colour: badgeColours.finish },
-  current: { text: 'Current', colour: currentBlue },
+const badges: Readonly<
+  Record<SeriesStatus, { text: string; colour: 'upcomingText' | 'finishText' | 'currentText' }>
+> = {
+  upcomming: { text: 'Upcomming', colour: 'upcomingText' },
+  finish: { text: 'Finish', colour: 'finishText' },
+  current: { text: 'Current', colour: 'currentText' },
 };
 
 function SeriesBadge({ status }: { status: SeriesStatus }) {
   const { h } = useScreenSize();
-  const { text, colour } = badges[status];
+  const theme = useThemeData();
+  const text = badges[status].text;
+  const colour = theme[badges[status].colour];
   return (
     <View style={[styles.badge, { borderColor: colour }]}>
       <Text style={{ color: colour, fontSize: h(110) }}>{text}</Text>
@@ -51,7 +52,7 @@ function SeriesRow({ series, index }: { series: AllSeries; index: number }) {
       >
         <View style={styles.badgeRow}>{status && <SeriesBadge status={status} />}</View>
         <View style={styles.divider} />
-        <Text style={[styles.name, { fontSize: h(55) }]}>{series.seriesname}</Text>
+        <Text style={{ fontSize: h(55), color: theme.accentText }}>{series.seriesname}</Text>
         <View style={styles.gap} />
         <View style={styles.dates}>
           <Text style={small}>Start Date: {series.startdate}</Text>
@@ -101,7 +102,6 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 14 },
   badge: { borderWidth: 1, borderRadius: 3, padding: 2 },
   divider: { height: 0.8, backgroundColor: grey, marginHorizontal: 10, marginVertical: 4 },
-  name: { color: redcolor },
   gap: { height: 5 },
   dates: {
     flexDirection: 'row',

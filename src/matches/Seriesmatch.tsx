@@ -6,6 +6,7 @@ import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { Fixture } from './Fixture';
 import { Pointtable } from './Pointtable';
+import { useThemeData } from '../core/ThemeStore';
 
 type InnerRoute = { key: 'fixture' | 'points'; title: string };
 
@@ -18,9 +19,15 @@ const routes: InnerRoute[] = [
 export function Seriesmatch({ seriesid }: { seriesid: string }) {
   const { h, W } = useScreenSize();
   const [index, setIndex] = useState(0);
+  const theme = useThemeData();
   const tab: TabDescriptor<InnerRoute> = {
     label: ({ route }) => (
-      <Text style={{ fontSize: h(65), color: route.key === routes[index]!.key ? redcolor : 'grey' }}>
+      <Text
+        style={{
+          fontSize: h(65),
+          color: route.key === routes[index]!.key ? theme.accentText : theme.mutedText,
+        }}
+      >
         {route.title}
       </Text>
     ),
@@ -33,9 +40,9 @@ export function Seriesmatch({ seriesid }: { seriesid: string }) {
         route.key === 'fixture' ? <Fixture seriesid={seriesid} /> : <Pointtable seriesid={seriesid} />
       }
       renderTabBar={(props) => (
-        <View style={styles.bar}>
+        <View style={{ backgroundColor: theme.card }}>
           <View style={{ height: h(13) }} />
-          <TabBar {...props} style={styles.bar} indicatorStyle={styles.indicator} />
+          <TabBar {...props} style={{ backgroundColor: theme.card }} indicatorStyle={styles.indicator} />
         </View>
       )}
       commonOptions={tab}
@@ -45,6 +52,5 @@ export function Seriesmatch({ seriesid }: { seriesid: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'white' },
   indicator: { backgroundColor: redcolor },
 });

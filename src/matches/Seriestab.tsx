@@ -9,8 +9,8 @@ export function Seriestab({ seriesname, seriesid }: { seriesname: string; series
   const { h } = useScreenSize();
   return (
     <View style={styles.page}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        <View accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
+      <View style={styles.bar} role="tablist">
+        <View role="tab" aria-selected style={styles.tab}>
           <Text style={[styles.label, { fontSize: h(60) }]} numberOfLines={1}>
             {seriesname}
           </Text>

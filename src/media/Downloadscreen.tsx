@@ -7,10 +7,12 @@ import { useScreenSize } from '../ui/screenSize';
 import { full, progressText } from './downloadProgress';
 import { transferOutcome } from './transfers';
 import { useDownloadProgress } from './useDownloadProgress';
+import { useThemeData } from '../core/ThemeStore';
 
 /** The progress page of one download. */
 export function Downloadscreen({ transfer }: { transfer: number }) {
   const { h, w } = useScreenSize();
+  const { accentText } = useThemeData();
   const [outcome] = useState(() => transferOutcome(transfer));
   const { progress, message } = useDownloadProgress(outcome);
   useAdSubscriptions(['native', 'banner'], ['banner', 'native']);
@@ -21,13 +23,16 @@ export function Downloadscreen({ transfer }: { transfer: number }) {
       <View style={styles.progress}>
         <View
           style={[styles.track, { width: w(1.05) }]}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: full, now: progress }}
+          role="progressbar"
+          aria-label="Download progress"
+          aria-valuemin={0}
+          aria-valuemax={full}
+          aria-valuenow={progress}
         >
           <View style={[styles.fill, { width: `${progress}%` }]} />
         </View>
         <View style={styles.gap} />
-        <Text style={[styles.percent, { fontSize: h(60) }]}>{progressText(progress)}</Text>
+        <Text style={{ fontSize: h(60), color: accentText }}>{progressText(progress)}</Text>
       </View>
       {message !== undefined && (
         <View style={styles.message} accessibilityLiveRegion="polite">
@@ -53,7 +58,6 @@ const styles = StyleSheet.create({
   track: { height: 4, backgroundColor: '#E0E0E0', overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: redcolor },
   gap: { height: 10 },
-  percent: { color: redcolor },
   message: {
     position: 'absolute',
     left: 0,

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, newsad } from '../ads';
 import type { List1 } from '../feed/records';
-import { redcolor } from '../core/global';
 import { settings } from '../config/settings';
 import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
@@ -12,8 +11,6 @@ import { playerAddress } from './addresses';
 import { Heighlightt } from './Heighlightt';
 
 const lightGrey = '#E0E0E0';
-const adRed = '#F44336';
-const fullScreenGreen = '#4CAF50';
 
 type Props = Readonly<{ video: List1; index: number; withPlayer: boolean }>;
 
@@ -28,7 +25,11 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
   return (
     <View testID={`highlight-${index}`}>
       <View style={[styles.card, { backgroundColor: theme.card }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: h(80) }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { fontSize: h(80), color: theme.accentText }]}
+        >
           {video.title}
         </Text>
         <View style={styles.divider} />
@@ -37,16 +38,16 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
         </View>
         <View style={styles.gap} />
         <View style={styles.strip}>
-          <View style={[styles.chip, { borderColor: adRed }]}>
-            <Text style={[small, { color: adRed }]}>(AD)</Text>
+          <View style={[styles.chip, { borderColor: theme.finishText }]}>
+            <Text style={[small, { color: theme.finishText }]}>(AD)</Text>
           </View>
           <Pressable
             accessibilityRole="button"
             disabled={url === undefined}
             onPress={() => url !== undefined && push('Newsdis', { url })}
-            style={[styles.chip, { borderColor: fullScreenGreen }]}
+            style={[styles.chip, { borderColor: theme.upcomingText }]}
           >
-            <Text style={[small, { color: fullScreenGreen }]}>Full Screen</Text>
+            <Text style={[small, { color: theme.upcomingText }]}>Full Screen</Text>
           </Pressable>
         </View>
       </View>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  title: { color: redcolor, paddingHorizontal: 10, paddingTop: 10 },
+  title: { paddingHorizontal: 10, paddingTop: 10 },
   divider: {
     marginVertical: 7,
     marginHorizontal: 10,

@@ -8,6 +8,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { useSwipeEnabled } from '../ui/swipeOwner';
 import { Landscap } from './Landscap';
 import { Potrate } from './Potrate';
+import { useThemeData } from '../core/ThemeStore';
 
 type WallpaperTabs = { Landscape: undefined; Portrait: undefined };
 
@@ -16,9 +17,10 @@ const Tab = createMaterialTopTabNavigator<WallpaperTabs>();
 /** A tab label with its own underline, so the selection mark is as wide as the label, not the tab. */
 function Label({ text, focused }: { text: string; focused: boolean }) {
   const { h } = useScreenSize();
+  const { accentText } = useThemeData();
   return (
     <View style={[styles.label, { height: h(13) }, focused && styles.selected]}>
-      <Text style={[styles.labelText, { fontSize: h(75) }]}>{text}</Text>
+      <Text style={[styles.labelText, { fontSize: h(75), color: accentText }]}>{text}</Text>
     </View>
   );
 }
@@ -26,6 +28,7 @@ function Label({ text, focused }: { text: string; focused: boolean }) {
 /** The home screen's "Wallpaper" tab: the two grids under a white tab bar, and the banner strip. */
 export function Wallpaper() {
   const { h } = useScreenSize();
+  const theme = useThemeData();
   const swipeEnabled = useSwipeEnabled('wallpaper');
   return (
     <View style={styles.page}>
@@ -33,7 +36,7 @@ export function Wallpaper() {
         <Tab.Navigator
           initialRouteName="Landscape"
           screenOptions={{
-            tabBarStyle: [styles.bar, { height: h(13) }],
+            tabBarStyle: { height: h(13), backgroundColor: theme.card },
             tabBarItemStyle: [styles.item, { height: h(13) }],
             tabBarIndicatorStyle: styles.noIndicator,
             tabBarPressColor: 'rgba(198, 29, 36, 0.1)',
@@ -61,10 +64,9 @@ export function Wallpaper() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: 'white' },
   item: { padding: 0, minHeight: 0 },
   noIndicator: { height: 0 },
   label: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: redcolor },
-  labelText: { color: redcolor, fontFamily: 'Ubuntu', textAlign: 'center' },
+  labelText: { fontFamily: 'Ubuntu', textAlign: 'center' },
 });

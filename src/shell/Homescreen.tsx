@@ -58,11 +58,7 @@ function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel
           ))}
         </ScrollView>
       </View>
-      <View
-        style={styles.dots}
-        accessible
-        accessibilityLabel={`Match ${pagenotifier + 1} of ${fourlist.length}`}
-      >
+      <View style={styles.dots} role="img" aria-label={`Match ${pagenotifier + 1} of ${fourlist.length}`}>
         {fourlist.map((_, i) => (
           <View key={i} style={[styles.dot, { backgroundColor: i === pagenotifier ? redcolor : dotGrey }]} />
         ))}

@@ -7,8 +7,8 @@ import { useThemeData } from '../core/ThemeStore';
 export function OpenedDialog({ message, onClose }: { message: OpenedMessage; onClose: () => void }) {
   const theme = useThemeData();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close the message">
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={message.title}>
+      <Pressable style={styles.backdrop} onPress={onClose} role="button" aria-label="Close the message">
         <Pressable style={[styles.dialog, { backgroundColor: theme.card }]} accessibilityRole="alert">
           <Text style={[styles.title, { color: theme.text }]}>{message.title}</Text>
           <ScrollView contentContainerStyle={styles.content}>

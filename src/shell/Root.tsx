@@ -11,9 +11,10 @@ import { liveFeed } from './liveFeed';
 import { main } from './main';
 import { MyApp } from './MyApp';
 
-// Started with the process, not with the first render: a push message that wakes the app in the
-// background needs the handler registered even when nothing is ever drawn.
-const rootShown = new Promise<void>((show) => void main(show));
+// Started by the first drawn root only, and once: a launch that only delivers a push message in the
+// background starts no ads and no fetches (its handler is registered at the entry point).
+let rootShown: Promise<void> | undefined;
+const startOnce = () => (rootShown ??= new Promise<void>((show) => void main(show)));
 
 const galleryWanted =
   Platform.OS === 'web' &&
@@ -26,7 +27,7 @@ const Gallery: ComponentType = lazy(() =>
 );
 
 function Started() {
-  use(rootShown);
+  use(startOnce());
   // the app's font and the saved theme are both in place before the first frame
   const [loaded, error] = useFonts({ Ubuntu: fonts.Ubuntu });
   if (!loaded && !error) return null;
@@ -39,7 +40,9 @@ function Started() {
   );
 }
 
-export default function Root() {
+/** The push library launches iOS apps for background messages with `isHeadless`; nothing is drawn then. */
+export default function Root({ isHeadless = false }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
   return (
     <SafeAreaProvider>
       <ErrorBoundary>

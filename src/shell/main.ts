@@ -31,19 +31,33 @@ export function listenToConnectivity(): void {
 }
 
 /**
- * The start-up sequence. `showRoot` puts the root on screen once the ads service has started; the rest
- * runs on in order behind it. A step that fails (a build without push credentials) ends the sequence there
- * without taking the app down.
+ * The push service calls this for a message that wakes the app while it is not on screen, so it is
+ * registered at the entry point, before the root: such a launch draws nothing and starts nothing else.
+ */
+export function registerBackgroundHandler(): void {
+  try {
+    push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    log(`push messaging is not available: ${String(error)}`);
+  }
+}
+
+/**
+ * The start-up sequence, once the app is on screen. `showRoot` puts the root there once the ads consent
+ * and the ads service's start are done; the rest runs on in order behind it. A build without push credentials, or a user who
+ * refuses notifications, ends the push steps there without taking the app down.
  */
 export async function main(showRoot: () => void): Promise<void> {
+  await push.whenInForeground();
   await startAds().catch((error: unknown) => log(`ads did not start: ${String(error)}`));
   showRoot();
   await orientation.lockPortrait().catch(() => undefined);
   listenToConnectivity();
   try {
     await push.init();
-    push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
+    // Android 13 asks only once a channel exists
     await push.createChannel(channel);
+    if (!(await push.requestPermission())) log('notifications are not allowed');
     await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
   } catch (error) {
     log(`push messaging is not available: ${String(error)}`);

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shortName } from './teams';
-import { redcolor } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
 import { images } from './images';
 import { pictureUri } from './pictureUri';
@@ -54,31 +53,31 @@ function Team({ name, logo, right }: { name: string; logo: string; right?: boole
 /** A tappable match: title and state, both teams with logos, start time and venue. */
 export function MatchCard(p: MatchCardProps) {
   const { h } = useScreenSize();
-  const { text } = useThemeData();
+  const { text, titleText, accentText, upcomingText } = useThemeData();
   return (
     <Pressable accessibilityRole="button" onPress={p.onPress} style={styles.card}>
       <View style={[styles.ends, styles.pad]}>
-        <Text style={[styles.grey, { fontSize: h(80) }]}>{p.title}</Text>
+        <Text style={[styles.title, { fontSize: h(80), color: titleText }]}>{p.title}</Text>
         {p.badge}
       </View>
       <View style={styles.divider} />
       <View style={[styles.ends, styles.pad]}>
         <Team name={p.teamA} logo={p.logoA} />
-        <Image source={images.vs} style={{ height: h(23), width: h(23) }} resizeMode="contain" />
+        <Image aria-hidden source={images.vs} style={{ height: h(23), width: h(23) }} resizeMode="contain" />
         <Team name={p.teamB} logo={p.logoB} right />
       </View>
       <View style={styles.gap5} />
       {p.result ? (
         <>
-          <Text style={[styles.result, { fontSize: h(85) }]}>{p.result}</Text>
+          <Text style={[styles.result, { fontSize: h(85), color: upcomingText }]}>{p.result}</Text>
           <View style={styles.gap5} />
         </>
       ) : null}
-      <Text style={[styles.time, { fontSize: h(85) }]}>{p.matchtime}</Text>
+      <Text style={[styles.time, { fontSize: h(85), color: accentText }]}>{p.matchtime}</Text>
       <View style={styles.gap5} />
       <View style={[styles.venue, styles.pad]}>
-        <View style={styles.venueLabel}>
-          <Text style={[styles.green, { fontSize: h(100) }]}>VENUE</Text>
+        <View style={[styles.venueLabel, { borderColor: upcomingText }]}>
+          <Text style={{ fontSize: h(100), color: upcomingText }}>VENUE</Text>
         </View>
         <View style={styles.gap7} />
         <Text
@@ -93,29 +92,26 @@ export function MatchCard(p: MatchCardProps) {
   );
 }
 
-const green = '#4CAF50';
-
 const styles = StyleSheet.create({
   card: { margin: 10, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, paddingVertical: 6 },
   pad: { paddingHorizontal: 10, paddingVertical: 4 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grey: { color: 'grey', flexShrink: 1 },
+  title: { flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E', marginHorizontal: 10 },
   team: { flex: 1 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   short: { fontWeight: 'bold' },
-  time: { color: redcolor, textAlign: 'center' },
-  result: { color: green, textAlign: 'center', marginHorizontal: 12 },
+  time: { textAlign: 'center' },
+  result: { textAlign: 'center', marginHorizontal: 12 },
   venue: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#9E9E9E',
   },
-  venueLabel: { borderWidth: 1, borderColor: green, borderRadius: 3, paddingHorizontal: 3 },
-  green: { color: green },
+  venueLabel: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3 },
   flex: { flex: 1 },
   gap5: { width: 5, height: 5 },
   gap7: { width: 7 },

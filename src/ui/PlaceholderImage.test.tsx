@@ -5,6 +5,9 @@ import { PlaceholderImage, type PictureOf } from './PlaceholderImage';
 
 const style = { width: 20, height: 20 };
 
+// the pictures are hidden from screen readers, not from the test
+const hidden = { includeHiddenElements: true };
+
 describe('a picture of a team or a person', () => {
   it.each<[PictureOf, unknown]>([
     ['team', images.logo],
@@ -13,18 +16,22 @@ describe('a picture of a team or a person', () => {
     'of a %s falls back to its placeholder when it fails, and tries a new address again',
     (of, placeholder) => {
       const { rerender } = render(<PlaceholderImage uri="https://x.test/a.png" of={of} style={style} />);
-      expect(screen.getByTestId(`${of}-picture`).props.source).toEqual({ uri: 'https://x.test/a.png' });
+      expect(screen.getByTestId(`${of}-picture`, hidden).props.source).toEqual({
+        uri: 'https://x.test/a.png',
+      });
 
-      fireEvent(screen.getByTestId(`${of}-picture`), 'error');
-      expect(screen.getByTestId(`${of}-placeholder`).props.source).toBe(placeholder);
+      fireEvent(screen.getByTestId(`${of}-picture`, hidden), 'error');
+      expect(screen.getByTestId(`${of}-placeholder`, hidden).props.source).toBe(placeholder);
 
       rerender(<PlaceholderImage uri="https://x.test/b.png" of={of} style={style} />);
-      expect(screen.getByTestId(`${of}-picture`).props.source).toEqual({ uri: 'https://x.test/b.png' });
+      expect(screen.getByTestId(`${of}-picture`, hidden).props.source).toEqual({
+        uri: 'https://x.test/b.png',
+      });
     },
   );
 
   it('without an address shows the placeholder at once', () => {
     render(<PlaceholderImage uri={undefined} of="person" style={style} />);
-    expect(screen.getByTestId('person-placeholder').props.source).toBe(images.r);
+    expect(screen.getByTestId('person-placeholder', hidden).props.source).toBe(images.r);
   });
 });

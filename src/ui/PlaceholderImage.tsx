@@ -11,6 +11,7 @@ const placeholders = { team: images.logo, person: images.r } as const;
 /**
  * A server picture of a team or a person. Without an address, and when the picture fails to load, it shows
  * the same placeholder on every screen, never a blank box or an empty circle. A new address tries again.
+ * The name beside it says who it is, so screen readers skip the picture.
  */
 export function PlaceholderImage({
   uri,
@@ -27,6 +28,7 @@ export function PlaceholderImage({
   const loads = uri !== undefined && uri !== failed;
   return (
     <Image
+      aria-hidden
       source={loads ? { uri } : placeholders[of]}
       onError={loads ? () => setFailed(uri) : undefined}
       style={style}

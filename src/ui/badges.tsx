@@ -1,21 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useThemeData } from '../core/ThemeStore';
 import { animations } from './animations';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
 
 export type StateBadgeKind = 'finish' | 'upcomming' | 'live';
 
-/** The colours that say a match is over or not started yet. */
-export const badgeColours = { finish: '#F44336', upcomming: '#4CAF50' } as const;
-
 const texts = { finish: 'Finish', upcomming: 'Upcomming' } as const;
 
 /** A match card's state: "Finish", "Upcomming", or the live animation for a running match. */
 export function StateBadge({ kind }: { kind: StateBadgeKind }) {
   const { h } = useScreenSize();
+  const theme = useThemeData();
   if (kind === 'live') return <Lottie source={animations.live} height={h(60)} testID="badge-live" />;
-  const colour = badgeColours[kind];
+  const colour = kind === 'finish' ? theme.finishText : theme.upcomingText;
   return (
     <View style={[styles.box, { borderColor: colour }]}>
       <Text style={{ color: colour, fontSize: h(110) }}>{texts[kind]}</Text>

@@ -16,7 +16,7 @@ export function BannerView({ unitId, onLoaded, onFailed, onImpression }: BannerV
   return (
     <BannerAd
       unitId={unitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
       onAdLoaded={onLoaded}
       onAdFailedToLoad={onFailed}
       onAdImpression={onImpression}

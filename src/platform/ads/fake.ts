@@ -1,12 +1,15 @@
 import type { AdsScenario } from './scenario';
 import { createSimulatedAdViews } from './SimulatedAdViews';
 import { createSimulatedFullScreenAd, type AdPresenter } from './simulatedFullScreenAd';
-import type { AdsService } from './types';
+import type { AdsService, ConsentOutcome } from './types';
 
 /** The simulation, driven by the test instead of the demo feed; full-screen ads stay up until closed. */
 export function createFakeAds() {
   let scenario: AdsScenario = { fill: true, delayMs: 0 };
   let started = false;
+  let consent: ConsentOutcome = { canRequestAds: true, privacyOptionsRequired: false };
+  let afterOptions: ConsentOutcome | undefined;
+  const steps: ('gatherConsent' | 'start' | 'showPrivacyOptions')[] = [];
   let closeShown: (() => void) | undefined;
   const shown: string[] = [];
   const source = () => Promise.resolve(scenario);
@@ -16,7 +19,17 @@ export function createFakeAds() {
   };
 
   const ads = {
+    async gatherConsent() {
+      steps.push('gatherConsent');
+      return consent;
+    },
+    async showPrivacyOptions() {
+      steps.push('showPrivacyOptions');
+      consent = afterOptions ?? consent;
+      return consent;
+    },
     async start() {
+      steps.push('start');
       started = true;
     },
     createInterstitial: (unitId) => createSimulatedFullScreenAd('interstitial', unitId, source, present),
@@ -27,6 +40,13 @@ export function createFakeAds() {
   const control = {
     get started() {
       return started;
+    },
+    /** The consent steps and the start, in the order they ran. */
+    steps: steps as readonly string[],
+    /** What the consent flow finds, and what the privacy options leave when the user changes them. */
+    setConsent(found: ConsentOutcome, afterPrivacyOptions?: ConsentOutcome) {
+      consent = found;
+      afterOptions = afterPrivacyOptions;
     },
     /** Applies to every load that starts from now on. */
     setScenario(next: AdsScenario) {

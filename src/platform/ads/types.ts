@@ -55,8 +55,24 @@ export type NativeAdViewProps = Readonly<{
   children: (parts: NativeAdParts) => ReactNode;
 }>;
 
+/** Where the user's ads consent stands after the consent flow. */
+export type ConsentOutcome = Readonly<{
+  /** Ads may be requested: consent was given, or none is needed where the user is. */
+  canRequestAds: boolean;
+  /** The law where the user is asks for a way back to the consent choices (the drawer's entry). */
+  privacyOptionsRequired: boolean;
+}>;
+
 export interface AdsService {
-  /** Resolves once the ads service has started. */
+  /**
+   * The ads service's consent flow, run before the service starts: brings the user's consent up to date
+   * and shows the consent form where it is needed. Never rejects: a flow that fails keeps what the user
+   * agreed to before.
+   */
+  gatherConsent(): Promise<ConsentOutcome>;
+  /** Shows the consent choices again; resolves with where they stand afterwards. Never rejects. */
+  showPrivacyOptions(): Promise<ConsentOutcome>;
+  /** Resolves once the ads service has started; called only when consent allows ads. */
   start(): Promise<void>;
   createInterstitial(unitId: string): FullScreenAd;
   createAppOpen(unitId: string): FullScreenAd;

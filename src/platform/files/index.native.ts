@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import { isDownloadable } from './names';
 import { folderName, type DownloadOutcome, type Files } from './types';
@@ -22,9 +23,15 @@ async function intoAlbum(file: File): Promise<void> {
   else await Album.create(folderName, [await Asset.create(file.uri)]);
 }
 
+// iOS grants add-only access, which lets the picture in but lets no album be looked up or made.
+const intoPictures = async (file: File): Promise<void> => void (await Asset.create(file.uri));
+
+const handOver = Platform.OS === 'ios' ? intoPictures : intoAlbum;
+
 /**
  * Each download lands in a folder of its own in the cache, so two saves of one name cannot write into the same
- * file, and the media library then copies the finished file into the album. Nothing stays in the cache.
+ * file, and the media library then copies the finished file into the pictures (on Android, into the app's
+ * album). Nothing stays in the cache; every failure, a refused permission included, is a 'failed'.
  */
 export const files = {
   async download(url, name, onProgress?) {
@@ -39,7 +46,7 @@ export const files = {
         onProgress: ({ bytesWritten, totalBytes }) =>
           onProgress?.({ received: bytesWritten, total: totalBytes < 0 ? undefined : totalBytes }),
       });
-      await intoAlbum(target);
+      await handOver(target);
       return { kind: 'saved', name };
     } catch (error) {
       return failed(String(error));

@@ -101,13 +101,17 @@ describe('the browser push service', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[NotificationPermission, number]>([
-    ['default', 1],
-    ['granted', 0],
-    ['denied', 0],
-  ])('with permission %s asks for it %i times', async (permission, asks) => {
+  it.each<[NotificationPermission, number, boolean]>([
+    ['default', 1, false],
+    ['granted', 0, true],
+    ['denied', 0, false],
+  ])('with permission %s asks for it %i times and answers %s at once', async (permission, asks, answer) => {
     const { push } = setUp({ permission });
     await push.init();
+    expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
+    // a browser may leave its question open: the answer never waits for the user
+    FakeNotification.requestPermission.mockReturnValueOnce(new Promise(() => undefined));
+    await expect(push.requestPermission()).resolves.toBe(answer);
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asks);
   });
 

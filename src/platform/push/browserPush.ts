@@ -71,10 +71,15 @@ export function createBrowserPush(env: BrowserPushEnv): PushService {
       if (listening) return;
       listening = true;
       env.openMessages?.().addEventListener('message', deliver);
+    },
+    // a page is only ever loaded to be shown
+    whenInForeground: () => Promise.resolve(),
+    async requestPermission() {
       // Not waited for: a browser may keep the question open until the user answers.
       if (env.notifications?.permission === 'default') {
         env.notifications.requestPermission().catch(() => undefined);
       }
+      return env.notifications?.permission === 'granted';
     },
     setBackgroundHandler(handler) {
       background = handler;

@@ -15,10 +15,23 @@ export function createFakePush() {
   const channels: NotificationChannel[] = [];
   const shown: LocalNotification[] = [];
   let presentation: PresentationOptions | undefined;
+  let permitted = true;
+  let available = true;
+  let bringToForeground = () => undefined as void;
+  let foregroundReached = Promise.resolve();
 
   const push = {
     async init() {
       calls.push('init');
+      if (!available) throw new Error('no push service in this build');
+    },
+    whenInForeground() {
+      calls.push('whenInForeground');
+      return foregroundReached;
+    },
+    async requestPermission() {
+      calls.push('requestPermission');
+      return permitted;
     },
     setBackgroundHandler(handler) {
       calls.push('setBackgroundHandler');
@@ -47,6 +60,19 @@ export function createFakePush() {
     shown: shown as readonly LocalNotification[],
     get presentation() {
       return presentation;
+    },
+    /** The app was launched only to deliver a message; the returned call brings it on screen. */
+    launchInBackground() {
+      foregroundReached = new Promise<void>((resolve) => (bringToForeground = resolve));
+      return () => bringToForeground();
+    },
+    /** A build made without push credentials: the service is not there. */
+    withoutPushService() {
+      available = false;
+    },
+    /** How the user answers the notification permission question. */
+    answerPermission(allow: boolean) {
+      permitted = allow;
     },
     receiveInForeground: foreground.emit,
     openNotification: opened.emit,

@@ -1,5 +1,8 @@
 import { getApp } from '@react-native-firebase/app';
 import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getIsHeadless,
   getMessaging,
   onMessage,
   onNotificationOpenedApp,
@@ -8,10 +11,12 @@ import {
 } from '@react-native-firebase/messaging';
 import {
   AndroidImportance,
+  requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
 } from 'expo-notifications';
+import { AppState, Platform } from 'react-native';
 
 import { fromRemoteMessage } from './remoteMessage';
 import type { PushService } from './types';
@@ -22,19 +27,71 @@ const importance = {
   default: AndroidImportance.DEFAULT,
 } as const;
 
+type Messaging = ReturnType<typeof getMessaging>;
+
+/** The push service, or none in a build made without push credentials (no default app exists then). */
+function messagingIfSetUp(): Messaging | undefined {
+  try {
+    return getMessaging();
+  } catch {
+    return undefined;
+  }
+}
+
+const allowed: readonly number[] = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL];
+let launchNotificationTaken = false;
+
 export const push = {
   async init() {
     getApp();
-    // Android 13 and iOS show nothing, local notifications included, until the user allows it.
-    await requestPermission(getMessaging());
+  },
+  async whenInForeground() {
+    // Android runs background messages in a headless task that never draws the root
+    const messaging = Platform.OS === 'ios' ? messagingIfSetUp() : undefined;
+    if (!messaging || !(await getIsHeadless(messaging).catch(() => false))) return;
+    await new Promise<void>((resolve) => {
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state !== 'active') return;
+        subscription.remove();
+        resolve();
+      });
+    });
+  },
+  async requestPermission() {
+    // On Android the push library answers "authorised" without asking; Android 13 asks through the
+    // notifications library, which requests POST_NOTIFICATIONS.
+    if (Platform.OS === 'android') return (await requestPermissionsAsync()).granted;
+    const messaging = messagingIfSetUp();
+    return messaging !== undefined && allowed.includes(await requestPermission(messaging));
   },
   setBackgroundHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(fromRemoteMessage(message)));
+    const messaging = messagingIfSetUp();
+    if (messaging) setBackgroundMessageHandler(messaging, (message) => handler(fromRemoteMessage(message)));
   },
-  onForegroundMessage: (listener) =>
-    onMessage(getMessaging(), (message) => listener(fromRemoteMessage(message))),
-  onNotificationOpened: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(fromRemoteMessage(message))),
+  onForegroundMessage(listener) {
+    const messaging = messagingIfSetUp();
+    return messaging
+      ? onMessage(messaging, (message) => listener(fromRemoteMessage(message)))
+      : () => undefined;
+  },
+  onNotificationOpened(listener) {
+    const messaging = messagingIfSetUp();
+    if (!messaging) return () => undefined;
+    let listening = true;
+    const stop = onNotificationOpenedApp(messaging, (message) => listener(fromRemoteMessage(message)));
+    if (!launchNotificationTaken) {
+      launchNotificationTaken = true;
+      getInitialNotification(messaging)
+        .then((message) => {
+          if (message && listening) listener(fromRemoteMessage(message));
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      listening = false;
+      stop();
+    };
+  },
   async setForegroundPresentation({ alert, badge, sound }) {
     setNotificationHandler({
       handleNotification: async () => ({

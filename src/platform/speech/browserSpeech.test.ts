@@ -31,8 +31,8 @@ describe('speech in the browser', () => {
     await engine.speak('wicket');
     expect(speak.mock.calls.map(([u]) => [u.text, u.lang, u.rate, u.pitch])).toEqual([
       ['plain', '', 1, 1],
-      ['choka aya choka', 'en-Us', 0.8, 0.9],
-      ['wicket', 'en-Us', 0.8, 0.9],
+      ['choka aya choka', 'en-US', 0.8, 0.9],
+      ['wicket', 'en-US', 0.8, 0.9],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { canonicalLanguageTag } from './languageTag';
 import type { SpeechEngine } from './types';
 
 export type SpeechSettings = Readonly<{ language?: string; rate?: number; pitch?: number }>;
@@ -15,7 +16,7 @@ export function createSpeechEngine(voice: Voice): SpeechEngine {
   let settings: SpeechSettings = {};
   return {
     async setLanguage(language) {
-      settings = { ...settings, language };
+      settings = { ...settings, language: canonicalLanguageTag(language) };
     },
     async setRate(rate) {
       settings = { ...settings, rate };

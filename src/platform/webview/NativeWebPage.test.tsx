@@ -20,12 +20,13 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 
-it('loads the page with JavaScript on, media waiting for a tap, no inline playback and no debugging', () => {
+it('loads the page with JavaScript on, media waiting for a tap, full screen allowed, no inline playback and no debugging', () => {
   render(<NativeWebPage url={page} />);
   expect(nativeView().props).toMatchObject({
     source: { uri: page },
     javaScriptEnabled: true,
     mediaPlaybackRequiresUserAction: true,
+    allowsFullscreenVideo: true,
     allowsInlineMediaPlayback: false,
     webviewDebuggingEnabled: false,
     allowsBackForwardNavigationGestures: false,

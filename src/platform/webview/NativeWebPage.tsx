@@ -19,6 +19,8 @@ export function NativeWebPage({ url }: WebPageProps) {
       source={{ uri: url }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
+      // the highlight player offers full screen; Android's web view refuses it unless allowed
+      allowsFullscreenVideo
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}
       allowsBackForwardNavigationGestures={false}

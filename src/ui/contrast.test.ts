@@ -1,0 +1,41 @@
+import { darkThemeData, lightThemeData, redcolor, type ThemeData } from '../core/global';
+import { contrastRatio } from './contrast';
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#BDBDBD', redcolor, 3.1],
+    ['#E0E0E0', redcolor, 4.42],
+    [redcolor, '#303030', 2.26],
+    ['#808080', '#FAFAFA', 3.78],
+  ])('%s on %s is %s:1', (fg, bg, ratio) => {
+    expect(contrastRatio(fg, bg)).toBeCloseTo(ratio, 2);
+  });
+});
+
+const textColours = [
+  'text',
+  'accentText',
+  'finishText',
+  'upcomingText',
+  'currentText',
+  'titleText',
+  'mutedText',
+] as const satisfies readonly (keyof ThemeData)[];
+
+// the colours light mode keeps below 4.5:1 because each one says something
+const keptInLight: readonly string[] = ['finishText', 'upcomingText', 'currentText', 'titleText'];
+
+const cases = [
+  ...textColours
+    .filter((key) => !keptInLight.includes(key))
+    .map((key) => ['light', lightThemeData, key] as const),
+  ...textColours.map((key) => ['dark', darkThemeData, key] as const),
+];
+
+it.each(cases)('the %s theme draws %s at 4.5:1 or more on its page and its cards', (_, theme, key) => {
+  const worst = Math.min(contrastRatio(theme[key], theme.background), contrastRatio(theme[key], theme.card));
+  expect(worst).toBeGreaterThanOrEqual(4.5);
+});
