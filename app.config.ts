@@ -12,7 +12,7 @@ import type * as Signing from './plugins/signing';
 import type * as StoreReview from './plugins/storeReview';
 import type * as SettingsModule from './src/config/settings';
 
-// Loading the settings validates every EXPO_PUBLIC_* address, so a malformed one stops the build here.
+// Loading the settings validates every EXPO_PUBLIC_* setting, so a malformed one stops the build here.
 const unregister = register();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded through the hook registered above */
 const { settings, settingVariables } = require('./src/config/settings.ts') as typeof SettingsModule;

@@ -22,6 +22,9 @@ import { currentStep, resetWorld, viewNow, type World } from './world';
 
 const at = (name: string): string => `${paths.control}${name}`;
 
+/** The longest a fault or an ads load may be held back: long enough for any journey, never for good. */
+const maxDelayMs = 120_000;
+
 /** A whole number given as a JSON number or a decimal text. */
 function wholeNumber(value: unknown): number | undefined {
   const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
@@ -96,8 +99,8 @@ function ads({ world, body }: Request): Reply {
   const delayMs = body.delayMs === undefined ? 0 : wholeNumber(body.delayMs);
   if (!adsScenarios.includes(scenario))
     return errorReply(400, `"scenario" must be one of ${adsScenarios.join(', ')}`);
-  if (delayMs === undefined || delayMs < 0)
-    return errorReply(400, '"delayMs" must be a whole number of at least 0');
+  if (delayMs === undefined || delayMs < 0 || delayMs > maxDelayMs)
+    return errorReply(400, `"delayMs" must be 0 to ${maxDelayMs}`);
   world.control = { ...world.control, ads: { scenario, delayMs } };
   return json(world.control.ads);
 }
@@ -110,7 +113,7 @@ function checkFault(body: Readonly<Record<string, unknown>>): Fault | string {
   }
   if (body.delayMs !== undefined) {
     const delay = wholeNumber(body.delayMs);
-    if (delay === undefined || delay < 0 || delay > 120_000) return '"delayMs" must be 0 to 120000';
+    if (delay === undefined || delay < 0 || delay > maxDelayMs) return `"delayMs" must be 0 to ${maxDelayMs}`;
     fault.delayMs = delay;
   }
   if (body.charset !== undefined) {

@@ -53,12 +53,17 @@ export const gamePage = (): string =>
 export const articlePage = (title: string, text: string, picture: string): string =>
   page(title, `<img src="${escapeHtml(picture)}" alt="" style="max-width:100%"><p>${escapeHtml(text)}</p>`);
 
+/** The player fills whatever box frames it, as a video service's embed does: no page margin, no scrolling. */
 export const embedPage = (id: string, title: string): string =>
-  page(
-    title,
-    `<div style="background:#111;color:#fff;aspect-ratio:16/9;display:flex;align-items:center;justify-content:center">` +
-      `<span>&#9654; ${escapeHtml(title)}</span></div><p>Video ${escapeHtml(id)} of the demo video service.</p>`,
-  );
+  `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
+  `<style>html,body{margin:0;height:100%;overflow:hidden;background:#111;color:#fff;font-family:sans-serif}` +
+  `.player{box-sizing:border-box;height:100%;display:flex;flex-direction:column;align-items:center;` +
+  `justify-content:center;gap:4px;padding:4px 8px;text-align:center}` +
+  `.player span{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}` +
+  `.title{font-size:clamp(11px,9vh,18px)}.id{font-size:clamp(9px,6vh,13px);color:#bbb}</style></head>` +
+  `<body><div class="player"><span class="title">&#9654; ${escapeHtml(title)}</span>` +
+  `<span class="id">Video ${escapeHtml(id)} of the demo video service</span></div></body></html>`;
 
 export const homePage = (links: readonly string[]): string =>
   page(

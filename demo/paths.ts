@@ -1,7 +1,12 @@
-import { demoFeedOrigin, settingVariables, type Settings } from '../src/config/settings';
+import {
+  demoFeedOrigin,
+  demoSimulationVariable,
+  settingVariables,
+  type Addresses,
+} from '../src/config/settings';
 
 /** The path part of each build setting's default, so the feed serves exactly where the app looks by default. */
-export function settingPath(key: keyof Settings): string {
+export function settingPath(key: keyof Addresses): string {
   const entry = settingVariables.find(([k]) => k === key);
   if (!entry) throw new Error(`no setting ${key}`);
   return entry[2].slice(demoFeedOrigin.length);
@@ -27,10 +32,12 @@ export const paths = {
 } as const;
 
 /** The environment that points the app at a feed served from `origin`. */
-export const settingsEnvironment = (origin: string): string[] =>
-  settingVariables.map(
+export const settingsEnvironment = (origin: string): string[] => [
+  ...settingVariables.map(
     ([, variable, defaultValue]) => `${variable}=${origin}${defaultValue.slice(demoFeedOrigin.length)}`,
-  );
+  ),
+  `${demoSimulationVariable}=1`,
+];
 
 /** Paths that belong to the feed; everything else may fall back to the web app. */
 export const isFeedPath = (path: string): boolean =>

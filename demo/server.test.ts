@@ -42,12 +42,39 @@ describe('bad input', () => {
   ])(
     '%s %s %s gives %i with a short JSON error, and the feed stays up',
     async (method, path, body, status) => {
-      const res = await fetch(feed.url + path, { method, body });
+      const headers = body === undefined ? undefined : { 'Content-Type': 'application/json' };
+      const res = await fetch(feed.url + path, { method, body, headers });
       expect(res.status).toBe(status);
       expect(typeof (await res.json()).error).toBe('string');
       expect((await fetch(`${feed.url}/feed/api/values/LiveSeries`)).status).toBe(200);
     },
   );
+
+  it.each<[string, Record<string, string>, number]>([
+    ['a plain-text post', { 'Content-Type': 'text/plain' }, 415],
+    [
+      'a JSON post from another website',
+      { 'Content-Type': 'application/json', Origin: 'https://x.test' },
+      403,
+    ],
+  ])('refuses %s to the control API, unmarked for other origins', async (_, headers, status) => {
+    const res = await fetch(`${feed.url}/__demo/ads`, {
+      method: 'POST',
+      headers,
+      body: '{"scenario":"nofill"}',
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await (await fetch(`${feed.url}/__demo/ads`)).json()).toEqual({ scenario: 'fill', delayMs: 0 });
+    const pre = await fetch(`${feed.url}/__demo/ads`, { method: 'OPTIONS' });
+    expect(pre.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('caps the ads delay like the fault delays', async () => {
+    expect((await post('/__demo/ads', '{"scenario":"delay","delayMs":120000}')).status).toBe(200);
+    expect((await post('/__demo/ads', '{"scenario":"delay","delayMs":120001}')).status).toBe(400);
+    await control('reset');
+  });
 
   it('answers a browser preflight and marks every answer for any origin', async () => {
     const pre = await fetch(feed.url + liveMatch, { method: 'OPTIONS' });
@@ -274,7 +301,10 @@ describe('a feed started at a fixed instant', () => {
       host += 3 * 86_400_000;
       const state = async () => (await (await fetch(`${early.url}/__demo/state`)).json()).now;
       expect(await state()).toBe(start + 3 * 86_400_000);
-      await fetch(`${early.url}/__demo/reset`, { method: 'POST' });
+      await fetch(`${early.url}/__demo/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
       expect(await state()).toBe(start);
       expect(await answers(early.url)).toEqual(first);
     } finally {

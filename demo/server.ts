@@ -5,6 +5,7 @@ import { answerBadRequests } from './badRequests';
 import { parseObject, parseStringBody, readBody } from './body';
 import { fixedClock, systemClock } from './clock';
 import { faultFor, type Fault } from './control';
+import { controlRefusal, ownOrigins } from './controlAccess';
 import { controlRoutes } from './controlRoutes';
 import { feedRoutes } from './feedRoutes';
 import { mediaRoutes } from './mediaRoutes';
@@ -57,8 +58,9 @@ function faulted(reply: Reply, fault: Fault | undefined): Reply {
   return { ...reply, type, body };
 }
 
-function send(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+/** `cors` false: no browser page of another origin may read the answer or send the request. */
+function send(res: ServerResponse, reply: Reply, cors = true): void {
+  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...reply.headers };
   if (reply.status !== 204) headers['Content-Type'] = reply.type;
   res.writeHead(reply.status, headers);
   res.end(reply.status === 204 ? undefined : reply.body);
@@ -84,10 +86,18 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
     const url = new URL(req.url ?? '/', 'http://feed.invalid');
     const path = url.pathname;
     const origin = safeHost(req.headers.host) ? `http://${req.headers.host}` : base;
-    if (req.method === 'OPTIONS') return send(res, { status: 204, type: '', body: '' });
+    const control = path.startsWith(paths.control);
+    // The app reads the ads scenario and push messages from wherever it is served (`npm start` serves
+    // it from another port), but only the feed's own pages and tools may change the demo.
+    if (req.method === 'OPTIONS') return send(res, { status: 204, type: '', body: '' }, !control);
+    if (control && req.method === 'POST') {
+      const own = ownOrigins(base, req.headers.host);
+      const refusal = controlRefusal(req.headers['content-type'], req.headers.origin, own);
+      if (refusal) return send(res, refusal, false);
+    }
     if (req.method === 'GET' && path === `${paths.control}push/events`) return hub.subscribe(res);
 
-    const fault = path.startsWith(paths.control) ? undefined : faultFor(world.control, path);
+    const fault = control ? undefined : faultFor(world.control, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();
@@ -145,7 +155,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
       body,
       param,
     });
-    send(res, faulted(reply, fault));
+    send(res, faulted(reply, fault), !(control && route.method === 'POST'));
   }
 
   const server = createServer((req, res) => {

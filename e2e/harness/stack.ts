@@ -1,19 +1,22 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import { settingVariables } from '../../src/config/settings';
+import { demoSimulationVariable, settingVariables } from '../../src/config/settings';
 
 const root = join(__dirname, '..', '..');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 
 /** The build settings that point the app at a demo feed on `origin`, keeping the default paths. */
 export function settingsEnv(origin: string): Record<string, string> {
-  return Object.fromEntries(
-    settingVariables.map(([, variable, defaultValue]) => [
-      variable,
-      origin + new URL(defaultValue).pathname + new URL(defaultValue).search,
-    ]),
-  );
+  return {
+    ...Object.fromEntries(
+      settingVariables.map(([, variable, defaultValue]) => [
+        variable,
+        origin + new URL(defaultValue).pathname + new URL(defaultValue).search,
+      ]),
+    ),
+    [demoSimulationVariable]: '1',
+  };
 }
 
 /** Exports the web app with its settings baked in; the settings are build-time, so the port must be known. */

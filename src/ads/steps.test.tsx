@@ -1,6 +1,15 @@
 import { createFakeAds } from '../platform/ads/fake';
 import type { AdsScenario } from '../platform/ads/scenario';
-import { appOpenStep, interstitialStep, loadUntilSettled } from './steps';
+import type { FullScreenAd } from '../platform/ads/types';
+import {
+  appOpenStep,
+  interstitialStep,
+  loadLimitMs,
+  loadUntilSettled,
+  openLimitMs,
+  showUntilClosed,
+  type ShowWait,
+} from './steps';
 
 const fill: AdsScenario = { fill: true, delayMs: 0 };
 const noFill: AdsScenario = { fill: false, delayMs: 0 };
@@ -103,5 +112,85 @@ describe('the app-open step', () => {
     expect(step.done).toBe(true);
     expect(ad.ready).toBe(true);
     expect(control.shown).toEqual(['open']);
+  });
+});
+
+/** An ad unit that never answers, as a stalled ads service does. */
+function silentAd(): FullScreenAd & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    unitId: 'silent',
+    ready: false,
+    calls,
+    load: () => calls.push('load'),
+    show: () => calls.push('show'),
+    on: () => () => {},
+  };
+}
+
+describe('every step ends, whatever the ad does', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (ad: FullScreenAd, showWait: ShowWait, page: () => void) => Promise<void>]>([
+    ['interstitial', interstitialStep],
+    ['app-open', (ad, _showWait, page) => appOpenStep(ad).then(page)],
+  ])('the %s step gives up on a load that never ends at the time limit', async (_, step) => {
+    const ad = silentAd();
+    const trail: string[] = [];
+    const showWait = () => {
+      trail.push('overlay up');
+      return () => trail.push('overlay down');
+    };
+    const done = tracked(step(ad, showWait, () => trail.push('page')));
+    await jest.advanceTimersByTimeAsync(loadLimitMs - 1);
+    expect(done.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done.done).toBe(true);
+    expect(trail.filter((entry) => entry.startsWith('overlay'))).toEqual(
+      trail.includes('overlay up') ? ['overlay up', 'overlay down'] : [],
+    );
+    expect(trail).toContain('page');
+    expect(ad.calls).toEqual(['load']);
+  });
+
+  it('a load asked for while an ad is on screen ends when that ad is closed, with no second ad', async () => {
+    const { ad, control, trail, showWait, openPage } = setUp('interstitial', fill);
+    const first = tracked(interstitialStep(ad, showWait, openPage));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(trail).toEqual(['overlay up', 'overlay down', 'page', 'ad shown']);
+
+    const second = tracked(interstitialStep(ad, showWait, () => trail.push('second page')));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(second.done).toBe(false);
+    expect(trail.slice(4)).toEqual(['overlay up']);
+
+    control.closeShownAd();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(first.done && second.done).toBe(true);
+    expect(trail.slice(4)).toEqual(['overlay up', 'ad closed', 'overlay down', 'second page']);
+    expect(control.shown).toEqual(['inter']);
+  });
+
+  it('a shown ad that never comes on screen lets the step go on after its limit', async () => {
+    const ad = { ...silentAd(), ready: true };
+    const done = tracked(showUntilClosed(ad));
+    await jest.advanceTimersByTimeAsync(openLimitMs - 1);
+    expect(done.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done.done).toBe(true);
+  });
+
+  it('an ad on screen holds the step for as long as the user keeps it open', async () => {
+    const { ad, control } = setUp('interstitial', fill);
+    await jest.advanceTimersByTimeAsync(0);
+    void loadUntilSettled(ad);
+    await jest.advanceTimersByTimeAsync(0);
+    const done = tracked(showUntilClosed(ad));
+    await jest.advanceTimersByTimeAsync(openLimitMs * 10);
+    expect(done.done).toBe(false);
+    control.closeShownAd();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done.done).toBe(true);
   });
 });

@@ -1,27 +1,55 @@
-import type { FullScreenAd } from '../platform/ads/types';
+import type { FullScreenAd, FullScreenAdEvent } from '../platform/ads/types';
 
 /** Shows the "Loading Ads" overlay; the returned function closes it. */
 export type ShowWait = () => () => void;
 
-/** Resolves when the ads service reports the load under way, or the one started here, as loaded or failed. */
-export function loadUntilSettled(ad: FullScreenAd): Promise<void> {
+/** The longest a load may hold a step; after it the step goes on as if nothing had filled. */
+export const loadLimitMs = 10_000;
+/** How long a shown ad has to come on screen before the step stops waiting for it. */
+export const openLimitMs = 5_000;
+
+/** Resolves on the first of `events`, or when `limitMs` has passed; `start` runs once listening. */
+function firstOf(
+  ad: FullScreenAd,
+  events: readonly FullScreenAdEvent[],
+  limitMs: number,
+  start: () => void,
+): Promise<void> {
   return new Promise((resolve) => {
-    const stops = [ad.on('loaded', () => settle()), ad.on('failed', () => settle())];
+    const stops = events.map((event) => ad.on(event, () => settle()));
+    const timer = setTimeout(() => settle(), limitMs);
     function settle() {
+      clearTimeout(timer);
       for (const stop of stops) stop();
       resolve();
     }
-    ad.load();
+    start();
   });
 }
 
-/** Shows the ready ad and resolves once it is gone again. */
+/**
+ * Resolves when the load under way, or the one started here, ends: loaded, failed, or the time
+ * limit. A load asked for while an ad is on screen starts nothing, so that ad's close ends it.
+ */
+export function loadUntilSettled(ad: FullScreenAd): Promise<void> {
+  return firstOf(ad, ['loaded', 'failed', 'closed'], loadLimitMs, () => ad.load());
+}
+
+/** Shows the ready ad and resolves once it is gone again, or at once if it never comes on screen. */
 export function showUntilClosed(ad: FullScreenAd): Promise<void> {
   return new Promise((resolve) => {
-    const stop = ad.on('closed', () => {
-      stop();
-      resolve();
+    const stopClosed = ad.on('closed', () => done());
+    const stopOpened = ad.on('opened', () => {
+      stopOpened();
+      clearTimeout(timer);
     });
+    const timer = setTimeout(() => done(), openLimitMs);
+    function done() {
+      clearTimeout(timer);
+      stopOpened();
+      stopClosed();
+      resolve();
+    }
     ad.show();
   });
 }

@@ -1,11 +1,17 @@
-import { limitVariables, readSettings, SettingsError, settingVariables } from './settings';
+import {
+  demoSimulationVariable,
+  limitVariables,
+  readSettings,
+  SettingsError,
+  settingVariables,
+} from './settings';
 
 describe('readSettings', () => {
   it('points every address at the demo feed when nothing is set', () => {
     const settings = readSettings({});
     expect(settings.feedBaseUrl).toBe('http://127.0.0.1:8787/feed/');
     expect(settings.videoListUrl).toBe('http://127.0.0.1:8787/video/videos?channel=sport&limit=100');
-    expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length);
+    expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 1);
   });
 
   it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, 4 MiB of body', () => {
@@ -55,5 +61,27 @@ describe('readSettings', () => {
     const read = () => readSettings({ [variable]: value });
     expect(read).toThrow(SettingsError);
     expect(read).toThrow(variable);
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['nothing set: the demo feed', {}, true],
+    ['the demo feed given as it is', { EXPO_PUBLIC_FEED_BASE_URL: 'http://127.0.0.1:8787/feed/' }, true],
+    ['another feed server', { EXPO_PUBLIC_FEED_BASE_URL: 'https://feed.example/feed/' }, false],
+    ['the demo feed on another port', { EXPO_PUBLIC_FEED_BASE_URL: 'http://127.0.0.1:9000/feed/' }, false],
+    [
+      'another server, switched on',
+      { EXPO_PUBLIC_FEED_BASE_URL: 'https://x.test/', [demoSimulationVariable]: '1' },
+      true,
+    ],
+    ['the demo feed, switched off', { [demoSimulationVariable]: '0' }, false],
+    ['an empty value: the default', { [demoSimulationVariable]: '' }, true],
+  ])('simulates ads and push with %s: %s', (_, env, on) => {
+    expect(readSettings(env).demoSimulation).toBe(on);
+  });
+
+  it.each(['true', 'yes', ' 1', 'on'])('refuses the simulation setting %j and names it', (value) => {
+    const read = () => readSettings({ [demoSimulationVariable]: value });
+    expect(read).toThrow(SettingsError);
+    expect(read).toThrow(demoSimulationVariable);
   });
 });

@@ -1,8 +1,9 @@
 /**
- * Addresses of the outside servers and the limits of every request. They are build settings: Expo inlines
- * each `process.env.EXPO_PUBLIC_*` read below at bundle time, so every read must stay literal.
+ * Addresses of the outside servers, the limits of every request, and whether the web build simulates ads
+ * and push through the demo feed. They are build settings: Expo inlines each `process.env.EXPO_PUBLIC_*`
+ * read below at bundle time, so every read must stay literal.
  */
-export type Settings = Addresses & Limits;
+export type Settings = Addresses & Limits & Simulation;
 
 export type Addresses = Readonly<{
   feedBaseUrl: string;
@@ -25,6 +26,13 @@ export type Limits = Readonly<{
   /** the most body bytes one call reads, counted after decompression */
   bodyCapBytes: number;
 }>;
+
+export type Simulation = Readonly<{
+  /** The web build reads the demo feed's ads scenario and push messages under its `/__demo/` paths. */
+  demoSimulation: boolean;
+}>;
+
+export const demoSimulationVariable = 'EXPO_PUBLIC_DEMO_SIMULATION';
 
 export const demoFeedOrigin = 'http://127.0.0.1:8787';
 
@@ -83,6 +91,17 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
+/**
+ * The simulation needs the demo feed's control paths, so it is on by default only for the demo's own feed
+ * address; against any other server those paths do not exist.
+ */
+function readDemoSimulation(given: string | undefined, feedBaseUrl: string): boolean {
+  if (given === undefined || given === '') return feedBaseUrl === `${demoFeedOrigin}/feed/`;
+  if (given === '1') return true;
+  if (given === '0') return false;
+  throw new SettingsError(demoSimulationVariable, given, '"1" or "0"');
+}
+
 /** Settings from an environment; an empty or unset variable takes its default. Throws `SettingsError`. */
 export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
   const settings: Record<string, string> = {};
@@ -105,7 +124,8 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
       throw new SettingsError(variable, given, `a whole number of at least ${least}`);
     limits[key] = Number(given);
   }
-  return { ...settings, ...limits } as Settings;
+  const demoSimulation = readDemoSimulation(env[demoSimulationVariable], settings.feedBaseUrl as string);
+  return { ...settings, ...limits, demoSimulation } as Settings;
 }
 
 export const settings: Settings = readSettings({
@@ -122,4 +142,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_LIVE_DEADLINE_MS: process.env.EXPO_PUBLIC_LIVE_DEADLINE_MS,
   EXPO_PUBLIC_DEADLINE_MS: process.env.EXPO_PUBLIC_DEADLINE_MS,
   EXPO_PUBLIC_BODY_CAP_BYTES: process.env.EXPO_PUBLIC_BODY_CAP_BYTES,
+  EXPO_PUBLIC_DEMO_SIMULATION: process.env.EXPO_PUBLIC_DEMO_SIMULATION,
 });

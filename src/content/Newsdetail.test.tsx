@@ -57,20 +57,14 @@ describe('with a link', () => {
     expect(screen.getByTestId('web-page')).toHaveTextContent('https://news.example.com/article/1');
     expect(adsControl.shown).toEqual([]);
   });
-
-  it('that is not a web address opens an empty web page', async () => {
-    await openArticle(article({ url: 'intent://pay#Intent;scheme=upi;end' }));
-    fireEvent.press(screen.getByText('Mumbai cruise home'));
-    await settle();
-    expect(topPage()).toBe('Newsdis');
-    expect(screen.getByTestId('web-page-empty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('web-page')).toBeNull();
-  });
 });
 
 it.each([
   ['the no-link mark', '1'],
   ['an empty link', ''],
+  ['an app intent the web view refuses', 'intent://pay#Intent;scheme=upi;end'],
+  ['a script address', 'javascript:alert(1)'],
+  ['a user name before the host', 'https://news.example.com@evil.test/'],
 ])('with %s shows no badge and ignores taps on its card', async (_what, url) => {
   await openArticle(article({ url }));
   expect(screen.queryByTestId('more-badge')).toBeNull();

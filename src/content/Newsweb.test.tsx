@@ -86,8 +86,9 @@ it('closes one page only when back is pressed again while the ad step runs', asy
   expect(topPage()).toBe('Newsdetail');
 });
 
-it('leaves the privacy page empty without an app config', async () => {
+it('says the privacy page cannot be opened without an app config, with a way back', async () => {
   appValues.reset();
   await renderPages([{ name: 'Poll' }]);
-  expect(screen.getByTestId('web-page-empty')).toBeOnTheScreen();
+  expect(screen.getByText('This page cannot be opened')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Open the menu')).toBeOnTheScreen();
 });

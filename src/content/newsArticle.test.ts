@@ -5,8 +5,14 @@ describe('hasLink', () => {
     ['a web address', 'https://news.example.com/article/7', true],
     ['the no-link mark', '1', false],
     ['an empty link', '', false],
-    ['a number other than 1', '11', true],
-    ['an address the web view will refuse', 'javascript:alert(1)', true],
+    ['a number other than 1', '11', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['inline data', 'data:text/html,<b>hi</b>', false],
+    ['a file on the device', 'file:///sdcard/news.html', false],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a user name before the host', 'https://news.example.com@evil.test/a', false],
+    ['a leading space', ' https://news.example.com/article/7', false],
+    ['a plain http address with a port', 'http://127.0.0.1:8787/news/article/7', true],
   ])('%s', (_what, url, expected) => {
     expect(hasLink(url)).toBe(expected);
   });

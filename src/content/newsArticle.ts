@@ -8,8 +8,11 @@ export type Article = RootStackParamList['Newsdetail'];
 /** The link of an article that has none, such as every knowledge article. */
 export const noLink = '1';
 
-/** Whether the article page offers its link; an empty link leads nowhere, so it counts as none. */
-export const hasLink = (url: string): boolean => url !== noLink && url !== '';
+/**
+ * Whether the article page offers its link: only one the web view will open, by the same rule, so that
+ * "MORE (AD)" never leads to a page that refuses to load. The no-link mark and an empty link fail it too.
+ */
+export const hasLink = (url: string): boolean => isWebAddress(url);
 
 export const articleOfNews = (news: NewsList): Article => ({
   description: news.description ?? '',

@@ -22,3 +22,19 @@ export function MenuIcon({ size, color }: GlyphProps) {
     </Svg>
   );
 }
+
+/** The leading button of a page without a drawer: back to the page below. */
+export function BackIcon({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M20 12H5M11 5.5 4.5 12l6.5 6.5"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

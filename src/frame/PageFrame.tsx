@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import { Mydrawer } from './Mydrawer';
 import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { DrawerOverlay } from './DrawerOverlay';
-import { BellIcon, MenuIcon } from './FrameIcons';
+import { BackIcon, BellIcon, MenuIcon } from './FrameIcons';
 
 export type PageFrameProps = Readonly<{
   children: ReactNode;
@@ -21,11 +22,13 @@ export type PageFrameProps = Readonly<{
   extendsAppBar?: boolean;
   /** The 52-high banner strip at the bottom. */
   banner?: boolean;
+  /** 'menu': the menu button and the page's drawer; 'back': the back arrow and no drawer. */
+  leading?: 'menu' | 'back';
 }>;
 
 /**
- * The frame of a full page: the red app bar with the menu button, the centred "SCORELARK" and its actions,
- * the page's own drawer, and the banner strip.
+ * The frame of a full page: the red app bar with the menu button (or a back arrow), the centred
+ * "SCORELARK" and its actions, the page's own drawer (none with the back arrow), and the banner strip.
  */
 export function PageFrame({
   children,
@@ -33,10 +36,12 @@ export function PageFrame({
   notifications = 'open',
   extendsAppBar = false,
   banner = true,
+  leading = 'menu',
 }: PageFrameProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const push = usePushPage();
+  const navigation = useNavigation();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openNoti = notifications === 'open' ? () => void openPage(() => push('Noti')) : undefined;
 
@@ -44,15 +49,27 @@ export function PageFrame({
     <View style={[styles.page, { backgroundColor: theme.background }]}>
       <View style={[styles.appBar, !extendsAppBar && styles.raised, { paddingTop: insets.top }]}>
         <View style={styles.toolbar}>
-          <Pressable
-            onPress={() => setDrawerOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Open the menu"
-            hitSlop={8}
-            style={styles.iconButton}
-          >
-            <MenuIcon size={24} color="white" />
-          </Pressable>
+          {leading === 'back' ? (
+            <Pressable
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              style={styles.iconButton}
+            >
+              <BackIcon size={24} color="white" />
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={() => setDrawerOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Open the menu"
+              hitSlop={8}
+              style={styles.iconButton}
+            >
+              <MenuIcon size={24} color="white" />
+            </Pressable>
+          )}
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             SCORELARK
           </Text>
@@ -79,9 +96,11 @@ export function PageFrame({
           <BannerStrip />
         </View>
       )}
-      <DrawerOverlay open={drawerOpen} onOpenChange={setDrawerOpen} background={theme.card}>
-        <Mydrawer />
-      </DrawerOverlay>
+      {leading === 'menu' && (
+        <DrawerOverlay open={drawerOpen} onOpenChange={setDrawerOpen} background={theme.card}>
+          <Mydrawer />
+        </DrawerOverlay>
+      )}
     </View>
   );
 }

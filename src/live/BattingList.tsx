@@ -1,11 +1,11 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip } from '../ads/BannerStrip';
 import type { Playerslist } from '../feed/records';
 import { settings } from '../config/settings';
 import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
-import { images } from '../ui/images';
+import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { settingPicture } from '../ui/pictureUri';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
@@ -42,9 +42,9 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
     <View>
       <View style={styles.gap10} />
       <View style={styles.row}>
-        <Image
-          aria-hidden
-          source={picture ? { uri: picture } : images.r}
+        <PlaceholderImage
+          uri={picture}
+          of="person"
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
         <View style={styles.name}>

@@ -23,9 +23,13 @@ export type LivePanelProps = Readonly<{
   box: Jsonrundata | undefined;
   sum: Jsonrundata | undefined;
   refreshing: boolean;
+  /** No fresh answer for a while: the panel shows the last record and says so. */
+  reconnecting: boolean;
   onSpeaker: () => void;
   onScoreboard: () => void;
   onPull: () => void;
+  /** The platform has a pull gesture, so the panel may invite one. */
+  pullable: boolean;
   onRateUs: () => void;
   nativeAd: ReactNode;
 }>;
@@ -34,6 +38,7 @@ const SpeakerBox = memo(function SpeakerBox(p: {
   sound: 1 | 2;
   displayscore: string;
   onSpeaker: () => void;
+  pullable: boolean;
 }) {
   const { h, w } = useScreenSize();
   const on = p.sound === 1;
@@ -52,7 +57,7 @@ const SpeakerBox = memo(function SpeakerBox(p: {
         <Lottie name="live" height={h(45)} />
       </View>
       <EventView score={p.displayscore} />
-      <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>
+      {p.pullable && <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>}
     </View>
   );
 });
@@ -80,9 +85,21 @@ export function LivePanel(p: LivePanelProps) {
           <Text style={{ color: upcomingText, fontSize: h(80) }}>Scoreboard</Text>
         </Pressable>
       </View>
-      <View style={styles.gap20} />
+      {/* in the gap under the heading, so the notice coming and going moves nothing */}
+      <View style={styles.gap20}>
+        {p.reconnecting && (
+          <Text accessibilityLiveRegion="polite" style={[styles.notice, { fontSize: h(85) }]}>
+            Reconnecting…
+          </Text>
+        )}
+      </View>
       <View style={styles.ends}>
-        <SpeakerBox sound={s.sound} displayscore={s.displayscore} onSpeaker={p.onSpeaker} />
+        <SpeakerBox
+          sound={s.sound}
+          displayscore={s.displayscore}
+          onSpeaker={p.onSpeaker}
+          pullable={p.pullable}
+        />
         <TeamsBox
           teamalogo={s.teamalogo}
           teamblogo={s.teamblogo}
@@ -160,5 +177,6 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  gap20: { height: 20 },
+  gap20: { height: 20, justifyContent: 'center' },
+  notice: { color: redcolor, fontStyle: 'italic', textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import type { Jsondata } from '../feed/records';
 import { control as speech } from '../platform/speech/fake';
@@ -15,9 +15,12 @@ jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
 jest.mock('../core/usePushPage', () => ({ usePushPage: () => mockPush }));
 let mockBell = () => {};
+let mockReturn: (() => void) | undefined;
 jest.mock('./useBellAbove', () => ({
-  useBellAbove: (onBell: () => void) => {
+  ...jest.requireActual('./useBellAbove'),
+  useBellAbove: (onBell: () => void, onReturn?: () => void) => {
     mockBell = onBell;
+    mockReturn = onReturn;
   },
 }));
 
@@ -234,5 +237,38 @@ describe('the controls', () => {
     await answer(ball('1'));
     await tick();
     expect(feed.liveCalls).toBe(stopped + 2);
+  });
+
+  it('says "Reconnecting…" after 3 s without a fresh answer, keeps the record, and stops saying it on the next', async () => {
+    open();
+    await answer(ball('1'));
+    for (let i = 0; i < 2; i++) {
+      await tick(1000);
+      await answer('fail');
+    }
+    await tick(999);
+    expect(screen.queryByText('Reconnecting…')).toBeNull();
+    await tick(1);
+    expect(screen.getByText('Reconnecting…')).toBeOnTheScreen();
+    expect(screen.getByText('Last 6 Ball')).toBeOnTheScreen();
+    while (next < feed.liveCalls - 1) await answer('fail');
+    await answer(ball('2'));
+    expect(screen.queryByText('Reconnecting…')).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['web', true],
+    ['android', false],
+  ])('on %s, coming back from the bell resumes the refresh: %s', async (os, resumes) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    open();
+    await answer(ball('1'));
+    expect(screen.queryByText('Pull to refresh') === null).toBe(resumes);
+    platform.restore();
+    act(() => mockBell());
+    const stopped = feed.liveCalls;
+    act(() => mockReturn?.());
+    await tick(5000);
+    expect(feed.liveCalls > stopped).toBe(resumes);
   });
 });

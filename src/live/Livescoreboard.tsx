@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAdSubscriptions } from '../ads/hooks';
 import { showOnly } from '../ads/interstitial';
@@ -7,7 +7,7 @@ import { usePushPage } from '../core/usePushPage';
 import { LivePanel } from './LivePanel';
 import { rateUs } from './rateUs';
 import { _speak } from './speak';
-import { useBellAbove } from './useBellAbove';
+import { resumesOnReturn, useBellAbove } from './useBellAbove';
 import { useLivescoreboard } from './useLivescoreboard';
 
 /** The screen's own interstitial step: it opens no page, and nobody waits for it. */
@@ -21,7 +21,7 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
   const live = useLivescoreboard(matchid, effects);
   const push = usePushPage();
   const { controller } = live;
-  useBellAbove(controller.stopRefresh);
+  useBellAbove(controller.stopRefresh, resumesOnReturn(Platform.OS) ? controller.pull : undefined);
   return (
     <View style={styles.page}>
       <LivePanel
@@ -29,12 +29,14 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
         box={live.box}
         sum={live.sum}
         refreshing={live.refreshing}
+        reconnecting={live.reconnecting}
         onSpeaker={controller.toggleSound}
         onScoreboard={() => {
           controller.silence();
           push('Scoreslid', { matchid });
         }}
         onPull={controller.pull}
+        pullable={!resumesOnReturn(Platform.OS)}
         onRateUs={() => void rateUs()}
         nativeAd={matchad()}
       />

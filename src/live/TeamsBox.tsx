@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../ui/images';
 import { pictureUri } from '../ui/pictureUri';
+import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 
@@ -12,12 +12,7 @@ function Team({ logo, name, line }: { logo: string; name: string; line: string }
   return (
     <View style={styles.team}>
       <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]} aria-hidden>
-        <Image
-          source={uri === undefined ? images.logo : { uri }}
-          defaultSource={images.logo as number}
-          style={{ height: h(23), width: h(23) }}
-          resizeMode="contain"
-        />
+        <PlaceholderImage uri={uri} of="team" style={{ height: h(23), width: h(23) }} resizeMode="contain" />
       </View>
       <Text style={[styles.name, { fontSize: h(70) }]} numberOfLines={2} ellipsizeMode="tail">
         {name}

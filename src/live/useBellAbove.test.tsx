@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useBellAbove } from './useBellAbove';
+import { resumesOnReturn, useBellAbove } from './useBellAbove';
 
 const onBell = jest.fn();
+const onReturn = jest.fn();
 const Stack = createNativeStackNavigator();
 
 function Live() {
-  useBellAbove(onBell);
+  useBellAbove(onBell, onReturn);
   const navigation = useNavigation();
   return (
     <>
@@ -32,10 +33,18 @@ function Scoreboard() {
   );
 }
 
-const Noti = () => <Text>notifications</Text>;
+function Noti() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>notifications</Text>
+    </Pressable>
+  );
+}
 
 beforeEach(() => {
   onBell.mockClear();
+  onReturn.mockClear();
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -52,6 +61,19 @@ describe('the bell above the live screen', () => {
     await act(async () => fireEvent.press(screen.getByText('bell')));
     expect(screen.getByText('notifications')).toBeOnTheScreen();
     expect(onBell).toHaveBeenCalledTimes(1);
+    expect(onReturn).not.toHaveBeenCalled();
+  });
+
+  it('hears the page come back on top after the bell, once per bell', async () => {
+    for (const round of [1, 2]) {
+      await act(async () => fireEvent.press(screen.getByText('bell')));
+      await act(async () => fireEvent.press(screen.getByText('notifications')));
+      expect(screen.getByText('bell')).toBeOnTheScreen();
+      expect(onReturn).toHaveBeenCalledTimes(round);
+    }
+    await act(async () => fireEvent.press(screen.getByText('scoreboard')));
+    await act(async () => fireEvent.press(screen.getByText('its bell')));
+    expect(onReturn).toHaveBeenCalledTimes(2);
   });
 
   it('is not heard for the scoreboard, nor for the scoreboard’s own bell', async () => {
@@ -59,5 +81,15 @@ describe('the bell above the live screen', () => {
     await act(async () => fireEvent.press(screen.getByText('its bell')));
     expect(screen.getByText('notifications')).toBeOnTheScreen();
     expect(onBell).not.toHaveBeenCalled();
+  });
+});
+
+describe('where the refresh resumes by itself after the bell', () => {
+  it.each<[string, boolean]>([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ])('%s: %s', (os, resumes) => {
+    expect(resumesOnReturn(os)).toBe(resumes);
   });
 });

@@ -4,6 +4,7 @@ import type { Jsonrundata } from '../feed/records';
 import { useFeed } from '../core/feed';
 import { createLiveController } from './liveController';
 import { initialLiveState } from './liveState';
+import { isFreshAnswer, useReconnecting } from './reconnecting';
 
 type Effects = Readonly<{ _speak: (text: string) => void; ad: () => void }>;
 
@@ -18,10 +19,15 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
   const [box, setBox] = useState<Jsonrundata>();
   const [sum, setSum] = useState<Jsonrundata>();
   const [refreshing, setRefreshing] = useState(false);
+  const { reconnecting, fresh } = useReconnecting();
   const [controller] = useState(() =>
     createLiveController({
       matchid,
-      fetchlivescore: feed.fetchlivescore,
+      fetchlivescore: (id, options) =>
+        feed.fetchlivescore(id, options).then((outcome) => {
+          if (isFreshAnswer(outcome)) fresh();
+          return outcome;
+        }),
       fetchliverun: feed.fetchliverun,
       ...effects,
       onState: setState,
@@ -35,5 +41,5 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
     return controller.close;
   }, [controller]);
 
-  return { state, box, sum, refreshing, controller };
+  return { state, box, sum, refreshing, reconnecting, controller };
 }

@@ -1,16 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { RoundLogo } from './RoundLogo';
 
+// the pictures are hidden from screen readers, not from the test
+const hidden = { includeHiddenElements: true };
+
 describe('RoundLogo', () => {
   it.each([
-    ['https://panel.example.com/logos/mi.png', 1],
-    ['file:///sdcard/mi.png', 0],
-    ['javascript:alert(1)//mi.png', 0],
-    ['', 0],
-  ])('loads %p only when it is a web address (%i pictures)', (address, pictures) => {
+    ['https://panel.example.com/logos/mi.png', 'team-picture'],
+    ['file:///sdcard/mi.png', 'team-placeholder'],
+    ['javascript:alert(1)//mi.png', 'team-placeholder'],
+    ['', 'team-placeholder'],
+  ])('for %p shows the %s, never an empty circle', (address, shown) => {
     render(<RoundLogo address={address} radius={10} />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+    expect(screen.getByTestId(shown, hidden)).toBeOnTheScreen();
   });
 });

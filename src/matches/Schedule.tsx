@@ -4,7 +4,9 @@ import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { redcolor } from '../core/global';
 import { Icon } from '../ui/Icon';
+import { PagerArea } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
+import { useSwipeEnabled } from '../ui/swipeOwner';
 import { formatTabs, type FormatKey } from './formats';
 import { Screean1 } from './Screean1';
 
@@ -25,16 +27,20 @@ function tabFor(selected: FormatKey): TabDescriptor<FormatRoute> {
 export function Schedule() {
   const { W } = useScreenSize();
   const [index, setIndex] = useState(0);
+  const swipeEnabled = useSwipeEnabled('schedule');
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={({ route }) => <Screean1 format={route.key} />}
-      renderTabBar={(props) => <TabBar {...props} style={styles.bar} indicatorStyle={styles.indicator} />}
-      commonOptions={tabFor(routes[index]!.key)}
-      initialLayout={{ width: W }}
-      lazy
-    />
+    <PagerArea pager="schedule">
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => <Screean1 format={route.key} />}
+        renderTabBar={(props) => <TabBar {...props} style={styles.bar} indicatorStyle={styles.indicator} />}
+        commonOptions={tabFor(routes[index]!.key)}
+        initialLayout={{ width: W }}
+        lazy
+        swipeEnabled={swipeEnabled}
+      />
+    </PagerArea>
   );
 }
 

@@ -45,7 +45,7 @@ export function SchdetailPage() {
 export function SeriestabPage() {
   const { seriesname, seriesid } = useRoute<RouteProp<RootStackParamList, 'Seriestab'>>().params;
   return (
-    <PageFrame extendsAppBar banner={false}>
+    <PageFrame extendsAppBar banner={false} leading="back">
       <Seriestab seriesname={seriesname} seriesid={seriesid} />
     </PageFrame>
   );

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip } from '../ads';
 import { redcolor } from '../core/global';
+import { PagerArea } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
+import { useSwipeEnabled } from '../ui/swipeOwner';
 import { Landscap } from './Landscap';
 import { Potrate } from './Potrate';
 import { useThemeData } from '../core/ThemeStore';
@@ -27,30 +29,34 @@ function Label({ text, focused }: { text: string; focused: boolean }) {
 export function Wallpaper() {
   const { h } = useScreenSize();
   const theme = useThemeData();
+  const swipeEnabled = useSwipeEnabled('wallpaper');
   return (
     <View style={styles.page}>
-      <Tab.Navigator
-        initialRouteName="Landscape"
-        screenOptions={{
-          tabBarStyle: { height: h(13), backgroundColor: theme.card },
-          tabBarItemStyle: [styles.item, { height: h(13) }],
-          tabBarIndicatorStyle: styles.noIndicator,
-          tabBarPressColor: 'rgba(198, 29, 36, 0.1)',
-          lazy: true,
-        }}
-      >
-        {(['Landscape', 'Portrait'] as const).map((name) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={name === 'Landscape' ? Landscap : Potrate}
-            options={{
-              tabBarAccessibilityLabel: name,
-              tabBarLabel: ({ focused }) => <Label text={name} focused={focused} />,
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <PagerArea pager="wallpaper">
+        <Tab.Navigator
+          initialRouteName="Landscape"
+          screenOptions={{
+            tabBarStyle: { height: h(13), backgroundColor: theme.card },
+            tabBarItemStyle: [styles.item, { height: h(13) }],
+            tabBarIndicatorStyle: styles.noIndicator,
+            tabBarPressColor: 'rgba(198, 29, 36, 0.1)',
+            lazy: true,
+            swipeEnabled,
+          }}
+        >
+          {(['Landscape', 'Portrait'] as const).map((name) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={name === 'Landscape' ? Landscap : Potrate}
+              options={{
+                tabBarAccessibilityLabel: name,
+                tabBarLabel: ({ focused }) => <Label text={name} focused={focused} />,
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </PagerArea>
       <BannerStrip />
     </View>
   );

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { open } from '../ads';
 import { Icon } from '../ui/Icon';
+import { PagerArea } from '../ui/PagerArea';
+import { useSwipeEnabled } from '../ui/swipeOwner';
 import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
 import { redcolor } from '../core/global';
@@ -39,48 +41,52 @@ export function BottomTabs({
   withAppOpen: boolean;
 }) {
   const insets = useSafeAreaInsets();
+  const swipeEnabled = useSwipeEnabled('bottom');
   return (
-    <Tab.Navigator
-      tabBarPosition="bottom"
-      screenOptions={{
-        tabBarStyle: [styles.bar, { height: 60 + insets.bottom, paddingBottom: insets.bottom }],
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarIndicatorContainerStyle: { bottom: insets.bottom },
-        tabBarItemStyle: styles.item,
-        tabBarShowIcon: true,
-        tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
-        lazy: true,
-      }}
-    >
-      {tabs.map((tab, index) => {
-        const color = index === bottomindex ? 'white' : unselected;
-        return (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={pageOf[tab.name]}
-            options={{
-              tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: () => (
-                <View style={styles.icon}>
-                  <Icon name={tab.icon} size={20} color={color} />
-                </View>
-              ),
-              tabBarLabel: () => (
-                <Text style={[styles.label, { color, fontSize: tab.size }]}>{tab.label}</Text>
-              ),
-            }}
-            listeners={{
-              tabPress: () => {
-                onTap(index);
-                if (!withAppOpen) log(`index: ${index}`);
-                else if (index === 2) void open();
-              },
-            }}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <PagerArea pager="bottom">
+      <Tab.Navigator
+        tabBarPosition="bottom"
+        screenOptions={{
+          tabBarStyle: [styles.bar, { height: 60 + insets.bottom, paddingBottom: insets.bottom }],
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarIndicatorContainerStyle: { bottom: insets.bottom },
+          tabBarItemStyle: styles.item,
+          tabBarShowIcon: true,
+          tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
+          lazy: true,
+          swipeEnabled,
+        }}
+      >
+        {tabs.map((tab, index) => {
+          const color = index === bottomindex ? 'white' : unselected;
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={pageOf[tab.name]}
+              options={{
+                tabBarAccessibilityLabel: tab.label,
+                tabBarIcon: () => (
+                  <View style={styles.icon}>
+                    <Icon name={tab.icon} size={20} color={color} />
+                  </View>
+                ),
+                tabBarLabel: () => (
+                  <Text style={[styles.label, { color, fontSize: tab.size }]}>{tab.label}</Text>
+                ),
+              }}
+              listeners={{
+                tabPress: () => {
+                  onTap(index);
+                  if (!withAppOpen) log(`index: ${index}`);
+                  else if (index === 2) void open();
+                },
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </PagerArea>
   );
 }
 

@@ -7,6 +7,8 @@ import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
 import { PageFrame } from '../frame/PageFrame';
+import { PagerArea } from '../ui/PagerArea';
+import { useSwipeEnabled } from '../ui/swipeOwner';
 import { useScreenSize } from '../ui/screenSize';
 import { redcolor } from '../core/global';
 import { livelineLabel } from './livecount';
@@ -38,51 +40,55 @@ export function Home() {
   const { h } = useScreenSize();
   const { livecount } = useAppValues();
   const [tabindex, setTabindex] = useState(0);
+  const swipeEnabled = useSwipeEnabled('home');
 
   return (
     <PageFrame extendsAppBar banner={false}>
-      <Tab.Navigator
-        screenOptions={{
-          tabBarStyle: styles.bar,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarItemStyle: styles.item,
-          tabBarShowIcon: true,
-          tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
-          lazy: true,
-        }}
-        screenListeners={({ route }) => ({
-          focus: () => {
-            const index = tabs.findIndex((tab) => tab.name === route.name);
-            setTabindex(index);
-            log(`Selected Index: ${index}`);
-          },
-        })}
-      >
-        {tabs.map((tab, index) => {
-          const color = index === tabindex ? 'white' : unselected;
-          const label = fixedLabels[tab.name] ?? livelineLabel(livecount);
-          return (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name}
-              component={homeTabPages[tab.name]}
-              initialParams={tab.name === 'News' ? { category: 'all' } : undefined}
-              options={{
-                tabBarAccessibilityLabel: label,
-                tabBarIcon: () => <Icon name={tab.icon} size={25} color={color} />,
-                tabBarLabel: () => (
-                  <View style={styles.labelBox}>
-                    <Text numberOfLines={1} style={[styles.label, { color, fontSize: h(tab.size) }]}>
-                      {label}
-                    </Text>
-                  </View>
-                ),
-              }}
-              listeners={tab.name === 'Liveline' ? { tabPress: () => void open1() } : undefined}
-            />
-          );
-        })}
-      </Tab.Navigator>
+      <PagerArea pager="home">
+        <Tab.Navigator
+          screenOptions={{
+            tabBarStyle: styles.bar,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarItemStyle: styles.item,
+            tabBarShowIcon: true,
+            tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
+            lazy: true,
+            swipeEnabled,
+          }}
+          screenListeners={({ route }) => ({
+            focus: () => {
+              const index = tabs.findIndex((tab) => tab.name === route.name);
+              setTabindex(index);
+              log(`Selected Index: ${index}`);
+            },
+          })}
+        >
+          {tabs.map((tab, index) => {
+            const color = index === tabindex ? 'white' : unselected;
+            const label = fixedLabels[tab.name] ?? livelineLabel(livecount);
+            return (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={homeTabPages[tab.name]}
+                initialParams={tab.name === 'News' ? { category: 'all' } : undefined}
+                options={{
+                  tabBarAccessibilityLabel: label,
+                  tabBarIcon: () => <Icon name={tab.icon} size={25} color={color} />,
+                  tabBarLabel: () => (
+                    <View style={styles.labelBox}>
+                      <Text numberOfLines={1} style={[styles.label, { color, fontSize: h(tab.size) }]}>
+                        {label}
+                      </Text>
+                    </View>
+                  ),
+                }}
+                listeners={tab.name === 'Liveline' ? { tabPress: () => void open1() } : undefined}
+              />
+            );
+          })}
+        </Tab.Navigator>
+      </PagerArea>
     </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import type { NewsListdata, Users } from '../feed/records';
 import { LiveCard } from '../live/LiveCard';
 import { useOpenLive } from '../live/navigation';
 import { useFeed } from '../core/feed';
+import { pagerNativeId } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
 import type { CallOptions } from '../feed/request';
 import { useFetchOnce } from '../ui/useFetch';
@@ -40,7 +41,7 @@ function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel
   const { pagecontroller, pagenotifier, width, onLayout, onScroll } = carousel;
   return (
     <>
-      <View style={{ height: h(4) }} onLayout={onLayout}>
+      <View style={{ height: h(4) }} onLayout={onLayout} nativeID={pagerNativeId('carousel')}>
         <ScrollView
           ref={pagecontroller}
           horizontal

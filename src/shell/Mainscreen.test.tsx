@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { configureAds } from '../ads';
 import type { Moreappdata } from '../feed/records';
@@ -52,6 +53,23 @@ describe('the main screen', () => {
     await show(config);
     await act(async () => fireEvent.press(screen.getByText(button)));
     expect(launcher.opened.at(-1)).toBe(settings.storeAppUrl + cpackage);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['on the web dismisses it, as the install prompt does', 'web', true],
+    ['on a phone leaves the app instead', 'android', false],
+  ])("the update prompt's CLOSE %s", async (_, os, opens) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await show({ ...ownConfig, versioncode: '1.0.0+2' });
+    // the platform decides the press only; the screens under test render as on a phone
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    fireEvent.press(screen.getByText('CLOSE'));
+    platform.restore();
+    await settle();
+    expect(screen.queryByTestId('update-prompt') === null).toBe(opens);
+    expect(screen.queryByLabelText('Live Line(3)') !== null).toBe(opens);
+    expect(exitApp).toHaveBeenCalledTimes(opens ? 0 : 1);
+    exitApp.mockRestore();
   });
 
   it("lets the install prompt's CLOSE through to the main screen", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { openapp } from '../ads';
 import { log } from '../ui/log';
@@ -6,6 +7,7 @@ import { AppFrame } from './AppFrame';
 import { BottomTabs } from './BottomTabs';
 import { mainscreenFace } from './faces';
 import { appConfig } from '../core/global';
+import { leaveApp, leavesByItself } from './leaveApp';
 import { InstallPrompt, UpdatePrompt } from './Prompts';
 import { WaitingFace } from './RootFaces';
 import { useAppValues } from '../core/useAppValues';
@@ -14,10 +16,11 @@ import { useAppValues } from '../core/useAppValues';
 export function Mainscreen() {
   const values = useAppValues();
   const [bottomindex, setBottomindex] = useState(0);
-  const [installClosed, setInstallClosed] = useState(false);
+  const [closedPrompt, setClosedPrompt] = useState<'install' | 'update'>();
   const config = appConfig(values);
   const choice = mainscreenFace(config, values.versioncode);
-  const face = choice.face === 'install' && installClosed ? 'main' : choice.face;
+  const face = choice.face === closedPrompt ? 'main' : choice.face;
+  const closeUpdate = () => (leavesByItself(Platform.OS) ? leaveApp() : setClosedPrompt('update'));
 
   useEffect(() => {
     openapp();
@@ -27,9 +30,9 @@ export function Mainscreen() {
   }, [choice.line]);
 
   if (face === 'waiting') return <WaitingFace />;
-  if (face === 'update' && config) return <UpdatePrompt config={config} />;
+  if (face === 'update' && config) return <UpdatePrompt config={config} onClose={closeUpdate} />;
   if (face === 'install' && config)
-    return <InstallPrompt config={config} onClose={() => setInstallClosed(true)} />;
+    return <InstallPrompt config={config} onClose={() => setClosedPrompt('install')} />;
   return (
     <AppFrame
       tabs={() => (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { control as connectivity } from '../platform/connectivity/fake';
 import { control as push } from '../platform/push/fake';
@@ -128,6 +129,24 @@ describe('the root', () => {
     act(() => connectivity.setConnected(false));
     expect(screen.getByTestId('connectivity-gate')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Live Line(2)')).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['on the web asks again and lets the user in', 'web', true],
+    ['on a phone leaves the check to the system', 'ios', false],
+  ])('"Let Me Check" after a connection that came back unannounced %s', async (_, os, opens) => {
+    connectivity.setConnected(false);
+    const { feed } = startupFeed({});
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    connectivity.setConnectedQuietly(true);
+    // the platform decides the press only; the screens under test render as on a phone
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    fireEvent.press(screen.getByText('Let Me Check'));
+    platform.restore();
+    await settle();
+    expect(screen.queryByLabelText('Live Line(2)') !== null).toBe(opens);
+    expect(screen.queryByTestId('connectivity-gate') === null).toBe(opens);
   });
 });
 

@@ -7,7 +7,6 @@ import { fonts } from '../ui/fonts';
 import { images } from '../ui/images';
 import { settingPicture } from '../ui/pictureUri';
 import { img } from '../core/global';
-import { leaveApp } from './leaveApp';
 import { openIfPossible } from '../frame/Mydrawer';
 import { storeAppAddress } from '../core/storeLinks';
 
@@ -65,11 +64,11 @@ function OrangeButton({
   );
 }
 
-/** The config says this app has a newer version. */
-export function UpdatePrompt({ config }: { config: Moreappdata }) {
+/** The config says this app has a newer version; `onClose` leaves the app or, where it cannot, the prompt. */
+export function UpdatePrompt({ config, onClose }: { config: Moreappdata; onClose: () => void }) {
   return (
     <Card testID="update-prompt">
-      <Pressable onPress={leaveApp} accessibilityRole="button" style={styles.close}>
+      <Pressable onPress={onClose} accessibilityRole="button" style={styles.close}>
         <Text style={styles.closeText}>CLOSE</Text>
       </Pressable>
       <Heading config={config} />

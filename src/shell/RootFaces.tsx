@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { connectivity } from '../platform/connectivity';
 import { Lottie } from '../ui/Lottie';
 import { redcolor } from '../core/global';
 import { hunder } from './hunder';
-import { leaveApp } from './leaveApp';
+import { leaveApp, leavesByItself } from './leaveApp';
 import { useThemeData } from '../core/ThemeStore';
 
 /**
@@ -23,7 +24,12 @@ export function WaitingFace() {
   );
 }
 
-/** Shown instead of everything else while the connectivity listener last heard no connection. */
+const letMeCheck = () => (leavesByItself(Platform.OS) ? leaveApp() : connectivity.check());
+
+/**
+ * Shown instead of everything else while the connectivity listener last heard no connection. On the web
+ * "Let Me Check" asks for the connection again rather than leave.
+ */
 export function ConnectivityGate() {
   const theme = useThemeData();
   return (
@@ -42,7 +48,7 @@ export function ConnectivityGate() {
         <View style={styles.gap} />
         <Text style={[styles.message, { color: theme.text }]}>Please Check Your internet Connection!</Text>
       </View>
-      <Pressable onPress={leaveApp} accessibilityRole="button" style={styles.button}>
+      <Pressable onPress={letMeCheck} accessibilityRole="button" style={styles.button}>
         <Text style={styles.buttonText}>Let Me Check</Text>
       </Pressable>
     </View>

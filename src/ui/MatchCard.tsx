@@ -5,6 +5,7 @@ import { shortName } from './teams';
 import { useThemeData } from '../core/ThemeStore';
 import { images } from './images';
 import { pictureUri } from './pictureUri';
+import { PlaceholderImage } from './PlaceholderImage';
 import { useScreenSize } from './screenSize';
 
 export type MatchCardProps = Readonly<{
@@ -28,12 +29,7 @@ function Logo({ address }: { address: string }) {
   const size = h(45) * 2;
   const uri = pictureUri(address);
   return (
-    <Image
-      aria-hidden
-      source={uri === undefined ? images.logo : { uri }}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-      resizeMode="cover"
-    />
+    <PlaceholderImage uri={uri} of="team" style={{ width: size, height: size, borderRadius: size / 2 }} />
   );
 }
 

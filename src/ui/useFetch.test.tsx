@@ -94,7 +94,7 @@ function PerBuild({ signals, build }: { signals: AbortSignal[]; build: number })
 }
 
 describe('useFetchPerBuild', () => {
-  it('refetches per build, lets only the newest call decide, and keeps the shown data meanwhile', async () => {
+  it('refetches per build, lets only the newest call decide, and keeps the shown data meanwhile and on failure', async () => {
     const calls = [deferred<string>(), deferred<string>(), deferred<string>()];
     let next = 0;
     const start = () => calls[next++]!.promise;
@@ -109,7 +109,7 @@ describe('useFetchPerBuild', () => {
     await act(async () => calls[1]!.resolve({ kind: 'data', value: 'stale' }));
     expect(screen.getByText('first')).toBeTruthy();
     await act(async () => calls[2]!.resolve({ kind: 'failed', error: 'bad body' }));
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
     expect(next).toBe(3);
   });
 });

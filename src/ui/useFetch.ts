@@ -18,8 +18,8 @@ export function useFetchOnce<T>(start: Start<T>): T | undefined {
 /**
  * For the pages that fetch whenever they are built: a new fetch starts each time `build` changes (pass a
  * value that changes on the rebuilds that should refetch, such as the theme mode), and only the newest call
- * decides what shows: its data, or `undefined` when it failed. Data already shown stays while a newer call is
- * pending; the older call is aborted.
+ * decides what shows. Data already shown stays while a newer call is pending, and when it fails: a feed that
+ * is down for a moment must not empty a list the user is reading. The older call is aborted.
  */
 export function useFetchPerBuild<T>(start: Start<T>, build: unknown): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);
@@ -28,7 +28,7 @@ export function useFetchPerBuild<T>(start: Start<T>, build: unknown): T | undefi
     let newest = true;
     const abort = new AbortController();
     void begin({ signal: abort.signal }).then((outcome) => {
-      if (newest) setValue(() => (outcome.kind === 'data' ? outcome.value : undefined));
+      if (newest && outcome.kind === 'data') setValue(() => outcome.value);
     });
     return () => {
       newest = false;

@@ -1,4 +1,4 @@
-import { demoScenarioSource, noFill, parseAdsScenario } from './scenario';
+import { demoScenarioSource, noFill, parseAdsScenario, scenarioTimeoutMs } from './scenario';
 
 describe('parseAdsScenario', () => {
   it.each([
@@ -29,7 +29,30 @@ describe('demoScenarioSource', () => {
     await read();
     await expect(read()).resolves.toEqual({ fill: true, delayMs: 100 });
     expect(fetchFn).toHaveBeenCalledTimes(2);
-    expect(fetchFn).toHaveBeenCalledWith('http://demo.test/__demo/ads', { cache: 'no-store' });
+    expect(fetchFn).toHaveBeenCalledWith(
+      'http://demo.test/__demo/ads',
+      expect.objectContaining({ cache: 'no-store' }),
+    );
+  });
+
+  it('gives up on a demo that never answers after its time limit, as no fill', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = jest.fn(
+        (_url: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
+      let read: unknown = 'pending';
+      void demoScenarioSource('http://demo.test/x', hanging)().then((scenario) => (read = scenario));
+      await jest.advanceTimersByTimeAsync(scenarioTimeoutMs - 1);
+      expect(read).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(read).toEqual(noFill);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

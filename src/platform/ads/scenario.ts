@@ -22,14 +22,21 @@ export function parseAdsScenario(body: unknown): AdsScenario {
   return noFill;
 }
 
+/** How long the demo feed has to tell its scenario before the load counts as not filled. */
+export const scenarioTimeoutMs = 5000;
+
 /** Reads the scenario afresh, so a journey can switch it between two loads. */
 export function demoScenarioSource(url: string, fetchFn: typeof fetch): ScenarioSource {
   return async () => {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), scenarioTimeoutMs);
     try {
-      const response = await fetchFn(url, { cache: 'no-store' });
+      const response = await fetchFn(url, { cache: 'no-store', signal: abort.signal });
       return response.ok ? parseAdsScenario(await response.json()) : noFill;
     } catch {
       return noFill;
+    } finally {
+      clearTimeout(timer);
     }
   };
 }

@@ -10,7 +10,10 @@ export interface FullScreenAd {
   readonly unitId: string;
   /** An ad is loaded and has not been shown yet. */
   readonly ready: boolean;
-  /** Starts a load unless an ad is ready or a load is under way; it ends with 'loaded' or 'failed'. */
+  /**
+   * Starts a load unless an ad is ready or a load is under way; it ends with 'loaded' or 'failed'.
+   * Asked while an ad is on screen it starts nothing: that ad's 'closed' is the next event.
+   */
   load(): void;
   /**
    * Shows the ready ad ('opened'); 'closed' follows when the user dismisses it, or at once when the

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Outcome } from '../feed/outcome';
+
+/** How long the live panel may go without a fresh answer before it says it is reconnecting. */
+export const staleAfterMs = 3000;
+
+/** An answer that brings a record; absent, failed and empty answers leave the shown one growing old. */
+export const isFreshAnswer = (outcome: Outcome<readonly unknown[]>): boolean =>
+  outcome.kind === 'data' && outcome.value.length > 0;
+
+/**
+ * `reconnecting` turns true once `staleAfterMs` have passed since the last `fresh()`, and false again on
+ * the next one. Nothing is stale before the first answer. A fresh answer while already fresh renders
+ * nothing, so the one-second refresh stays as cheap as before.
+ */
+export function useReconnecting(): { reconnecting: boolean; fresh: () => void } {
+  const [reconnecting, setReconnecting] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const fresh = useCallback(() => {
+    if (!open.current) return;
+    clearTimeout(timer.current);
+    setReconnecting(false);
+    timer.current = setTimeout(() => setReconnecting(true), staleAfterMs);
+  }, []);
+  return { reconnecting, fresh };
+}

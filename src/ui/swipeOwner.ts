@@ -1,0 +1,2 @@
+/** Phones nest their pagers natively: every pager takes the swipes it can. */
+export const useSwipeEnabled = (_pager: string): boolean => true;
