@@ -146,21 +146,10 @@ class Reader {
   }
 
   readDirectedObject(record: DirectedRecord): unknown {
-    this.enter();
     const slots = new Array<unknown>(record.size);
-    if (this.src.charCodeAt(this.pos) === 0x7d) {
-      this.pos++;
-      this.depth--;
-      return record.finish(slots);
-    }
-    for (;;) {
-      if (!this.atQuote()) this.unexpected();
-      const key = this.readString();
-      this.skipWhitespace();
-      if (this.src.charCodeAt(this.pos) !== 0x3a) this.unexpected();
-      this.pos++;
-      this.skipWhitespace();
-      const at = record.index.get(key);
+    if (this.opensEmpty(0x7d)) return record.finish(slots);
+    do {
+      const at = record.index.get(this.readKey());
       if (at === undefined) {
         this.readValue();
       } else {
@@ -171,45 +160,18 @@ class Reader {
             ? this.readDirectedArray(element)
             : this.readValue();
       }
-      this.skipWhitespace();
-      const c = this.src.charCodeAt(this.pos);
-      this.pos++;
-      if (c === 0x2c) {
-        this.skipWhitespace();
-      } else if (c === 0x7d) {
-        this.depth--;
-        return record.finish(slots);
-      } else {
-        this.pos--;
-        this.unexpected();
-      }
-    }
+    } while (this.goesOn(0x7d));
+    return record.finish(slots);
   }
 
   readDirectedArray(record: DirectedRecord): unknown[] {
-    this.enter();
     const array: unknown[] = [];
-    if (this.src.charCodeAt(this.pos) === 0x5d) {
-      this.pos++;
-      this.depth--;
-      return array;
-    }
-    for (;;) {
+    if (this.opensEmpty(0x5d)) return array;
+    do {
       if (this.src.charCodeAt(this.pos) !== 0x7b) throw new NotDirected();
       array.push(this.readDirectedObject(record));
-      this.skipWhitespace();
-      const c = this.src.charCodeAt(this.pos);
-      this.pos++;
-      if (c === 0x2c) {
-        this.skipWhitespace();
-      } else if (c === 0x5d) {
-        this.depth--;
-        return array;
-      } else {
-        this.pos--;
-        this.unexpected();
-      }
-    }
+    } while (this.goesOn(0x5d));
+    return array;
   }
 
   private unexpected(): never {
@@ -255,66 +217,59 @@ class Reader {
     return value;
   }
 
-  private enter(): void {
+  /** Steps into the container opened here; true when `closer` ends it at once. */
+  private opensEmpty(closer: number): boolean {
     if (++this.depth > maxDepth) throw new JsonSyntaxError(`invalid JSON: nested deeper than ${maxDepth}`);
     this.pos++;
     this.skipWhitespace();
+    if (this.src.charCodeAt(this.pos) !== closer) return false;
+    this.pos++;
+    this.depth--;
+    return true;
+  }
+
+  /** After a member: true at a comma (the next member follows), false once `closer` ends the container. */
+  private goesOn(closer: number): boolean {
+    this.skipWhitespace();
+    const c = this.src.charCodeAt(this.pos);
+    if (c === 0x2c) {
+      this.pos++;
+      this.skipWhitespace();
+      return true;
+    }
+    if (c !== closer) this.unexpected();
+    this.pos++;
+    this.depth--;
+    return false;
+  }
+
+  /** A member's key and its colon, up to the value. */
+  private readKey(): string {
+    if (!this.atQuote()) this.unexpected();
+    const key = this.readString();
+    this.skipWhitespace();
+    if (this.src.charCodeAt(this.pos) !== 0x3a) this.unexpected();
+    this.pos++;
+    this.skipWhitespace();
+    return key;
   }
 
   private readObject(): JsonObject {
-    this.enter();
     const object: Record<string, JsonValue> = Object.create(null);
-    if (this.src.charCodeAt(this.pos) === 0x7d) {
-      this.pos++;
-      this.depth--;
-      return object;
-    }
-    for (;;) {
-      if (!this.atQuote()) this.unexpected();
-      const key = this.readString();
-      this.skipWhitespace();
-      if (this.src.charCodeAt(this.pos) !== 0x3a) this.unexpected();
-      this.pos++;
-      this.skipWhitespace();
+    if (this.opensEmpty(0x7d)) return object;
+    do {
+      const key = this.readKey();
       object[key] = this.readValue();
-      this.skipWhitespace();
-      const c = this.src.charCodeAt(this.pos);
-      this.pos++;
-      if (c === 0x2c) {
-        this.skipWhitespace();
-      } else if (c === 0x7d) {
-        this.depth--;
-        return object;
-      } else {
-        this.pos--;
-        this.unexpected();
-      }
-    }
+    } while (this.goesOn(0x7d));
+    return object;
   }
 
   private readArray(): JsonArray {
-    this.enter();
     const array: JsonValue[] = [];
-    if (this.src.charCodeAt(this.pos) === 0x5d) {
-      this.pos++;
-      this.depth--;
-      return array;
-    }
-    for (;;) {
-      array.push(this.readValue());
-      this.skipWhitespace();
-      const c = this.src.charCodeAt(this.pos);
-      this.pos++;
-      if (c === 0x2c) {
-        this.skipWhitespace();
-      } else if (c === 0x5d) {
-        this.depth--;
-        return array;
-      } else {
-        this.pos--;
-        this.unexpected();
-      }
-    }
+    if (this.opensEmpty(0x5d)) return array;
+    do array.push(this.readValue());
+    while (this.goesOn(0x5d));
+    return array;
   }
 
   private readString(): string {
