@@ -1,29 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext } from './harness/browser';
+import { appUrl, demo, journeyBrowser, newContext, resetDemo } from './harness/browser';
 import { seen } from './harness/see';
 
 const matchid = '1082592';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('ads', { scenario: 'nofill' });
-  await demo('appconfig', { scenario: 'notlive' });
-});
+beforeEach(() => resetDemo());
 
 /** The "Loading Ads" overlay, not the placeholders of native slots that say the same. */
 const waitOverlay = (page: Page) => page.locator('[aria-modal="true"]').getByText('Loading Ads');
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(browser());
   await context.addInitScript(() => {
     (window as unknown as { __recordSpeech: boolean }).__recordSpeech = true;
   });

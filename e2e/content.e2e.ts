@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demo, launch, openPage, screenshot } from './harness/browser';
+import { demo, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
 import { holds, seen } from './harness/see';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('appconfig', { scenario: 'notlive' });
-  await demo('ads', { scenario: 'fill', delayMs: 0 });
-});
+beforeEach(() => resetDemo('fill'));
 
 const interstitial = (page: Page) => seen(page.getByRole('dialog', { name: 'Test ad' }));
 
@@ -36,7 +28,7 @@ async function openArticle(page: Page) {
 }
 
 it('opens a news article on its page and its link in the web view', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openArticle(page);
   await seen(page.getByText(/Follow every ball on the Live Line/)).waitFor();
   await screenshot(page, 'content-article');
@@ -54,7 +46,7 @@ it('opens a news article on its page and its link in the web view', async () => 
 });
 
 it('runs the interstitial on back from the web page and returns to the article', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openArticle(page);
   await seen(page.getByRole('button', { name: reportTitle })).click();
   await page.frameLocator('iframe').getByRole('heading', { name: reportTitle }).waitFor();
@@ -72,7 +64,7 @@ it('runs the interstitial on back from the web page and returns to the article',
 });
 
 it('opens a knowledge article through the interstitial, without a link', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await seen(page.getByRole('button', { name: 'Open the menu' })).click();
   await seen(page.getByRole('button', { name: 'Cricket Knowledge' })).click();
   await closeInterstitial(page);
@@ -95,7 +87,7 @@ it('opens a knowledge article through the interstitial, without a link', async (
 });
 
 it('shows the prediction channel and the privacy page', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await seen(page.getByRole('tab', { name: 'Prediction' })).click();
   await seen(page.getByText('Darizadazi11')).waitFor();
   await seen(page.getByText('Prediction 11 (Ad)')).waitFor();

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext, screenshot } from './harness/browser';
+import { appUrl, demo, journeyBrowser, newContext, resetDemo, screenshot } from './harness/browser';
 import { expectSoon, holds, seen } from './harness/see';
 
 const matchid = '1082592';
@@ -65,22 +65,13 @@ async function timeUntilShown(page: Page, status: string, limit = 10_000): Promi
   return Date.now() - started;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('ads', { scenario: 'nofill' });
-  await demo('appconfig', { scenario: 'notlive' });
-});
+beforeEach(() => resetDemo());
 afterEach(() => demo('faults/clear'));
 
 async function openLive(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(browser());
   await context.addInitScript({ content: instrument });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -159,7 +150,7 @@ describe('a series’ fixtures under feed faults', () => {
     ['sends a malformed body', { malformed: true }],
     ['says nothing (204)', { status: 204 }],
   ])('keep waiting while the feed %s, and show the fixtures when opened again', async (_, fault) => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,20 +1,14 @@
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
 import { quotedAnimations } from '../scripts/assets/quoted';
-import { artifacts, launch, openPage, screenshot } from './harness/browser';
+import { artifacts, journeyBrowser, openPage, screenshot } from './harness/browser';
 import { picturesSeen } from './harness/pictures';
 import { seen } from './harness/see';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
 it('shows every animation, icon and picture with its path', async () => {
-  const { page, errors } = await openPage(browser, '/gallery');
+  const { page, errors } = await openPage(browser(), '/gallery');
   await seen(page.getByTestId('gallery')).waitFor();
   await seen(page.getByText('assets/lottie/waite.json', { exact: true })).waitFor();
   await screenshot(page, 'gallery');
@@ -31,7 +25,7 @@ it('shows every animation, icon and picture with its path', async () => {
 // Each of a tile's two boxes is blank while its sheet loads, then shows a frame: four pictures at most for a
 // tile whose animations hold still or lose their place. Only animations that play show a fifth.
 it.each(quotedAnimations)('plays %s: its tile shows different frames at different moments', async (path) => {
-  const { page, errors } = await openPage(browser, '/gallery');
+  const { page, errors } = await openPage(browser(), '/gallery');
   const tile = seen(page.getByText(path, { exact: true })).locator('xpath=..');
   await tile.scrollIntoViewIfNeeded();
   await expect(picturesSeen(tile, 5, 5000)).resolves.toBe(5);

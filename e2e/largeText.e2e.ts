@@ -1,18 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext, screenshot } from './harness/browser';
+import { appUrl, launch, newContext, resetDemo, screenshot } from './harness/browser';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('appconfig', { scenario: 'notlive' });
-  await demo('ads', { scenario: 'nofill', delayMs: 0 });
-});
+beforeEach(() => resetDemo());
 
 /**
  * Two ways of asking for text twice as large. The browser's zoom halves the page's width and height in

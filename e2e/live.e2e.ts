@@ -1,28 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext, screenshot } from './harness/browser';
+import { appUrl, demo, journeyBrowser, newContext, resetDemo, screenshot } from './harness/browser';
 import { expectSoon, holds, seen } from './harness/see';
 
 const matchid = '1082592';
 const spoken = (page: Page) =>
   page.evaluate(() => (window as unknown as { __spoken?: string[] }).__spoken ?? []);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('ads', { scenario: 'nofill' });
-  // the build's version differs from the config's; a config that is not live skips the update prompt
-  await demo('appconfig', { scenario: 'notlive' });
-});
+const browser = journeyBrowser();
+beforeEach(() => resetDemo());
 
 /** A phone-sized page that records every announcement, opened on the Live Line tab. */
 async function liveLine(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(browser());
   await context.addInitScript(() => {
     (window as unknown as { __recordSpeech: boolean }).__recordSpeech = true;
   });

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, demo, feedUrl, launch, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, journeyBrowser, resetDemo, screenshot } from './harness/browser';
 import { appOrigin } from './harness/origin';
 import { startLossyProxy, type LossyProxy } from './lossyProxy';
 
@@ -37,20 +37,12 @@ const requestsOut = (page: Page) =>
     ...(window as unknown as { __matchRequests: { now: number; most: number } }).__matchRequests,
   }));
 
-let browser: Browser;
+const browser = journeyBrowser();
 let proxy: LossyProxy;
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('ads', { scenario: 'nofill' });
-  await demo('appconfig', { scenario: 'notlive' });
+  await resetDemo();
   // the statuses stand still unless this journey moves them
   await demo('pause');
   proxy = await startLossyProxy({
@@ -60,7 +52,7 @@ beforeEach(async () => {
     every: 8,
     holdMs: 100_000,
   });
-  context = await browser.newContext({
+  context = await browser().newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     proxy: { server: proxy.url },

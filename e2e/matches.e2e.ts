@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demo, feedUrl, launch, openPage, screenshot } from './harness/browser';
+import { feedUrl, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
 import { expectSoon, poll, seen } from './harness/see';
 
 type Named = { Title: string };
@@ -24,17 +24,8 @@ async function feed<T>(path: string, body?: object): Promise<T> {
   return (await response.json()) as T;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('ads', { scenario: 'nofill' });
-  await demo('appconfig', { scenario: 'notlive' });
-});
+const browser = journeyBrowser();
+beforeEach(() => resetDemo());
 
 async function bottomTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label, exact: true }).click();
@@ -56,7 +47,7 @@ describe('the schedule', () => {
     const { AllMatch } = await feed<{ AllMatch: Upcoming[] }>('upcomingMatches');
     const titles = AllMatch.map((m) => m.Title);
     expect(titles.length).toBeGreaterThan(0);
-    const { page, errors } = await openPage(browser, '/');
+    const { page, errors } = await openPage(browser(), '/');
     await bottomTab(page, 'Schedule');
     const empty = 'No Upcomming match';
     for (const [label, key] of [
@@ -92,7 +83,7 @@ describe('the results', () => {
       },
     );
     expect(AllMatch.length).toBeGreaterThan(1);
-    const { page, errors } = await openPage(browser, '/');
+    const { page, errors } = await openPage(browser(), '/');
     await bottomTab(page, 'Results');
     await seen(page.getByText(AllMatch[0]!.Result, { exact: true })).waitFor();
     await screenshot(page, 'matches-results');
@@ -125,7 +116,7 @@ describe('a series', () => {
       expect([row.Matches, row.Won]).toEqual([theirs.length, won]);
     }
 
-    const { page, errors } = await openPage(browser, '/');
+    const { page, errors } = await openPage(browser(), '/');
     await bottomTab(page, 'Series');
     const entry = seen(page.getByText(chosen.seriesname, { exact: true }));
     await entry.waitFor();
@@ -157,7 +148,7 @@ describe('the cricket tab', () => {
   it('moves its carousel one match on at each turn of its timer', async () => {
     const live = await feed<unknown[]>('LiveLine');
     expect(live.length).toBeGreaterThan(2);
-    const { page, errors } = await openPage(browser, '/');
+    const { page, errors } = await openPage(browser(), '/');
     const dots = seen(page.getByLabel(/^Match \d+ of \d+$/));
     await dots.waitFor();
     await seen(page.getByText('Latest News')).waitFor();

@@ -1,20 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demo, launch, openPage, screenshot } from './harness/browser';
+import { demo, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
 import { poll, seen } from './harness/see';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('appconfig', { scenario: 'notlive' });
-  await demo('ads', { scenario: 'fill', delayMs: 0 });
-});
+beforeEach(() => resetDemo('fill'));
 
 const testAd = (page: Page) => seen(page.getByRole('dialog', { name: 'Test ad' }));
 
@@ -36,7 +27,7 @@ async function openFirstWallpaper(page: Page, tab: 'Landscape' | 'Portrait') {
 }
 
 it('downloads a wallpaper under its own name and reports "Download Complete !"', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openFirstWallpaper(page, 'Landscape');
   await screenshot(page, 'media-wallpaper');
 
@@ -60,7 +51,7 @@ it('downloads a wallpaper under its own name and reports "Download Complete !"',
 it('reports "Download failed" when the picture cannot be fetched', async () => {
   await demo('fault', { path: '/panel/img/portrait-2.png', status: 500 });
   await demo('ads', { scenario: 'nofill', delayMs: 0 });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   let downloads = 0;
   page.on('download', () => downloads++);
   await openFirstWallpaper(page, 'Portrait');
@@ -94,7 +85,7 @@ function playersAndEntries(page: Page) {
 }
 
 it('holds players only for the highlights on screen and their neighbours while scrolling', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await seen(page.getByRole('tab', { name: 'Highlight' })).click();
   await page.locator('iframe').first().waitFor();
   await screenshot(page, 'media-highlights');

@@ -1,20 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { formatPostdate } from '../src/content/notiDate';
-import { appUrl, demo, feedUrl, launch, newContext, openPage, screenshot } from './harness/browser';
+import {
+  appUrl,
+  demo,
+  feedUrl,
+  journeyBrowser,
+  newContext,
+  openPage,
+  resetDemo,
+  screenshot,
+} from './harness/browser';
 import { expectSoon, poll, seen } from './harness/see';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  // 'notlive' opens the main screen whatever the installed version says
-  await demo('appconfig', { scenario: 'notlive' });
-});
+beforeEach(() => resetDemo('fill'));
 
 async function mainScreen(page: Page): Promise<void> {
   await seen(page.getByRole('tab', { name: 'Series' })).waitFor();
@@ -28,7 +29,7 @@ const menuButton = (page: Page) => seen(page.getByRole('button', { name: 'Open t
 
 describe('the drawer', () => {
   it('opens from the menu button with its entries and the version footer', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     await mainScreen(page);
     await menuButton(page).click();
     const entries = seen(page.getByTestId('drawer-entries'));
@@ -50,7 +51,7 @@ describe('the drawer', () => {
   });
 
   it('opens from a swipe at the left edge', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await mainScreen(page);
     await page.mouse.move(5, 400);
     await page.mouse.down();
@@ -66,7 +67,7 @@ describe('the interstitial step before Noti', () => {
   const notiHeading = (page: Page) => seen(page.getByRole('heading', { name: 'Notification', exact: true }));
 
   it('with an ad ready: no wait, Noti opens and the ad covers it until closed', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await mainScreen(page);
     // the drawer starts loading the interstitial when it opens; it is ready once the scenario has come back
     const scenarioRead = page.waitForResponse((r) => new URL(r.url()).pathname === '/__demo/ads');
@@ -86,7 +87,7 @@ describe('the interstitial step before Noti', () => {
 
   it('with a load that succeeds: "Loading Ads" while it loads, then Noti under the ad', async () => {
     await demo('ads', { scenario: 'delay', delayMs: 1500 });
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await mainScreen(page);
     await bell(page).click();
     await waitOverlay(page).waitFor();
@@ -99,7 +100,7 @@ describe('the interstitial step before Noti', () => {
 
   it('with a load that fails: "Loading Ads" until the failure, then Noti without an ad', async () => {
     await demo('ads', { scenario: 'nofill', delayMs: 1000 });
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await mainScreen(page);
     await bell(page).click();
     await waitOverlay(page).waitFor();
@@ -116,7 +117,7 @@ describe('Noti', () => {
     const { notificationdata } = (await answer.json()) as {
       notificationdata: { name: string; postdate: string }[];
     };
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     await mainScreen(page);
     await seen(page.getByRole('button', { name: 'Notifications' })).click();
     const cards = seen(page.getByTestId('noti-card'));
@@ -151,7 +152,7 @@ describe('push messages', () => {
   })()`;
 
   it('shows a notification for a foreground message and, when it is opened, the dialog', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     await context.grantPermissions(['notifications'], { origin: appUrl() });
     await context.addInitScript(keepNotifications);
     const page = await context.newPage();

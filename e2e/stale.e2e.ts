@@ -1,22 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { demo, launch, openPage } from './harness/browser';
+import { demo, journeyBrowser, openPage, resetDemo } from './harness/browser';
 import { seen } from './harness/see';
 
 const matchid = '1082592';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('ads', { scenario: 'nofill' });
-  await demo('appconfig', { scenario: 'notlive' });
-});
+beforeEach(() => resetDemo());
 
 describe('a live match whose feed stops answering', () => {
   it.each<[string, Record<string, unknown>]>([
@@ -24,7 +13,7 @@ describe('a live match whose feed stops answering', () => {
     ['drops the connection', { drop: true }],
   ])('when it %s says "Reconnecting…" over the last record, until the feed is back', async (_, fault) => {
     await demo('status', { matchid, score: '2' });
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     await seen(page.getByTestId('carousel').getByText('Rising Pune Supergiant')).first().click();
     await page.getByTestId('lottie-2').waitFor();
     const notice = page.getByText('Reconnecting…');

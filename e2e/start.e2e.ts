@@ -1,15 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { countLive } from '../src/shell/livecount';
-import { appUrl, demo, feedUrl, launch, newContext, openPage, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, journeyBrowser, newContext, openPage, screenshot } from './harness/browser';
 import { holds, seen } from './harness/see';
 import { serveAppOffline } from './offline';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 beforeEach(() => demo('reset'));
 
 /** The demo's own live list, counted with the app's rule. */
@@ -30,7 +26,7 @@ describe('start-up', () => {
     // 'notlive' opens the main screen whatever the installed version says
     await demo('appconfig', { scenario: 'notlive' });
     const count = await demoLiveCount();
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     await bottomBar(page).waitFor();
     await seen(page.getByRole('tab', { name: `Live Line(${count})` })).waitFor();
     await seen(page.getByText('SCORELARK')).first().waitFor();
@@ -46,7 +42,7 @@ describe('start-up', () => {
     ['emptyversion', 'waiting face', (page: Page) => seen(page.getByTestId('waiting-face'))],
   ])('with the %s app config shows the %s', async (scenario, face, locate) => {
     await demo('appconfig', { scenario });
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     await locate(page).waitFor();
     // the face must stay: a second in which a main screen would have replaced it
     const faces = async () => [await locate(page).count(), await bottomBar(page).count()];
@@ -57,13 +53,13 @@ describe('start-up', () => {
 
   it("lets the install prompt's CLOSE through to the main screen", async () => {
     await demo('appconfig', { scenario: 'install' });
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await seen(page.getByText('CLOSE', { exact: true })).click();
     await bottomBar(page).waitFor();
   });
 
   it('shows the connectivity gate when the device is offline at start', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     await serveAppOffline(context);
     const page = await context.newPage();
     await page.goto(appUrl('/'));
@@ -95,7 +91,7 @@ describe('the theme', () => {
 
   it('cycles system, light, dark, system from the app bar and keeps the choice across a reload', async () => {
     await demo('appconfig', { scenario: 'notlive' });
-    const context = await newContext(browser, { colorScheme: 'light' });
+    const context = await newContext(browser(), { colorScheme: 'light' });
     await context.addInitScript(watchFirstFace);
     const page = await context.newPage();
     await page.goto(appUrl('/'));

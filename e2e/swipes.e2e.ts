@@ -1,22 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext } from './harness/browser';
+import { appUrl, journeyBrowser, newContext, resetDemo } from './harness/browser';
 import { seen } from './harness/see';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('ads', { scenario: 'nofill' });
-  await demo('appconfig', { scenario: 'notlive' });
-});
+beforeEach(() => resetDemo());
 
 async function touchPage(): Promise<Page> {
-  const context = await newContext(browser, { hasTouch: true, isMobile: true });
+  const context = await newContext(browser(), { hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await page.goto(appUrl('/'));
   await page.getByRole('tab', { name: 'Series' }).waitFor();

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext } from './harness/browser';
+import { appUrl, demo, journeyBrowser, newContext, resetDemo } from './harness/browser';
 import { seen } from './harness/see';
 
 // What a browser cannot do as a phone does: close the app, or pull to refresh. None of these may leave
@@ -8,25 +8,16 @@ import { seen } from './harness/see';
 
 const matchid = '1082592';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('faults/clear');
-  await demo('ads', { scenario: 'nofill' });
-  await demo('appconfig', { scenario: 'notlive' });
-});
+beforeEach(() => resetDemo());
 
 /**
  * A phone-sized page whose `navigator.onLine` the journey sets, so that the connection can come back
  * without the browser announcing it.
  */
 async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(browser());
   await context.addInitScript(() => {
     const w = window as unknown as { __online: boolean };
     w.__online = true;

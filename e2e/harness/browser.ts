@@ -92,3 +92,27 @@ export async function demo(path: string, body: unknown = {}): Promise<unknown> {
   if (!response.ok) throw new Error(`demo ${path}: ${response.status}`);
   return response.json();
 }
+
+/** One browser for the whole journey file, launched before its first journey and closed after its last. */
+export function journeyBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('the journey browser is used outside a journey');
+    return browser;
+  };
+}
+
+/**
+ * The demo feed as most journeys start from: reset, no faults, a config that is not live (it opens the main
+ * screen whatever the build's version says) and ads that `fill` or not.
+ */
+export async function resetDemo(ads: 'fill' | 'nofill' = 'nofill'): Promise<void> {
+  await demo('reset');
+  await demo('faults/clear');
+  await demo('ads', { scenario: ads, delayMs: 0 });
+  await demo('appconfig', { scenario: 'notlive' });
+}
