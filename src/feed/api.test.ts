@@ -1,6 +1,6 @@
 import { createApi, type Api } from './api';
 import type { Outcome } from './outcome';
-import { latin1, startServer, type Reply, type TestServer } from '../../test/feed/server';
+import { latin1, serverEndpoints, startServer, type Reply, type TestServer } from '../../test/feed/server';
 import { liveMatchBody, liveMatchRecord } from '../../test/feed/liveline';
 
 let server: TestServer;
@@ -8,12 +8,7 @@ let api: Api;
 
 beforeAll(async () => {
   server = await startServer();
-  api = createApi({
-    feedBaseUrl: `${server.url}feed/`,
-    newsFeedUrl: `${server.url}news/api/values/SportsNews`,
-    img: `${server.url}panel/`,
-    videoListUrl: `${server.url}video/videos?channel=sport&limit=100`,
-  });
+  api = createApi(serverEndpoints(server));
 });
 afterAll(() => server.close());
 

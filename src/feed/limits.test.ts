@@ -3,7 +3,13 @@ import { gzipSync } from 'node:zlib';
 import { createApi, type Api } from './api';
 import type { Outcome } from './outcome';
 import { liveMatchBody } from '../../test/feed/liveline';
-import { gzipOfZeros, startServer, type Reply, type TestServer } from '../../test/feed/server';
+import {
+  gzipOfZeros,
+  serverEndpoints,
+  startServer,
+  type Reply,
+  type TestServer,
+} from '../../test/feed/server';
 
 const limits = { liveDeadlineMs: 300, deadlineMs: 600, bodyCapBytes: 64 * 1024 };
 
@@ -12,13 +18,7 @@ let api: Api;
 
 beforeAll(async () => {
   server = await startServer();
-  api = createApi({
-    feedBaseUrl: `${server.url}feed/`,
-    newsFeedUrl: `${server.url}news/api/values/SportsNews`,
-    img: `${server.url}panel/`,
-    videoListUrl: `${server.url}video/videos?channel=sport&limit=100`,
-    ...limits,
-  });
+  api = createApi({ ...serverEndpoints(server), ...limits });
 });
 afterAll(() => server.close());
 

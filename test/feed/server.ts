@@ -2,6 +2,8 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 import { createGzip } from 'node:zlib';
 
+import type { FeedEndpoints } from '../../src/feed/api';
+
 /**
  * A real HTTP server on 127.0.0.1 for tests of anything that talks to the feed: it records every request and
  * answers with the configured status, Content-Type and body bytes, so methods, headers, bodies, statuses and
@@ -169,4 +171,14 @@ export function gzipOfZeros(inflated: number): Promise<Buffer> {
     bombs.set(inflated, bomb);
   }
   return bomb;
+}
+
+/** The feed client's addresses, every one on `server`, with the default paths. */
+export function serverEndpoints(server: TestServer): FeedEndpoints {
+  return {
+    feedBaseUrl: `${server.url}feed/`,
+    newsFeedUrl: `${server.url}news/api/values/SportsNews`,
+    img: `${server.url}panel/`,
+    videoListUrl: `${server.url}video/videos?channel=sport&limit=100`,
+  };
 }

@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { createFetchresult } from '../../src/matches/fetchresult';
 import { createApi, type Api, type FeedEndpoints } from '../../src/feed/api';
-import type { TestServer } from '../feed/server';
+import { serverEndpoints, type TestServer } from '../feed/server';
 import type { Case } from './arbitraries';
 import { expectedOutcome, type Expected } from './reference';
 import { shapes, type OperationName } from './tables';
@@ -183,12 +183,7 @@ export async function runInMemory(c: Case): Promise<string | null> {
 // ---- over HTTP: a real server on 127.0.0.1 ---------------------------------------------------------------------
 
 export function overHttp(server: TestServer): (c: Case) => Promise<string | null> {
-  const ops = operations({
-    feedBaseUrl: `${server.url}feed/`,
-    newsFeedUrl: `${server.url}news/api/values/SportsNews`,
-    img: `${server.url}panel/`,
-    videoListUrl: `${server.url}video/videos?channel=sport&limit=100`,
-  });
+  const ops = operations(serverEndpoints(server));
   return async (c) => {
     server.answer({ status: c.status, contentType: c.declared.header, body: c.bytes });
     const { outcome, escape } = await settle(() => calls[c.op](ops, c.arg));

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Fault as ServerFault, TestServer } from '../feed/server';
-import { gzipOfZeros } from '../feed/server';
+import { gzipOfZeros, serverEndpoints } from '../feed/server';
 import { generatedCase, operation, type Case } from './arbitraries';
 import { callOperation, describeCase, expectedFor, judge, operations, settle } from './harness';
 
@@ -123,12 +123,7 @@ function serverFault(fault: SocketFault): ServerFault | undefined {
 
 /** Runs socket cases against `server`; null when the case behaves, otherwise what went wrong and the case. */
 export function overSockets(server: TestServer): (sc: SocketCase) => Promise<string | null> {
-  const endpoints = {
-    feedBaseUrl: `${server.url}feed/`,
-    newsFeedUrl: `${server.url}news/api/values/SportsNews`,
-    img: `${server.url}panel/`,
-    videoListUrl: `${server.url}video/videos?channel=sport&limit=100`,
-  };
+  const endpoints = serverEndpoints(server);
   const short = operations({ ...endpoints, ...socketLimits.short });
   const long = operations({ ...endpoints, ...socketLimits.long });
   return async (sc) => {
