@@ -1,32 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../ui/screenSize';
+import { AppBarButton } from './AppBarButton';
 import { modeLabel, ModeIcon } from './ModeIcon';
 import { useThemeMode, useToggleTheme } from '../core/ThemeStore';
 
-/** The app bar's theme button: only the mode icon, in the app bar's icon colour. */
-export function Darkmodebutton({ color = 'white' }: { color?: string }) {
+function useModeToggle() {
   const mode = useThemeMode();
   const toggle = useToggleTheme();
   const { h } = useScreenSize();
+  return { mode, toggle, iconSize: h(30) };
+}
+
+/** The app bar's theme button: only the mode icon, in the app bar's icon colour. */
+export function Darkmodebutton({ color = 'white' }: { color?: string }) {
+  const { mode, toggle, iconSize } = useModeToggle();
   return (
-    <Pressable
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={modeLabel(mode)}
-      hitSlop={8}
-      style={styles.round}
-    >
-      <ModeIcon mode={mode} size={h(30)} color={color} />
-    </Pressable>
+    <AppBarButton label={modeLabel(mode)} onPress={toggle}>
+      <ModeIcon mode={mode} size={iconSize} color={color} />
+    </AppBarButton>
   );
 }
 
 /** The drawer's theme entry: the mode icon and "Dark Mode" in a row. */
 export function Darkmode({ textColor }: { textColor: string }) {
-  const mode = useThemeMode();
-  const toggle = useToggleTheme();
-  const { h } = useScreenSize();
+  const { mode, toggle, iconSize } = useModeToggle();
   return (
     <Pressable
       onPress={toggle}
@@ -35,7 +33,7 @@ export function Darkmode({ textColor }: { textColor: string }) {
       style={styles.row}
     >
       <View style={styles.leading}>
-        <ModeIcon mode={mode} size={h(30)} color={textColor} />
+        <ModeIcon mode={mode} size={iconSize} color={textColor} />
       </View>
       <Text style={[styles.title, { color: textColor }]}>Dark Mode</Text>
     </Pressable>
@@ -43,7 +41,6 @@ export function Darkmode({ textColor }: { textColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  round: { padding: 8, borderRadius: 100 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   leading: { width: 40 },
   title: { fontFamily: 'Ubuntu', fontSize: 16 },

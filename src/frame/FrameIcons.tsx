@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-type GlyphProps = { size: number; color: string };
+import { LineGlyph, type GlyphProps } from '../ui/LineGlyph';
 
 /** The notifications bell of the app bars and message cards. */
 export function BellIcon({ size, color }: GlyphProps) {
@@ -24,17 +24,6 @@ export function MenuIcon({ size, color }: GlyphProps) {
 }
 
 /** The leading button of a page without a drawer: back to the page below. */
-export function BackIcon({ size, color }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M20 12H5M11 5.5 4.5 12l6.5 6.5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+export function BackIcon(props: GlyphProps) {
+  return <LineGlyph {...props} d="M20 12H5M11 5.5 4.5 12l6.5 6.5" />;
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerStrip, openPage } from '../ads';
+import { AppBarButton } from './AppBarButton';
 import { Darkmodebutton } from './Darkmodebutton';
 import { redcolor } from '../core/global';
 import { Mydrawer } from './Mydrawer';
@@ -50,25 +51,13 @@ export function PageFrame({
       <View style={[styles.appBar, !extendsAppBar && styles.raised, { paddingTop: insets.top }]}>
         <View style={styles.toolbar}>
           {leading === 'back' ? (
-            <Pressable
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              style={styles.iconButton}
-            >
+            <AppBarButton label="Back" onPress={() => navigation.goBack()}>
               <BackIcon size={24} color="white" />
-            </Pressable>
+            </AppBarButton>
           ) : (
-            <Pressable
-              onPress={() => setDrawerOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Open the menu"
-              hitSlop={8}
-              style={styles.iconButton}
-            >
+            <AppBarButton label="Open the menu" onPress={() => setDrawerOpen(true)}>
               <MenuIcon size={24} color="white" />
-            </Pressable>
+            </AppBarButton>
           )}
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             SCORELARK
@@ -76,16 +65,9 @@ export function PageFrame({
           <View style={styles.actions}>
             {!themeButton && <View style={styles.gap} />}
             {themeButton && <Darkmodebutton />}
-            <Pressable
-              onPress={openNoti}
-              disabled={!openNoti}
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              hitSlop={8}
-              style={styles.iconButton}
-            >
+            <AppBarButton label="Notifications" onPress={openNoti} disabled={!openNoti}>
               <BellIcon size={24} color="white" />
-            </Pressable>
+            </AppBarButton>
             <View style={styles.gap} />
           </View>
         </View>
@@ -116,7 +98,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  iconButton: { padding: 8, borderRadius: 100 },
   title: {
     position: 'absolute',
     left: 96,
