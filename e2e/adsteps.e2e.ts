@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, demo, journeyBrowser, newContext, resetDemo } from './harness/browser';
+import { demo, journeyBrowser, openPage, recordSpeech, resetDemo } from './harness/browser';
 import { seen } from './harness/see';
 
 const matchid = '1082592';
@@ -14,14 +14,7 @@ const waitOverlay = (page: Page) => page.locator('[aria-modal="true"]').getByTex
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser());
-  await context.addInitScript(() => {
-    (window as unknown as { __recordSpeech: boolean }).__recordSpeech = true;
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl('/'));
+  const { page, errors } = await openPage(browser(), '/', {}, recordSpeech);
   await page.getByRole('tab', { name: 'Series' }).waitFor();
   return { page, errors };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, demo, journeyBrowser, newContext, resetDemo, screenshot } from './harness/browser';
+import { demo, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
 import { expectSoon, holds, seen } from './harness/see';
 
 const matchid = '1082592';
@@ -70,14 +70,8 @@ const browser = journeyBrowser();
 beforeEach(() => resetDemo());
 afterEach(() => demo('faults/clear'));
 
-async function openLive(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser());
-  await context.addInitScript({ content: instrument });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl(`/live/${matchid}`));
-  return { page, errors };
+function openLive(): Promise<{ page: Page; errors: string[] }> {
+  return openPage(browser(), `/live/${matchid}`, {}, { content: instrument });
 }
 
 const faults: readonly [name: string, fault: object, seconds: number][] = [
@@ -150,11 +144,7 @@ describe('a series’ fixtures under feed faults', () => {
     ['sends a malformed body', { malformed: true }],
     ['says nothing (204)', { status: 204 }],
   ])('keep waiting while the feed %s, and show the fixtures when opened again', async (_, fault) => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(appUrl('/'));
+    const { page, errors } = await openPage(browser());
     await seen(page.getByRole('tab', { name: 'Series', exact: true })).click();
     const series = seen(page.getByText(/2023$/));
     await series.waitFor();
@@ -173,6 +163,6 @@ describe('a series’ fixtures under feed faults', () => {
     await series.click();
     await venues.first().waitFor({ timeout: 5000 });
     expect(errors).toEqual([]);
-    await context.close();
+    await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, demo, journeyBrowser, newContext, resetDemo, screenshot } from './harness/browser';
+import { demo, journeyBrowser, openPage, recordSpeech, resetDemo, screenshot } from './harness/browser';
 import { expectSoon, holds, seen } from './harness/see';
 
 const matchid = '1082592';
@@ -12,14 +12,7 @@ beforeEach(() => resetDemo());
 
 /** A phone-sized page that records every announcement, opened on the Live Line tab. */
 async function liveLine(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser());
-  await context.addInitScript(() => {
-    (window as unknown as { __recordSpeech: boolean }).__recordSpeech = true;
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl('/'));
+  const { page, errors } = await openPage(browser(), '/', {}, recordSpeech);
   await seen(page.getByRole('tab', { name: /^Live Line\(\d+\)$/ })).click();
   return { page, errors };
 }

@@ -1,8 +1,9 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { bin, root, startDemoFeed } from './harness/demoProcess';
 import { freePort } from './harness/ports';
 
 // A web build made for a feed server that is not the demo's: the ads and push simulation is off, so the
@@ -11,30 +12,13 @@ let url: string;
 let feed: ChildProcess;
 let browser: Browser;
 
-const root = join(__dirname, '..');
-const tsx = join(root, 'node_modules', '.bin', 'tsx');
+const tsx = bin('tsx');
 
 /** The harness's build, run under tsx: the build settings module cannot load inside Jest. */
 function build(webDir: string, origin: string): void {
   const script = `const s = require('./e2e/harness/stack.ts'); s.buildWeb(${JSON.stringify(webDir)}, { ...s.settingsEnv(${JSON.stringify(origin)}), EXPO_PUBLIC_DEMO_SIMULATION: '0' });`;
   const result = spawnSync(tsx, ['-e', script], { cwd: root, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
-}
-
-function startFeed(port: number, webDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(tsx, [join(root, 'demo', 'main.ts'), '--port', String(port), '--web', webDir], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.once('exit', (code) => reject(new Error(`demo feed exited with ${code}: ${seen}`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const found = /https?:\/\/[^\s]+/.exec(seen)?.[0];
-      if (found) resolve({ url: found.replace(/\/$/, ''), child });
-    });
-  });
 }
 
 async function demo(path: string, body: unknown = {}): Promise<void> {
@@ -50,7 +34,7 @@ beforeAll(async () => {
   const port = await freePort();
   const webDir = join(root, 'dist', 'e2e-simulation-off');
   build(webDir, `http://127.0.0.1:${port}`);
-  ({ url, child: feed } = await startFeed(port, webDir));
+  ({ url, child: feed } = await startDemoFeed(['--port', String(port), '--web', webDir]));
   // straight to this file's feed: the shared journeys' proxy serves the other build
   browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 }, 600_000);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, demo, journeyBrowser, newContext, resetDemo } from './harness/browser';
+import { demo, journeyBrowser, openPage, resetDemo } from './harness/browser';
 import { seen } from './harness/see';
 
 // What a browser cannot do as a phone does: close the app, or pull to refresh. None of these may leave
@@ -17,17 +17,11 @@ beforeEach(() => resetDemo());
  * without the browser announcing it.
  */
 async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser());
-  await context.addInitScript(() => {
+  return openPage(browser(), '/', {}, () => {
     const w = window as unknown as { __online: boolean };
     w.__online = true;
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => w.__online });
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl('/'));
-  return { page, errors };
 }
 
 const mainScreen = (page: Page) => page.getByRole('tab', { name: 'Series' }).waitFor();

@@ -63,13 +63,23 @@ export async function newContext(
   return context;
 }
 
+/** What runs in every page of a context before the app: a function, or a script's text. */
+export type InitScript = (() => void) | { content: string };
+
+/** Runs in the page: the app keeps every announcement it makes in `window.__spoken`. */
+export function recordSpeech(): void {
+  (window as unknown as { __recordSpeech: boolean }).__recordSpeech = true;
+}
+
 /** A fresh phone-sized page that collects the app's uncaught errors. */
 export async function openPage(
   browser: Browser,
   path = '/',
   options: BrowserContextOptions = {},
+  initScript?: InitScript,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await newContext(browser, options);
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
