@@ -19,7 +19,8 @@ function WaitOverlay() {
       aria-label="Loading Ads"
     >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
+        {/* nothing inside takes focus, so the box itself holds the keyboard while it is up */}
+        <View style={styles.dialog} accessibilityViewIsModal tabIndex={-1}>
           <View style={[styles.box, { height: h(5), minWidth: w(6) }]}>
             <Lottie name="waite" height={h(6)} />
             <Text style={[styles.label, { fontSize: h(60) }]}>Loading Ads</Text>

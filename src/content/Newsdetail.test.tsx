@@ -35,15 +35,17 @@ it('shows the headline in full, the text, the picture and a native ad under the 
   await openArticle(article({}));
   expect(screen.getByText('Mumbai cruise home')).not.toHaveProp('numberOfLines');
   expect(screen.getByText('Mumbai won by 9 wickets.')).toBeOnTheScreen();
-  expect(screen.getByTestId('picture')).toHaveProp('source', { uri: 'https://news.example.com/img/1.png' });
+  expect(screen.getByTestId('picture', { includeHiddenElements: true })).toHaveProp('source', {
+    uri: 'https://news.example.com/img/1.png',
+  });
   expect(screen.getByTestId('news-ad')).toBeOnTheScreen();
   expect(screen.getByTestId('banner-strip')).toBeOnTheScreen();
 });
 
 it('shows the placeholder alone for an article without a picture', async () => {
   await openArticle(article({ uRLToImage: '' }));
-  expect(screen.getByTestId('picture-placeholder')).toBeOnTheScreen();
-  expect(screen.queryByTestId('picture')).toBeNull();
+  expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
 });
 
 describe('with a link', () => {

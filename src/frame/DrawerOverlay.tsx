@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useFocusTrap } from '../ui/focusTrap';
+import { useReducedMotion } from '../ui/reducedMotion';
 
 const useNativeDriver = Platform.OS !== 'web';
 const edgeWidth = 20;
@@ -23,7 +24,8 @@ const endsOpen = (at: number, { vx }: PanResponderGestureState) => vx > 0.3 || (
 
 /**
  * A side drawer over the page: it slides in from the left, follows a swipe from the left edge, and closes
- * on a tap beside it, a swipe back or the back button. Its content is created on each opening.
+ * on a tap beside it, a swipe back or the back button. Its content is created on each opening. For a person
+ * who asked for less motion it appears and goes at once.
  */
 export function DrawerOverlay({
   open,
@@ -39,15 +41,17 @@ export function DrawerOverlay({
   const { width: W } = useWindowDimensions();
   const width = Math.min(304, W * 0.85);
   const [progress] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   // stays true while the drawer is on screen: open, being dragged, or sliding away
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: 220, useNativeDriver });
+    const duration = still ? 0 : 220;
+    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration, useNativeDriver });
     animation.start(({ finished }) => finished && !open && setMounted(false));
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, still]);
 
   useEffect(() => {
     if (!open) return;
@@ -62,7 +66,8 @@ export function DrawerOverlay({
     const settle = (at: number, wasOpen: boolean, gesture: PanResponderGestureState) => {
       const opening = endsOpen(at, gesture);
       if (opening !== wasOpen) return onOpenChange(opening);
-      Animated.timing(progress, { toValue: wasOpen ? 1 : 0, duration: 150, useNativeDriver }).start(
+      const duration = still ? 0 : 150;
+      Animated.timing(progress, { toValue: wasOpen ? 1 : 0, duration, useNativeDriver }).start(
         ({ finished }) => finished && !wasOpen && setMounted(false),
       );
     };
@@ -82,7 +87,7 @@ export function DrawerOverlay({
         onPanResponderTerminate: (_, g) => settle(1, true, { ...g, vx: 0 }),
       }),
     };
-  }, [onOpenChange, progress, width]);
+  }, [onOpenChange, progress, still, width]);
 
   const panel = useFocusTrap(open && mounted, () => onOpenChange(false));
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });

@@ -26,7 +26,7 @@ export function Downloadwallpaper({ address }: { address: string }) {
       <ScrollView>
         <View style={styles.adBox}>{matchad()}</View>
         <View style={styles.wallpaper}>
-          <Picture address={address} style={{ height: H / 1.5 }} />
+          <Picture address={address} style={{ height: H / 1.5 }} label="Wallpaper" />
         </View>
       </ScrollView>
       <Pressable

@@ -48,7 +48,9 @@ it('lists the articles under "Cricket Knowledge", with ads after the third and t
     'news-ad',
   ]);
   expect(screen.getByText('Rule 1')).toHaveProp('numberOfLines', 1);
-  expect(screen.getAllByTestId('picture')[0]).toHaveProp('source', { uri: `${img}img/knowledge-1.png` });
+  expect(screen.getAllByTestId('picture', { includeHiddenElements: true })[0]).toHaveProp('source', {
+    uri: `${img}img/knowledge-1.png`,
+  });
 });
 
 it.each([

@@ -4,7 +4,20 @@ import { FadingPicture } from '../ui/FadingPicture';
 import { images } from '../ui/images';
 import { pictureUri } from '../ui/pictureUri';
 
-/** A wallpaper from the panel, cropped to fill its box over the wallpaper placeholder. */
-export function Picture({ address, style }: { address: string | undefined; style?: StyleProp<ViewStyle> }) {
-  return <FadingPicture uri={pictureUri(address)} placeholder={images.r} fit="cover" style={style} />;
+/**
+ * A wallpaper from the panel, cropped to fill its box over the wallpaper placeholder. It is decoration
+ * unless given a `label`: inside a control, the control's name says what it is.
+ */
+export function Picture({
+  address,
+  style,
+  label,
+}: {
+  address: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+}) {
+  return (
+    <FadingPicture uri={pictureUri(address)} placeholder={images.r} fit="cover" style={style} label={label} />
+  );
 }

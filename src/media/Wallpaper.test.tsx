@@ -19,7 +19,10 @@ const wallpapers = (count: number): Wallpaperdata[] =>
     photo: `img/w${i}.jpg`,
   }));
 
-const uris = () => screen.queryAllByTestId('picture').map((p) => (p.props.source as { uri: string }).uri);
+const uris = () =>
+  screen
+    .queryAllByTestId('picture', { includeHiddenElements: true })
+    .map((p) => (p.props.source as { uri: string }).uri);
 const cells = () => screen.queryAllByTestId(/^cell-/).map((c) => c.props.testID as string);
 
 let feed: ReturnType<typeof createMediaFeed>;
@@ -96,16 +99,16 @@ describe('Picture', () => {
     'keeps only the placeholder for %p',
     (address) => {
       render(<Picture address={address} />);
-      expect(screen.getByTestId('picture-placeholder')).toBeOnTheScreen();
-      expect(screen.queryByTestId('picture')).toBeNull();
+      expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
     },
   );
 
   it('keeps the placeholder when the picture fails to load', () => {
     render(<Picture address="https://panel.example.com/img/a.jpg" />);
-    fireEvent(screen.getByTestId('picture'), 'error');
-    expect(screen.queryByTestId('picture')).toBeNull();
-    expect(screen.getByTestId('picture-placeholder')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), 'error');
+    expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

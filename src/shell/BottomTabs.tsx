@@ -6,6 +6,7 @@ import { open } from '../ads';
 import { Icon } from '../ui/Icon';
 import { PagerArea } from '../ui/PagerArea';
 import { useSwipeEnabled } from '../ui/swipeOwner';
+import { useReducedMotion } from '../ui/reducedMotion';
 import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
 import { redcolor } from '../core/global';
@@ -42,6 +43,7 @@ export function BottomTabs({
 }) {
   const insets = useSafeAreaInsets();
   const swipeEnabled = useSwipeEnabled('bottom');
+  const still = useReducedMotion();
   return (
     <PagerArea pager="bottom">
       <Tab.Navigator
@@ -55,6 +57,7 @@ export function BottomTabs({
           tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
           lazy: true,
           swipeEnabled,
+          animationEnabled: !still,
         }}
       >
         {tabs.map((tab, index) => {

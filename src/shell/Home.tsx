@@ -9,6 +9,7 @@ import { log } from '../ui/log';
 import { PageFrame } from '../frame/PageFrame';
 import { PagerArea } from '../ui/PagerArea';
 import { useSwipeEnabled } from '../ui/swipeOwner';
+import { useReducedMotion } from '../ui/reducedMotion';
 import { useScreenSize } from '../ui/screenSize';
 import { redcolor } from '../core/global';
 import { livelineLabel } from './livecount';
@@ -41,6 +42,7 @@ export function Home() {
   const { livecount } = useAppValues();
   const [tabindex, setTabindex] = useState(0);
   const swipeEnabled = useSwipeEnabled('home');
+  const still = useReducedMotion();
 
   return (
     <PageFrame extendsAppBar banner={false}>
@@ -54,6 +56,7 @@ export function Home() {
             tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
             lazy: true,
             swipeEnabled,
+            animationEnabled: !still,
           }}
           screenListeners={({ route }) => ({
             focus: () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { configureAds } from '../ads';
 import type { NewsList, Users } from '../feed/records';
@@ -51,7 +51,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   control.setScenario({ fill: true, delayMs: 0 });
 });
-afterEach(() => jest.useRealTimers());
+const onTeardown: (() => void)[] = [];
+afterEach(() => {
+  jest.useRealTimers();
+  onTeardown.splice(0).forEach((undo) => undo());
+});
 
 describe('the cricket tab', () => {
   it.each<[string, Feed['fetchtopfour'], Feed['fetchnews']]>([
@@ -102,6 +106,22 @@ describe('the cricket tab', () => {
       landed.push((scrollTo.mock.lastCall?.[0] as { x: number }).x);
     }
     expect(landed).toEqual([400, 800, 1200, 1200, 0, 400]);
+  });
+
+  it('stays on its card when the person asked for less motion, and still follows a swipe', async () => {
+    const asked = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+    const before = asked.getMockImplementation() ?? (() => Promise.resolve(false));
+    asked.mockImplementation(() => Promise.resolve(true));
+    onTeardown.push(() => asked.mockImplementation(before));
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    show(answer(cards), news(1));
+    await settle();
+    fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
+    scrollTo.mockClear();
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('carousel'), { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    expect(screen.getByLabelText('Match 2 of 4')).toBeOnTheScreen();
   });
 
   it('shows each article with a news ad after it', async () => {

@@ -9,12 +9,14 @@ import {
 } from 'react-native';
 
 import { carouselTarget, nextSlide } from './carousel';
+import { useReducedMotion } from '../ui/reducedMotion';
 
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 /**
  * The cricket tab's carousel: a 3-second timer from the tab's creation moves it along the fixed cycle
- * over one second, and `pagenotifier` follows whichever page the pager shows, timer or hand.
+ * over one second, and `pagenotifier` follows whichever page the pager shows, timer or hand. A person who
+ * asked for less motion moves it only by hand.
  */
 export function useCarousel(length: number) {
   const pagecontroller = useRef<ScrollView>(null);
@@ -22,6 +24,7 @@ export function useCarousel(length: number) {
   const [width, setWidth] = useState(0);
   const slide = useRef(0);
   const offset = useRef(0);
+  const still = useReducedMotion();
 
   const glide = (to: number) => {
     const from = offset.current;
@@ -41,9 +44,10 @@ export function useCarousel(length: number) {
   });
 
   useEffect(() => {
+    if (still) return;
     const timer = setInterval(tick, 3000);
     return () => clearInterval(timer);
-  }, []);
+  }, [still]);
 
   return {
     pagecontroller,

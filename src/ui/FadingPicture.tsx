@@ -11,18 +11,21 @@ import {
 
 /**
  * A server picture over its box, fading in over the placeholder once it has loaded. The placeholder stays
- * while there is no address (the caller's address rule refused it) and for a picture that fails.
+ * while there is no address (the caller's address rule refused it) and for a picture that fails. With a
+ * `label` the box is one picture by that name for screen readers; without one it is decoration they skip.
  */
 export function FadingPicture({
   uri,
   placeholder,
   fit,
   style,
+  label,
 }: {
   uri: string | undefined;
   placeholder: ImageSourcePropType;
   fit: 'cover' | 'stretch';
   style?: StyleProp<ViewStyle>;
+  label?: string;
 }) {
   const [failed, setFailed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -30,10 +33,20 @@ export function FadingPicture({
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
 
   return (
-    <View style={[styles.box, style]}>
-      <Image source={placeholder} resizeMode={fit} style={styles.fill} testID="picture-placeholder" />
+    <View
+      style={[styles.box, style]}
+      {...(label ? { accessible: true, role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+    >
+      <Image
+        source={placeholder}
+        resizeMode={fit}
+        style={styles.fill}
+        testID="picture-placeholder"
+        aria-hidden
+      />
       {uri !== undefined && !failed && (
         <Animated.Image
+          aria-hidden
           source={{ uri }}
           resizeMode={fit}
           style={[styles.fill, { opacity }]}

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { fakeFeed } from '../../test/feeds';
+import { renderScreen } from '../../test/screens';
+import { BottomTabs } from './BottomTabs';
+import { Home } from './Home';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
+
+// the pager the tabs use on phones: its native commands say whether a page change slides
+const { Commands } = jest.requireActual<{
+  Commands: { setPage: () => void; setPageWithoutAnimation: () => void };
+}>('react-native-pager-view/lib/commonjs/PagerViewNativeComponent');
+
+const asked = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+const before = asked.getMockImplementation() ?? (() => Promise.resolve(false));
+afterEach(() => {
+  asked.mockImplementation(before);
+  jest.restoreAllMocks();
+});
+
+const bottom = () => <BottomTabs bottomindex={0} onTap={() => {}} withAppOpen={false} />;
+
+it.each([
+  ['a top tab slides to its page', Home, 'News', 3, false, 'setPage'],
+  [
+    'a top tab jumps to its page for a person who asked for less motion',
+    Home,
+    'News',
+    3,
+    true,
+    'setPageWithoutAnimation',
+  ],
+  ['a bottom tab slides to its page', bottom, 'Results', 3, false, 'setPage'],
+  [
+    'a bottom tab jumps to its page for a person who asked for less motion',
+    bottom,
+    'Results',
+    3,
+    true,
+    'setPageWithoutAnimation',
+  ],
+] as const)('a tap on %s', async (_, page, tab, at, reduced, command) => {
+  asked.mockImplementation(() => Promise.resolve(reduced));
+  const slide = jest.spyOn(Commands, 'setPage').mockImplementation(() => {});
+  const jump = jest.spyOn(Commands, 'setPageWithoutAnimation').mockImplementation(() => {});
+  renderScreen(page, fakeFeed());
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await act(async () => {});
+  const used = { setPage: slide, setPageWithoutAnimation: jump };
+  expect(used[command]).toHaveBeenLastCalledWith(expect.anything(), at);
+  expect(used[command === 'setPage' ? 'setPageWithoutAnimation' : 'setPage']).not.toHaveBeenCalled();
+});
