@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../ui/screenSize';
 import { ballColour } from './balls';
 
 /** The last six balls as coloured circles; a slot's colour follows its text ("-" for an empty part is black). */
-export function BallRow({ slots }: { slots: readonly string[] }) {
+export const BallRow = memo(function BallRow({ slots }: { slots: readonly string[] }) {
   const { h } = useScreenSize();
   const size = h(15) - 10;
   return (
@@ -24,6 +25,10 @@ export function BallRow({ slots }: { slots: readonly string[] }) {
       ))}
     </View>
   );
+}, sameSlots);
+
+function sameSlots(a: { slots: readonly string[] }, b: { slots: readonly string[] }): boolean {
+  return a.slots.length === b.slots.length && a.slots.every((slot, k) => slot === b.slots[k]);
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../ui/screenSize';
@@ -32,7 +33,7 @@ type Props = Pick<
   'batsman1' | 'batsman2' | 'r1' | 'r2' | 'b1' | 'b2' | 's4' | 's6' | 'ns4' | 'ns6' | 'bowlername'
 >;
 
-export function BattingCard(p: Props) {
+export const BattingCard = memo(function BattingCard(p: Props) {
   const { h } = useScreenSize();
   return (
     <View style={styles.card}>
@@ -47,7 +48,7 @@ export function BattingCard(p: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: panelGrey, paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Jsonrundata } from '../feed/records';
@@ -34,6 +34,26 @@ export type LivePanelProps = Readonly<{
   nativeAd: ReactNode;
 }>;
 
+// the speaker and the LIVE badge stay as they are when only the status changes
+const SpeakerRow = memo(function SpeakerRow({ sound, onSpeaker }: { sound: 1 | 2; onSpeaker: () => void }) {
+  const { h } = useScreenSize();
+  const on = sound === 1;
+  return (
+    <View style={styles.ends}>
+      <Pressable
+        accessibilityRole="switch"
+        aria-checked={on}
+        accessibilityLabel={on ? 'Announcements on' : 'Announcements off'}
+        onPress={onSpeaker}
+        hitSlop={8}
+      >
+        <SpeakerIcon on={on} size={30} color={redcolor} />
+      </Pressable>
+      <Lottie name="live" height={h(45)} />
+    </View>
+  );
+});
+
 const SpeakerBox = memo(function SpeakerBox(p: {
   sound: 1 | 2;
   displayscore: string;
@@ -41,58 +61,81 @@ const SpeakerBox = memo(function SpeakerBox(p: {
   pullable: boolean;
 }) {
   const { h, w } = useScreenSize();
-  const on = p.sound === 1;
   return (
     <View style={[styles.box, styles.speakerBox, { minHeight: h(4), width: w(2) }]}>
-      <View style={styles.ends}>
-        <Pressable
-          accessibilityRole="switch"
-          aria-checked={on}
-          accessibilityLabel={on ? 'Announcements on' : 'Announcements off'}
-          onPress={p.onSpeaker}
-          hitSlop={8}
-        >
-          <SpeakerIcon on={on} size={30} color={redcolor} />
-        </Pressable>
-        <Lottie name="live" height={h(45)} />
-      </View>
+      <SpeakerRow sound={p.sound} onSpeaker={p.onSpeaker} />
       <EventView score={p.displayscore} />
       {p.pullable && <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>}
     </View>
   );
 });
 
-/** The body of the live match screen; until the first record it waits. */
-export function LivePanel(p: LivePanelProps) {
+const Heading = memo(function Heading({ onScoreboard }: { onScoreboard: () => void }) {
   const { h } = useScreenSize();
-  const { text, upcomingText, mutedText } = useThemeData();
+  const { text, upcomingText } = useThemeData();
+  return (
+    <View style={styles.ends}>
+      <Text style={[styles.bold, styles.heading, { fontSize: h(65), color: text }]}>Live Line</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onScoreboard}
+        style={[styles.scoreboard, { borderColor: upcomingText }]}
+      >
+        <Text style={{ color: upcomingText, fontSize: h(80) }}>Scoreboard</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** In the gap under the heading, so the notice coming and going moves nothing. */
+const Notice = memo(function Notice({ reconnecting }: { reconnecting: boolean }) {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.gap20}>
+      {reconnecting && (
+        <Text accessibilityLiveRegion="polite" style={[styles.notice, { fontSize: h(85) }]}>
+          Reconnecting…
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const LastSixHeading = memo(function LastSixHeading() {
+  const { h } = useScreenSize();
+  const { text, mutedText } = useThemeData();
+  return (
+    <View style={styles.lastSix}>
+      <Text style={[styles.bold, { fontSize: h(65), color: text }]}>Last 6 Ball</Text>
+      <View style={styles.dot} />
+      <Text style={{ color: mutedText }}>6</Text>
+    </View>
+  );
+});
+
+/**
+ * The body of the live match screen; until the first record it waits. A changed record renders only the
+ * parts it changed: every part is memoised and handed its own fields.
+ */
+export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
+  const { h } = useScreenSize();
+  const { text } = useThemeData();
   const s = p.state;
+  const { refreshing, onPull } = p;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onPull} />,
+    [refreshing, onPull],
+  );
   if (!s.loaded) return <WaitingView />;
   return (
     <ScrollView
       testID="live-panel"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.onPull} />}
+      refreshControl={refreshControl}
     >
-      <View style={styles.ends}>
-        <Text style={[styles.bold, styles.heading, { fontSize: h(65), color: text }]}>Live Line</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={p.onScoreboard}
-          style={[styles.scoreboard, { borderColor: upcomingText }]}
-        >
-          <Text style={{ color: upcomingText, fontSize: h(80) }}>Scoreboard</Text>
-        </Pressable>
-      </View>
-      {/* in the gap under the heading, so the notice coming and going moves nothing */}
-      <View style={styles.gap20}>
-        {p.reconnecting && (
-          <Text accessibilityLiveRegion="polite" style={[styles.notice, { fontSize: h(85) }]}>
-            Reconnecting…
-          </Text>
-        )}
-      </View>
+      <Heading onScoreboard={p.onScoreboard} />
+      <Notice reconnecting={p.reconnecting} />
       <View style={styles.ends}>
         <SpeakerBox
           sound={s.sound}
@@ -112,11 +155,7 @@ export function LivePanel(p: LivePanelProps) {
       </View>
       <View style={styles.gap15} />
       <ScrollView style={styles.rest} nestedScrollEnabled>
-        <View style={styles.lastSix}>
-          <Text style={[styles.bold, { fontSize: h(65), color: text }]}>Last 6 Ball</Text>
-          <View style={styles.dot} />
-          <Text style={{ color: mutedText }}>6</Text>
-        </View>
+        <LastSixHeading />
         <BallRow slots={[s.a1, s.a2, s.a3, s.a4, s.a5, s.a6]} />
         <View style={styles.gap10} />
         <View style={[styles.rates, { minHeight: h(5) }]}>
@@ -146,7 +185,7 @@ export function LivePanel(p: LivePanelProps) {
       </ScrollView>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

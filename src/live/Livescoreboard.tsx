@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAdSubscriptions } from '../ads/hooks';
@@ -15,6 +16,8 @@ const ad = () => void showOnly();
 
 const effects = { _speak: (text: string) => void _speak(text), ad };
 
+const onRateUs = () => void rateUs();
+
 /** Follows one match ball by ball, refreshing every second. */
 export function Livescoreboard({ matchid }: { matchid: string }) {
   useAdSubscriptions(['banner', 'small', 'inter'], ['banner', 'small']);
@@ -22,6 +25,12 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
   const push = usePushPage();
   const { controller } = live;
   useBellAbove(controller.stopRefresh, resumesOnReturn(Platform.OS) ? controller.pull : undefined);
+  // the panel renders only the parts a record changed, so what it is handed must keep its identity
+  const onScoreboard = useCallback(() => {
+    controller.silence();
+    push('Scoreslid', { matchid });
+  }, [controller, push, matchid]);
+  const nativeAd = useMemo(() => matchad(), []);
   return (
     <View style={styles.page}>
       <LivePanel
@@ -31,14 +40,11 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
         refreshing={live.refreshing}
         reconnecting={live.reconnecting}
         onSpeaker={controller.toggleSound}
-        onScoreboard={() => {
-          controller.silence();
-          push('Scoreslid', { matchid });
-        }}
+        onScoreboard={onScoreboard}
         onPull={controller.pull}
         pullable={!resumesOnReturn(Platform.OS)}
-        onRateUs={() => void rateUs()}
-        nativeAd={matchad()}
+        onRateUs={onRateUs}
+        nativeAd={nativeAd}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../ui/screenSize';
@@ -17,7 +18,7 @@ function Cell({ label, value }: { label: string; value: string }) {
 }
 
 /** Current and required run rate, runs and balls still needed. */
-export function RateBox({ rates }: { rates: RateCells }) {
+export const RateBox = memo(function RateBox({ rates }: { rates: RateCells }) {
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -30,7 +31,7 @@ export function RateBox({ rates }: { rates: RateCells }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1, borderRadius: 10, backgroundColor: panelGrey, padding: 4 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Jsonrundata } from '../feed/records';
@@ -7,7 +8,7 @@ import { panelGrey } from './colours';
 import { summaryText } from './runText';
 
 /** The match summary under "Summery"; nothing until its first run record arrives. */
-export function SummaryPanel({
+export const SummaryPanel = memo(function SummaryPanel({
   record,
   onRateUs,
 }: {
@@ -25,7 +26,7 @@ export function SummaryPanel({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, backgroundColor: panelGrey, padding: 10, alignItems: 'center' },

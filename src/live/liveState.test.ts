@@ -130,6 +130,21 @@ describe('applying a live record', () => {
     const thrice = applyLiveRecord(twice, { ...record }).state;
     expect(thrice).toBe(twice);
   });
+
+  // a panel showing a list renders again only when the list itself is a new object
+  it.each<[string, Partial<Jsondata>, { rates: boolean; s: boolean }]>([
+    ['the bowler', { bowler: 'Broad' }, { rates: true, s: true }],
+    ['the last six balls', { last6Balls: '0-W-4--6-1' }, { rates: true, s: false }],
+    ['the rates', { title: 'C.RR: 8.00, R.RR: 9.00|' }, { rates: false, s: true }],
+  ])('keeps the earlier lists that a change of %s leaves alone', (_, change, kept) => {
+    const before = apply({}).state;
+    const after = applyLiveRecord(before, { ...record, ...change }).state;
+    expect(after).not.toBe(before);
+    expect(after.rates === before.rates).toBe(kept.rates);
+    expect(after.s === before.s).toBe(kept.s);
+    expect(after.rates).toEqual(kept.rates ? before.rates : apply(change).state.rates);
+    expect(after.s).toEqual(kept.s ? before.s : apply(change).state.s);
+  });
 });
 
 describe('change detection', () => {

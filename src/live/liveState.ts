@@ -117,16 +117,17 @@ function lastSix(state: LiveState, last6Balls: string | undefined) {
   return { s, a1, a2, a3, a4, a5, a6 };
 }
 
+const sameJson = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The earlier lists wherever their contents stayed the same, so the panels showing them need not render. */
+function keepUnchangedLists(state: LiveState, next: LiveState): LiveState {
+  const s = sameJson(state.s, next.s) ? state.s : next.s;
+  const rates = sameJson(state.rates, next.rates) ? state.rates : next.rates;
+  return s === next.s && rates === next.rates ? next : { ...next, s, rates };
+}
+
 function sameValues(a: LiveState, b: LiveState): boolean {
-  for (const key of Object.keys(a) as (keyof LiveState)[]) {
-    const x = a[key];
-    const y = b[key];
-    if (x === y) continue;
-    if (key === 's' || key === 'rates') {
-      if (JSON.stringify(x) !== JSON.stringify(y)) return false;
-    } else return false;
-  }
-  return true;
+  return (Object.keys(a) as (keyof LiveState)[]).every((key) => a[key] === b[key]);
 }
 
 /**
@@ -163,7 +164,10 @@ export function applyLiveRecord(state: LiveState, record: Jsondata): Applied {
     rates: rateCells(record),
   };
   const detected = detectChange(copied, score);
-  const next: LiveState = { ...detected.state, ...lastSix(detected.state, record.last6Balls) };
+  const next = keepUnchangedLists(state, {
+    ...detected.state,
+    ...lastSix(detected.state, record.last6Balls),
+  });
   return { state: sameValues(state, next) ? state : next, effects: detected.effects };
 }
 
