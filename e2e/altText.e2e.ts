@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext } from './harness/browser';
+import { appUrl, journeyBrowser, newContext, resetDemo } from './harness/browser';
 import { seen } from './harness/see';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('appconfig', { scenario: 'notlive' });
-  await demo('ads', { scenario: 'nofill', delayMs: 0 });
-});
+beforeEach(() => resetDemo('nofill'));
 
 async function mainScreen(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
@@ -31,7 +23,7 @@ const readPictures = (page: Page, within: string) =>
   );
 
 it('a wallpaper is one picture named "Wallpaper" on its page, and decoration inside the grid\'s buttons', async () => {
-  const context = await newContext(browser, { viewport: { width: 412, height: 860 } });
+  const context = await newContext(browser(), { viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await mainScreen(page);
   await seen(page.getByRole('tab', { name: 'Wallpaper' })).click();
@@ -45,7 +37,7 @@ it('a wallpaper is one picture named "Wallpaper" on its page, and decoration ins
 });
 
 it('news pictures are decoration: the headline names each card', async () => {
-  const context = await newContext(browser, { viewport: { width: 412, height: 860 } });
+  const context = await newContext(browser(), { viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await mainScreen(page);
   await seen(page.getByRole('tab', { name: 'News' })).click();

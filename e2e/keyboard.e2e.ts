@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, demo, launch, newContext } from './harness/browser';
+import { appUrl, demo, journeyBrowser, newContext, resetDemo } from './harness/browser';
 import { poll, seen } from './harness/see';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
-beforeEach(async () => {
-  await demo('reset');
-  await demo('appconfig', { scenario: 'notlive' });
-  await demo('ads', { scenario: 'nofill', delayMs: 0 });
-});
+beforeEach(() => resetDemo('nofill'));
 
 type Stop = { role: string | null; name: string | null; inDialog: boolean; hidden: boolean };
 
@@ -37,7 +29,7 @@ async function mainScreen(page: Page): Promise<void> {
 
 describe('focus order on the main screen', () => {
   it('goes along the app bar, then the top tabs, then the bottom tabs, as they are drawn', async () => {
-    const context = await newContext(browser, { viewport: { width: 412, height: 860 } });
+    const context = await newContext(browser(), { viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await mainScreen(page);
     const stops: Stop[] = [];
@@ -99,7 +91,7 @@ describe('dialogs keep the keyboard inside while they are open', () => {
   })()`;
 
   it('the message dialog takes focus, keeps Tab inside and gives focus back when Escape closes it', async () => {
-    const context = await newContext(browser, { viewport: { width: 412, height: 860 } });
+    const context = await newContext(browser(), { viewport: { width: 412, height: 860 } });
     await context.grantPermissions(['notifications'], { origin: appUrl() });
     await context.addInitScript(keepNotifications);
     const page = await context.newPage();
@@ -133,7 +125,7 @@ describe('dialogs keep the keyboard inside while they are open', () => {
   });
 
   it('the "Loading Ads" overlay holds the keyboard until the step it waits for ends', async () => {
-    const context = await newContext(browser, { viewport: { width: 412, height: 860 } });
+    const context = await newContext(browser(), { viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await mainScreen(page);
     await demo('ads', { scenario: 'nofill', delayMs: 4000 });
