@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { faults, remaining, type Fault, type Scheme } from './audit';
 import { appUrl, artifacts, demo, feedUrl, launch, newContext } from './harness/browser';
+import { seen } from './harness/see';
 import { serveAppOffline } from './offline';
 
 let browser: Browser;
@@ -157,9 +158,12 @@ describe.each<Scheme>(['light', 'dark'])('every face in %s mode', (scheme) => {
 
   it('a wallpaper page and its download', async () => {
     await mainScreen();
-    await tab('Wallpaper').click();
-    await page.getByRole('button', { name: 'Open wallpaper' }).first().click();
-    await page.getByRole('button', { name: 'Download wallpaper' }).waitFor();
+    await seen(tab('Wallpaper')).click();
+    // tap the grid's first picture only once it stands on the shown page
+    const wallpapers = seen(page.getByRole('button', { name: 'Open wallpaper' }));
+    await wallpapers.first().waitFor();
+    await wallpapers.first().click();
+    await seen(page.getByRole('button', { name: 'Download wallpaper' })).waitFor();
     await audit('wallpaper page');
     await page.getByRole('button', { name: 'Download wallpaper' }).click();
     await page.getByText('Download Complete !').waitFor();
