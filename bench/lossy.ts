@@ -13,7 +13,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { freePort } from '../e2e/harness/ports';
 import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
-import { startLossyProxy } from '../e2e/lossyProxy';
+import { countMatchRequests, startLossyProxy } from '../e2e/lossyProxy';
 
 const matchid = '1082592';
 const changes = Math.max(20, Number(process.env.BENCH_CHANGES ?? 60));
@@ -25,24 +25,6 @@ const quantile = (values: readonly number[], q: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 };
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-
-/** Runs in the page before the app: the match requests the app has out, and the most at once. */
-function instrument() {
-  const out = { now: 0, most: 0 };
-  const f = window.fetch;
-  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!url.includes('LiveLine_Match')) return f(input, init);
-    out.now += 1;
-    out.most = Math.max(out.most, out.now);
-    try {
-      return await f(input, init);
-    } finally {
-      out.now -= 1;
-    }
-  };
-  (window as unknown as Record<string, unknown>).__matchRequests = out;
-}
 
 const requestsOut = (page: Page) =>
   page.evaluate(() => {
@@ -129,7 +111,7 @@ async function main() {
     });
     // tsx keeps function names with a helper the page does not have
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
-    await context.addInitScript(instrument);
+    await context.addInitScript({ content: countMatchRequests });
     const page = await context.newPage();
     await page.goto(`${url}/live/${matchid}`);
     await page.locator('[data-testid="event-view"][aria-label="Time Out"]').waitFor({ timeout: 60_000 });

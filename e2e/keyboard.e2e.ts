@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, demo, journeyBrowser, newContext, resetDemo } from './harness/browser';
+import { appUrl, demo, journeyBrowser, newContext, resetDemo, keepNotifications } from './harness/browser';
 import { poll, seen } from './harness/see';
 
 const browser = journeyBrowser();
@@ -72,23 +72,6 @@ describe('dialogs keep the keyboard inside while they are open', () => {
 
   const inDialog = (page: Page) =>
     page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'));
-
-  /**
-   * Keeps every notification the app shows, so the journey can click it as the user would. Given to the
-   * page as text: this file is compiled for Node, and a compiled class would need Node's helpers.
-   */
-  const keepNotifications = `(() => {
-    const Original = window.Notification;
-    const shown = [];
-    class Kept extends Original {
-      constructor(title, options) {
-        super(title, options);
-        shown.push(this);
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: Kept, configurable: true });
-    window.shownNotifications = shown;
-  })()`;
 
   it('the message dialog takes focus, keeps Tab inside and gives focus back when Escape closes it', async () => {
     const context = await newContext(browser(), { viewport: { width: 412, height: 860 } });

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, demo, feedUrl, journeyBrowser, resetDemo, screenshot } from './harness/browser';
 import { appOrigin } from './harness/origin';
-import { startLossyProxy, type LossyProxy } from './lossyProxy';
+import { countMatchRequests, startLossyProxy, type LossyProxy } from './lossyProxy';
 
 const matchid = '1082592';
 const changes = 16;
@@ -10,27 +10,6 @@ const changes = 16;
 const liveDeadlineMs = 8000;
 // one lost answer costs its deadline, then the next tick fetches again
 const allowedLagMs = liveDeadlineMs + 2000;
-
-/**
- * Runs in the page before the app: the match requests the app has out, and the most at once. A string, so
- * that no compiled helper of this file is missing in the page.
- */
-const countRequests = `(() => {
-  const out = { now: 0, most: 0 };
-  const f = window.fetch;
-  window.fetch = async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!url.includes('LiveLine_Match')) return f(input, init);
-    out.now += 1;
-    out.most = Math.max(out.most, out.now);
-    try {
-      return await f(input, init);
-    } finally {
-      out.now -= 1;
-    }
-  };
-  window.__matchRequests = out;
-})();`;
 
 const requestsOut = (page: Page) =>
   page.evaluate(() => ({
@@ -57,7 +36,7 @@ beforeEach(async () => {
     deviceScaleFactor: 1,
     proxy: { server: proxy.url },
   });
-  await context.addInitScript({ content: countRequests });
+  await context.addInitScript({ content: countMatchRequests });
 });
 afterEach(async () => {
   await context?.close();

@@ -123,3 +123,24 @@ export async function startLossyProxy(options: LossyProxyOptions): Promise<Lossy
       }),
   };
 }
+
+/**
+ * Runs in the page before the app: the match requests the app has out, and the most at once. A string, so
+ * that no compiled helper of this file is missing in the page.
+ */
+export const countMatchRequests = `(() => {
+  const out = { now: 0, most: 0 };
+  const f = window.fetch;
+  window.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.includes('LiveLine_Match')) return f(input, init);
+    out.now += 1;
+    out.most = Math.max(out.most, out.now);
+    try {
+      return await f(input, init);
+    } finally {
+      out.now -= 1;
+    }
+  };
+  window.__matchRequests = out;
+})();`;

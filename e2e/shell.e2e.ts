@@ -6,6 +6,7 @@ import {
   demo,
   feedUrl,
   journeyBrowser,
+  keepNotifications,
   newContext,
   openPage,
   resetDemo,
@@ -134,23 +135,6 @@ describe('Noti', () => {
 });
 
 describe('push messages', () => {
-  /**
-   * Keeps every notification the app shows, so the journey can click it as the user would. Given to the
-   * page as text: this file is compiled for Node, and a compiled class would need Node's helpers.
-   */
-  const keepNotifications = `(() => {
-    const Original = window.Notification;
-    const shown = [];
-    class Kept extends Original {
-      constructor(title, options) {
-        super(title, options);
-        shown.push(this);
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: Kept, configurable: true });
-    window.shownNotifications = shown;
-  })()`;
-
   it('shows a notification for a foreground message and, when it is opened, the dialog', async () => {
     const context = await newContext(browser());
     await context.grantPermissions(['notifications'], { origin: appUrl() });

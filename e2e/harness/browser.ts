@@ -126,3 +126,20 @@ export async function resetDemo(ads: 'fill' | 'nofill' = 'nofill'): Promise<void
   await demo('ads', { scenario: ads, delayMs: 0 });
   await demo('appconfig', { scenario: 'notlive' });
 }
+
+/**
+ * Keeps every notification the app shows, so the journey can click it as the user would. Given to the
+ * page as text: this file is compiled for Node, and a compiled class would need Node's helpers.
+ */
+export const keepNotifications = `(() => {
+  const Original = window.Notification;
+  const shown = [];
+  class Kept extends Original {
+    constructor(title, options) {
+      super(title, options);
+      shown.push(this);
+    }
+  }
+  Object.defineProperty(window, 'Notification', { value: Kept, configurable: true });
+  window.shownNotifications = shown;
+})()`;
