@@ -278,7 +278,13 @@ async function main() {
     const still = work.filter((w) => !w.changed);
     const unchanged = still.map((w) => w.scriptLayoutStyleMs);
     const unchangedTasks = still.map((w) => w.busyMs);
-    const changed = work.filter((w) => w.changed).map((w) => w.scriptLayoutStyleMs);
+    const withChange = work.filter((w) => w.changed);
+    const changed = withChange.map((w) => w.scriptLayoutStyleMs);
+    // what a change adds, script apart from the style and layout it leaves for the browser
+    const added = (part: (w: (typeof work)[number]) => number) =>
+      quantile(withChange.map(part), 0.5) - quantile(still.map(part), 0.5);
+    const addedScript = added((w) => w.scriptLayoutStyleMs - w.styleLayoutMs);
+    const addedStyleLayout = added((w) => w.styleLayoutMs);
     const busy = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
     const scriptLayoutStyle =
       (busy('ScriptDuration') + busy('LayoutDuration') + busy('RecalcStyleDuration')) /
@@ -355,7 +361,7 @@ async function main() {
       `(1) status change to screen: median ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))} (${latencies.length} changes)`,
       `(2) main thread per tick without a change, from the trace (${unchanged.length} ticks): script + layout + style median ${ms(quantile(unchanged, 0.5))}, p95 ${ms(quantile(unchanged, 0.95))}; all tasks median ${ms(quantile(unchangedTasks, 0.5))}, p95 ${ms(quantile(unchangedTasks, 0.95))}`,
       `    every tick, changes included (${work.length} ticks): script + layout + style ${ms(scriptLayoutStyle)} on average by the page's own counters`,
-      `    one changed record (React's render and commit, style and layout): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
+      `    one changed record (React's render and commit, style and layout): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick, of it script ${ms(addedScript)} and style and layout ${ms(addedStyleLayout)} (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
       `(3) heap after GC every ${heapTicks} ticks after warm-up: ${heaps.map(kb).join(' -> ')}: ${growth(heaps)} KB per 1,000 ticks`,
       `    a page making the same requests: ${baseHeaps.map(kb).join(' -> ')}: ${growth(baseHeaps)} KB per 1,000 ticks; the screen's own: ${own} KB`,
       `    bytes transferred while open: ${(bytesPerHour / 1024 / 1024).toFixed(1)} MB per hour`,

@@ -19,6 +19,11 @@ describe('workPerTick', () => {
       [{ busyMs: 3, changed: false }],
     ],
     [
+      'counts a task run inside another once',
+      [mark(0), task(100, 2000), task(500, 1000), task(3000, 1000, MAIN, 'RunTask'), mark(10_000)],
+      [{ busyMs: 3, changed: false }],
+    ],
+    [
       'splits a task that spans a mark',
       [mark(0), task(9000, 2000), mark(10_000), mark(20_000)],
       [
@@ -53,7 +58,7 @@ describe('workPerTick', () => {
     expect(work.map(({ busyMs, changed }) => ({ busyMs, changed }))).toEqual(expected);
   });
 
-  it.each<[string, TraceEvent[], number[]]>([
+  it.each<[string, TraceEvent[], [number, number][]]>([
     [
       'counts script, style and layout once, however they nest',
       [
@@ -66,15 +71,25 @@ describe('workPerTick', () => {
         timeline('Paint', 7000, 1000),
         mark(10_000),
       ],
-      [4.5],
+      [[4.5, 1.5]],
+    ],
+    [
+      'counts a layout a script forced as script',
+      [mark(0), timeline('FunctionCall', 100, 3000), timeline('Layout', 1000, 1000), mark(10_000)],
+      [[3, 0]],
     ],
     [
       'splits one that spans a mark',
       [mark(0), timeline('FunctionCall', 9500, 1000), mark(10_000), mark(20_000)],
-      [0.5, 0.5],
+      [
+        [0.5, 0],
+        [0.5, 0],
+      ],
     ],
   ])('%s', (_, events, expected) => {
-    expect(workPerTick(events, 'tick', 'change').map((w) => w.scriptLayoutStyleMs)).toEqual(expected);
+    expect(
+      workPerTick(events, 'tick', 'change').map((w) => [w.scriptLayoutStyleMs, w.styleLayoutMs]),
+    ).toEqual(expected);
   });
 });
 

@@ -30,11 +30,15 @@ const SCRIPT_LAYOUT_STYLE = new Set([
   'UpdateLayoutTree',
 ]);
 
+const STYLE_LAYOUT = new Set(['Layout', 'UpdateLayoutTree']);
+
 export interface TickWork {
-  /** milliseconds of main-thread tasks between this mark and the next */
+  /** milliseconds of main-thread tasks between this mark and the next; a task run inside another counts once */
   readonly busyMs: number;
   /** of them, script, style and layout; an event inside another counted one is not counted again */
   readonly scriptLayoutStyleMs: number;
+  /** of those, style and layout that no script asked for */
+  readonly styleLayoutMs: number;
   /** whether a `changeMark` fell in the stretch */
   readonly changed: boolean;
 }
@@ -48,17 +52,13 @@ export function workPerTick(events: readonly TraceEvent[], tickMark: string, cha
   const first = marks[0];
   if (!first) return [];
   const onThread = (e: TraceEvent) => e.pid === first.pid && e.tid === first.tid;
-  const tasks = events.filter((e) => isTask(e) && onThread(e));
-  const outermost: TraceEvent[] = [];
-  let coveredUntil = -Infinity;
-  const counted = events
-    .filter((e) => e.ph === 'X' && e.dur !== undefined && SCRIPT_LAYOUT_STYLE.has(e.name) && onThread(e))
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  for (const e of counted) {
-    if (e.ts < coveredUntil) continue;
-    outermost.push(e);
-    coveredUntil = e.ts + e.dur!;
-  }
+  const tasks = outermost(events.filter((e) => isTask(e) && onThread(e)));
+  const counted = outermost(
+    events.filter(
+      (e) => e.ph === 'X' && e.dur !== undefined && SCRIPT_LAYOUT_STYLE.has(e.name) && onThread(e),
+    ),
+  );
+  const styleLayout = counted.filter((e) => STYLE_LAYOUT.has(e.name));
   const changes = events.filter((e) => e.name === changeMark && onThread(e)).map((e) => e.ts);
   const work: TickWork[] = [];
   for (let n = 0; n + 1 < marks.length; n++) {
@@ -68,11 +68,24 @@ export function workPerTick(events: readonly TraceEvent[], tickMark: string, cha
       1000;
     work.push({
       busyMs: within(tasks),
-      scriptLayoutStyleMs: within(outermost),
+      scriptLayoutStyleMs: within(counted),
+      styleLayoutMs: within(styleLayout),
       changed: changes.some((ts) => ts >= from && ts < to),
     });
   }
   return work;
+}
+
+/** The events not inside another of them. */
+function outermost(list: readonly TraceEvent[]): TraceEvent[] {
+  const kept: TraceEvent[] = [];
+  let coveredUntil = -Infinity;
+  for (const e of [...list].sort((a, b) => a.ts - b.ts || b.dur! - a.dur!)) {
+    if (e.ts < coveredUntil) continue;
+    kept.push(e);
+    coveredUntil = e.ts + e.dur!;
+  }
+  return kept;
 }
 
 export const quantile = (values: readonly number[], q: number): number => {

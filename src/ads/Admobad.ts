@@ -1,7 +1,7 @@
 import type { FullScreenAd } from '../platform/ads/types';
 import type { AdController } from './controller';
 import { log } from '../ui/log';
-import { createStore } from './store';
+import { createStore } from '../core/store';
 
 export type AdFlags = Readonly<{ bannerok: boolean; nativeok: boolean; smallok: boolean }>;
 

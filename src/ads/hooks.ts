@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AdFlags, AdKind } from './Admobad';
 import { ads } from './shared';
-import { useStore } from './store';
+import { useStore } from '../core/store';
 
 export function useAdFlags(): AdFlags {
   return useStore(ads.flags);

@@ -8,7 +8,7 @@ import { figure } from './parse';
 
 type Figures = readonly [name: string, r: string, b: string, fours: string, sixes: string];
 
-function Row({ cells, bold }: { cells: Figures; bold?: boolean }) {
+const Row = memo(function Row({ cells, bold }: { cells: Figures; bold?: boolean }) {
   const { h, w } = useScreenSize();
   const text = [{ fontSize: h(65) }, bold && styles.bold];
   const [name, ...figures] = cells;
@@ -26,6 +26,10 @@ function Row({ cells, bold }: { cells: Figures; bold?: boolean }) {
       </View>
     </View>
   );
+}, sameRow);
+
+function sameRow(a: { cells: Figures; bold?: boolean }, b: { cells: Figures; bold?: boolean }): boolean {
+  return a.bold === b.bold && a.cells.every((cell, k) => cell === b.cells[k]);
 }
 
 type Props = Pick<

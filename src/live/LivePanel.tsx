@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../core/global';
+import { usePick, useStore } from '../core/store';
 import { useThemeData } from '../core/ThemeStore';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
@@ -11,6 +11,7 @@ import { BattingCard } from './BattingCard';
 import { panelGrey } from './colours';
 import { EventView } from './EventView';
 import type { LiveState } from './liveState';
+import type { LiveStores } from './useLivescoreboard';
 import { RateBox } from './RateBox';
 import { SessionPanel } from './SessionPanel';
 import { SpeakerIcon } from './SpeakerIcon';
@@ -19,9 +20,7 @@ import { TeamsBox } from './TeamsBox';
 import { WaitingView } from './WaitingView';
 
 export type LivePanelProps = Readonly<{
-  state: LiveState;
-  box: Jsonrundata | undefined;
-  sum: Jsonrundata | undefined;
+  stores: LiveStores;
   refreshing: boolean;
   /** No fresh answer for a while: the panel shows the last record and says so. */
   reconnecting: boolean;
@@ -34,10 +33,32 @@ export type LivePanelProps = Readonly<{
   nativeAd: ReactNode;
 }>;
 
+type Part = Readonly<{ stores: LiveStores }>;
+
+const SOUND = ['sound'] as const;
+const STATUS = ['displayscore'] as const;
+const TEAMS = ['teamalogo', 'teamblogo', 'teamaname', 'teambname', 'arun', 'ov', 'teambrunover'] as const;
+const BALLS = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'] as const;
+const RATES = ['rates'] as const;
+const BATTING = [
+  'batsman1',
+  'batsman2',
+  'r1',
+  'r2',
+  'b1',
+  'b2',
+  's4',
+  's6',
+  'ns4',
+  'ns6',
+  'bowlername',
+] as const satisfies readonly (keyof LiveState)[];
+const LOADED = ['loaded'] as const;
+
 // the speaker and the LIVE badge stay as they are when only the status changes
-const SpeakerRow = memo(function SpeakerRow({ sound, onSpeaker }: { sound: 1 | 2; onSpeaker: () => void }) {
+const SpeakerRow = memo(function SpeakerRow({ stores, onSpeaker }: Part & { onSpeaker: () => void }) {
   const { h } = useScreenSize();
-  const on = sound === 1;
+  const on = usePick(stores.state, SOUND).sound === 1;
   return (
     <View style={styles.ends}>
       <Pressable
@@ -54,17 +75,16 @@ const SpeakerRow = memo(function SpeakerRow({ sound, onSpeaker }: { sound: 1 | 2
   );
 });
 
-const SpeakerBox = memo(function SpeakerBox(p: {
-  sound: 1 | 2;
-  displayscore: string;
-  onSpeaker: () => void;
-  pullable: boolean;
-}) {
+const LiveEvent = memo(function LiveEvent({ stores }: Part) {
+  return <EventView score={usePick(stores.state, STATUS).displayscore} />;
+});
+
+const SpeakerBox = memo(function SpeakerBox(p: Part & { onSpeaker: () => void; pullable: boolean }) {
   const { h, w } = useScreenSize();
   return (
     <View style={[styles.box, styles.speakerBox, { minHeight: h(4), width: w(2) }]}>
-      <SpeakerRow sound={p.sound} onSpeaker={p.onSpeaker} />
-      <EventView score={p.displayscore} />
+      <SpeakerRow stores={p.stores} onSpeaker={p.onSpeaker} />
+      <LiveEvent stores={p.stores} />
       {p.pullable && <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>}
     </View>
   );
@@ -113,20 +133,45 @@ const LastSixHeading = memo(function LastSixHeading() {
   );
 });
 
+const LiveTeams = memo(function LiveTeams({ stores }: Part) {
+  return <TeamsBox {...usePick(stores.state, TEAMS)} />;
+});
+
+const LiveBalls = memo(function LiveBalls({ stores }: Part) {
+  const s = usePick(stores.state, BALLS);
+  return <BallRow slots={[s.a1, s.a2, s.a3, s.a4, s.a5, s.a6]} />;
+});
+
+const LiveRates = memo(function LiveRates({ stores }: Part) {
+  return <RateBox rates={usePick(stores.state, RATES).rates} />;
+});
+
+const LiveSession = memo(function LiveSession({ stores }: Part) {
+  return <SessionPanel record={useStore(stores.box)} />;
+});
+
+const LiveBatting = memo(function LiveBatting({ stores }: Part) {
+  return <BattingCard {...usePick(stores.state, BATTING)} />;
+});
+
+const LiveSummary = memo(function LiveSummary({ stores, onRateUs }: Part & { onRateUs: () => void }) {
+  return <SummaryPanel record={useStore(stores.sum)} onRateUs={onRateUs} />;
+});
+
 /**
- * The body of the live match screen; until the first record it waits. A changed record renders only the
- * parts it changed: every part is memoised and handed its own fields.
+ * The body of the live match screen; until the first record it waits. Each part follows its own fields of
+ * the live state, so a changed record renders only the parts showing what changed and never the frame.
  */
 export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
   const { h } = useScreenSize();
   const { text } = useThemeData();
-  const s = p.state;
-  const { refreshing, onPull } = p;
+  const { loaded } = usePick(p.stores.state, LOADED);
+  const { refreshing, onPull, stores } = p;
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={onPull} />,
     [refreshing, onPull],
   );
-  if (!s.loaded) return <WaitingView />;
+  if (!loaded) return <WaitingView />;
   return (
     <ScrollView
       testID="live-panel"
@@ -137,50 +182,25 @@ export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
       <Heading onScoreboard={p.onScoreboard} />
       <Notice reconnecting={p.reconnecting} />
       <View style={styles.ends}>
-        <SpeakerBox
-          sound={s.sound}
-          displayscore={s.displayscore}
-          onSpeaker={p.onSpeaker}
-          pullable={p.pullable}
-        />
-        <TeamsBox
-          teamalogo={s.teamalogo}
-          teamblogo={s.teamblogo}
-          teamaname={s.teamaname}
-          teambname={s.teambname}
-          arun={s.arun}
-          ov={s.ov}
-          teambrunover={s.teambrunover}
-        />
+        <SpeakerBox stores={stores} onSpeaker={p.onSpeaker} pullable={p.pullable} />
+        <LiveTeams stores={stores} />
       </View>
       <View style={styles.gap15} />
       <ScrollView style={styles.rest} nestedScrollEnabled>
         <LastSixHeading />
-        <BallRow slots={[s.a1, s.a2, s.a3, s.a4, s.a5, s.a6]} />
+        <LiveBalls stores={stores} />
         <View style={styles.gap10} />
         <View style={[styles.rates, { minHeight: h(5) }]}>
-          <RateBox rates={s.rates} />
+          <LiveRates stores={stores} />
           <View style={styles.gapAcross} />
-          <SessionPanel record={p.box} />
+          <LiveSession stores={stores} />
         </View>
         <View style={styles.gap10} />
-        <BattingCard
-          batsman1={s.batsman1}
-          batsman2={s.batsman2}
-          r1={s.r1}
-          r2={s.r2}
-          b1={s.b1}
-          b2={s.b2}
-          s4={s.s4}
-          s6={s.s6}
-          ns4={s.ns4}
-          ns6={s.ns6}
-          bowlername={s.bowlername}
-        />
+        <LiveBatting stores={stores} />
         <View style={styles.adFrame}>{p.nativeAd}</View>
         <Text style={[styles.bold, { fontSize: h(60), color: text }]}>Summery</Text>
         <View style={styles.gap5} />
-        <SummaryPanel record={p.sum} onRateUs={p.onRateUs} />
+        <LiveSummary stores={stores} onRateUs={p.onRateUs} />
         <View style={styles.gap20} />
       </ScrollView>
     </ScrollView>

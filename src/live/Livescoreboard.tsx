@@ -34,9 +34,7 @@ export function Livescoreboard({ matchid }: { matchid: string }) {
   return (
     <View style={styles.page}>
       <LivePanel
-        state={live.state}
-        box={live.box}
-        sum={live.sum}
+        stores={live.stores}
         refreshing={live.refreshing}
         reconnecting={live.reconnecting}
         onSpeaker={controller.toggleSound}

@@ -6,21 +6,33 @@ import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 
-function Team({ logo, name, line }: { logo: string; name: string; line: string }) {
+// a new score leaves the logos as they are
+const Logo = memo(function Logo({ logo }: { logo: string }) {
   const { h, w } = useScreenSize();
-  const uri = pictureUri(logo);
+  return (
+    <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]} aria-hidden>
+      <PlaceholderImage
+        uri={pictureUri(logo)}
+        of="team"
+        style={{ height: h(23), width: h(23) }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+});
+
+const Team = memo(function Team({ logo, name, line }: { logo: string; name: string; line: string }) {
+  const { h } = useScreenSize();
   return (
     <View style={styles.team}>
-      <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]} aria-hidden>
-        <PlaceholderImage uri={uri} of="team" style={{ height: h(23), width: h(23) }} resizeMode="contain" />
-      </View>
+      <Logo logo={logo} />
       <Text style={[styles.name, { fontSize: h(70) }]} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
       <Text style={[styles.line, { fontSize: h(65) }]}>{line}</Text>
     </View>
   );
-}
+});
 
 type Props = Readonly<{
   teamalogo: string;

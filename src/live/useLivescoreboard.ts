@@ -2,22 +2,31 @@ import { useEffect, useState } from 'react';
 
 import type { Jsonrundata } from '../feed/records';
 import { useFeed } from '../core/feed';
+import { createStore, type Store } from '../core/store';
 import { createLiveController } from './liveController';
-import { initialLiveState } from './liveState';
+import { initialLiveState, type LiveState } from './liveState';
 import { isFreshAnswer, useReconnecting } from './reconnecting';
 
 type Effects = Readonly<{ _speak: (text: string) => void; ad: () => void }>;
 
+export type LiveStores = Readonly<{
+  state: Store<LiveState>;
+  box: Store<Jsonrundata | undefined>;
+  sum: Store<Jsonrundata | undefined>;
+}>;
+
 /**
  * The live screen's state and controls. The controller lives as long as the screen (the match id and the
- * effects are read once); its answers reach React only when they change something, so an unchanged record
- * does not render.
+ * effects are read once). Its answers go to stores the panel's parts follow field by field: an unchanged
+ * record renders nothing, and a changed one renders only the parts showing what changed.
  */
 export function useLivescoreboard(matchid: string, effects: Effects) {
   const feed = useFeed();
-  const [state, setState] = useState(initialLiveState);
-  const [box, setBox] = useState<Jsonrundata>();
-  const [sum, setSum] = useState<Jsonrundata>();
+  const [stores] = useState<LiveStores>(() => ({
+    state: createStore(initialLiveState),
+    box: createStore<Jsonrundata | undefined>(undefined),
+    sum: createStore<Jsonrundata | undefined>(undefined),
+  }));
   const [refreshing, setRefreshing] = useState(false);
   const { reconnecting, fresh } = useReconnecting();
   const [controller] = useState(() =>
@@ -30,8 +39,8 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
         }),
       fetchliverun: feed.fetchliverun,
       ...effects,
-      onState: setState,
-      onRun: (panel, record) => (panel === 'box' ? setBox : setSum)(record),
+      onState: stores.state.set,
+      onRun: (panel, record) => stores[panel].set(record),
       onRefreshing: setRefreshing,
     }),
   );
@@ -41,5 +50,5 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
     return controller.close;
   }, [controller]);
 
-  return { state, box, sum, refreshing, reconnecting, controller };
+  return { stores, refreshing, reconnecting, controller };
 }

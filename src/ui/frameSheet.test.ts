@@ -7,6 +7,7 @@ import {
   pickSize,
   sheetGrid,
   sheetKeyframes,
+  type SheetKeyframe,
 } from './frameSheet';
 
 describe('sheetGrid', () => {
@@ -72,21 +73,45 @@ describe('frameOrigin', () => {
   });
 });
 
-describe('sheetKeyframes', () => {
-  const keys = sheetKeyframes(6, 4, 10, 12);
+/** Where keyframes with `steps(n, end)` and linear easings put the film at a point of the loop. */
+function filmAt(keys: readonly SheetKeyframe[], progress: number): { x: number; y: number } {
+  const parse = (t: string) => t.match(/-?\d+(\.\d+)?/g)!.map(Number) as [number, number];
+  // of keyframes sharing an offset, the last one holds from it on
+  const k = keys.findLastIndex((key) => key.offset <= progress);
+  const [from, to] = [keys[k]!, keys[k + 1] ?? keys[k]!];
+  const span = to.offset - from.offset;
+  const steps = Number(from.easing.match(/^steps\((\d+), end\)$/)?.[1] ?? NaN);
+  const within = span === 0 ? 0 : (progress - from.offset) / span;
+  const eased = Number.isNaN(steps) ? within : Math.floor(within * steps) / steps;
+  const [[x0, y0], [x1, y1]] = [parse(from.transform), parse(to.transform)];
+  return { x: -(x0 + (x1 - x0) * eased), y: -(y0 + (y1 - y0) * eased) };
+}
 
-  it('holds each frame for an equal share of the loop, in order', () => {
-    expect(keys.map((k) => k.offset)).toEqual([0, 1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6, 1]);
-    expect(keys.map((k) => k.transform)).toEqual([
-      'translate(0px, 0px)',
-      'translate(-10px, 0px)',
-      'translate(-20px, 0px)',
-      'translate(-30px, 0px)',
-      'translate(0px, -12px)',
-      'translate(-10px, -12px)',
-      'translate(-10px, -12px)',
-    ]);
-    expect(new Set(keys.map((k) => k.easing))).toEqual(new Set(['steps(1, end)']));
+describe('sheetKeyframes', () => {
+  it.each([
+    // frames, columns: full rows, a short last row, a single row, a single frame
+    [6, 3],
+    [6, 4],
+    [90, 10],
+    [5, 5],
+    [1, 1],
+  ])('shows each of %i frames in %i columns for an equal share of the loop, in order', (frames, cols) => {
+    const [cellWidth, cellHeight] = [10, 12];
+    const keys = sheetKeyframes(frames, cols, cellWidth, cellHeight);
+    for (let frame = 0; frame < frames; frame++) {
+      for (const within of [0.01, 0.5, 0.99]) {
+        const at = filmAt(keys, (frame + within) / frames);
+        const expected = frameOrigin(frame, cols, cellWidth, cellHeight);
+        expect(at.x).toBeCloseTo(expected.x, 6);
+        expect(at.y).toBeCloseTo(expected.y, 6);
+      }
+    }
+    expect(keys[0]!.offset).toBe(0);
+    expect(keys[keys.length - 1]!.offset).toBe(1);
+  });
+
+  it('asks for two keyframes a row rather than one a frame', () => {
+    expect(sheetKeyframes(90, 10, 130, 130)).toHaveLength(18);
   });
 });
 

@@ -66,21 +66,28 @@ export function frameOrigin(frame: number, cols: number, cellWidth: number, cell
 export type SheetKeyframe = { offset: number; transform: string; easing: string };
 
 /**
- * One keyframe per frame, each held until the next (`steps(1, end)`), so the sheet jumps from frame to frame
- * at the file's own rate. Only a transform moves: the compositor plays it without the page.
+ * Two keyframes per row of the sheet: the film slides along the row in as many steps as it has frames
+ * (`steps(n, end)`), then jumps to the next row, so the sheet moves from frame to frame at the file's own
+ * rate. Only a transform moves, so the compositor plays it without the page, and a row's worth of frames
+ * costs the browser two keyframes to read when the animation starts, not one each.
  */
 export function sheetKeyframes(frames: number, cols: number, cellWidth: number, cellHeight: number) {
-  const at = (frame: number) => {
-    const { x, y } = frameOrigin(frame, cols, cellWidth, cellHeight);
-    return `translate(${-x}px, ${-y}px)`;
-  };
-  const keys: SheetKeyframe[] = Array.from({ length: frames }, (_, frame) => ({
-    offset: frame / frames,
-    transform: at(frame),
-    easing: 'steps(1, end)',
-  }));
-  // the last frame holds until the loop starts over
-  keys.push({ offset: 1, transform: at(frames - 1), easing: 'steps(1, end)' });
+  const keys: SheetKeyframe[] = [];
+  for (let first = 0; first < frames; first += cols) {
+    const inRow = Math.min(cols, frames - first);
+    const y = -Math.floor(first / cols) * cellHeight;
+    keys.push({
+      offset: first / frames,
+      transform: `translate(0px, ${y}px)`,
+      easing: `steps(${inRow}, end)`,
+    });
+    // reached only as the next row starts, so never shown
+    keys.push({
+      offset: (first + inRow) / frames,
+      transform: `translate(${-inRow * cellWidth}px, ${y}px)`,
+      easing: 'linear',
+    });
+  }
   return keys;
 }
 

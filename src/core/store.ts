@@ -1,0 +1,52 @@
+import { useRef, useSyncExternalStore } from 'react';
+
+/** A value that React components can follow; `set` with an equal value notifies nobody. */
+export type Store<T> = Readonly<{
+  get: () => T;
+  set: (next: T) => void;
+  subscribe: (listener: () => void) => () => void;
+}>;
+
+export function createStore<T>(initial: T): Store<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      if (Object.is(next, value)) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export function useStore<T>(store: Store<T>): T {
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/**
+ * The named fields of the value, as the same object for as long as none of them changes: a part that follows
+ * a few fields of a large value renders only when one of its own changes.
+ */
+export function usePick<T extends object, K extends keyof T>(
+  store: Store<T>,
+  keys: readonly K[],
+): Pick<T, K> {
+  const last = useRef<Pick<T, K> | undefined>(undefined);
+  const pick = () => {
+    const value = store.get();
+    const before = last.current;
+    if (before !== undefined && keys.every((key) => Object.is(before[key], value[key]))) return before;
+    const picked = {} as Pick<T, K>;
+    for (const key of keys) picked[key] = value[key];
+    last.current = picked;
+    return picked;
+  };
+  return useSyncExternalStore(store.subscribe, pick, pick);
+}
