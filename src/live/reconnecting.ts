@@ -15,9 +15,17 @@ export const isFreshAnswer = (outcome: Outcome<readonly unknown[]>): boolean =>
  * nothing, so the one-second refresh stays as cheap as before.
  */
 export function useReconnecting(): { reconnecting: boolean; fresh: () => void } {
-  const [reconnecting, setReconnecting] = useState(false);
+  const [reconnecting, setShown] = useState(false);
+  const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const open = useRef(true);
+  // React keeps every update of a state that does not change in the hook until the component renders
+  // again, and the live screen may not render for hours: one a second would pile up
+  const setReconnecting = useCallback((value: boolean) => {
+    if (shown.current === value) return;
+    shown.current = value;
+    setShown(value);
+  }, []);
   useEffect(() => {
     open.current = true;
     return () => {
@@ -30,6 +38,6 @@ export function useReconnecting(): { reconnecting: boolean; fresh: () => void } 
     clearTimeout(timer.current);
     setReconnecting(false);
     timer.current = setTimeout(() => setReconnecting(true), staleAfterMs);
-  }, []);
+  }, [setReconnecting]);
   return { reconnecting, fresh };
 }
