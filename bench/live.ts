@@ -14,6 +14,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { startDemoFeed } from '../e2e/harness/stack';
 import { baselinePage } from './baseline';
+import { type HeapParts, heapParts } from './heapParts';
 import { type TraceEvent, quantile, workPerTick } from './trace';
 import { webBuild } from './webBuild';
 
@@ -303,16 +304,19 @@ async function main() {
     const bytesAtStart = (await requestCounts(page)).bytes;
     const heaps = [await heapAfterGc(cdp)];
     const baseHeaps = [await heapAfterGc(baseline.cdp)];
+    const parts: HeapParts[] = [await heapParts(cdp)];
     for (let w = 0; w < 2; w++) {
       await afterTicks(page, heapTicks);
       heaps.push(await heapAfterGc(cdp));
       baseHeaps.push(await heapAfterGc(baseline.cdp));
+      parts.push(await heapParts(cdp));
     }
     const windowHours = ((await page.evaluate(() => performance.now())) - windowStart) / 3_600_000;
     const bytesPerHour = ((await requestCounts(page)).bytes - bytesAtStart) / windowHours;
     const perThousand = (list: number[], w: number) => ((list[w + 1]! - list[w]!) / heapTicks) * 1000;
     const growth = (list: number[]) =>
       [0, 1].map((w) => (perThousand(list, w) / 1024).toFixed(0)).join(' and ');
+    const partGrowth = (part: keyof HeapParts) => growth(parts.map((p) => p[part]));
     const own = [0, 1]
       .map((w) => ((perThousand(heaps, w) - perThousand(baseHeaps, w)) / 1024).toFixed(0))
       .join(' and ');
@@ -364,6 +368,7 @@ async function main() {
       `    one changed record (React's render and commit, style and layout): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick, of it script ${ms(addedScript)} and style and layout ${ms(addedStyleLayout)} (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
       `(3) heap after GC every ${heapTicks} ticks after warm-up: ${heaps.map(kb).join(' -> ')}: ${growth(heaps)} KB per 1,000 ticks`,
       `    a page making the same requests: ${baseHeaps.map(kb).join(' -> ')}: ${growth(baseHeaps)} KB per 1,000 ticks; the screen's own: ${own} KB`,
+      `    by heap snapshot, per 1,000 ticks: objects the page holds ${partGrowth('objects')} KB (${parts.map((p) => kb(p.objects)).join(' -> ')}); compiled code ${partGrowth('code')} KB; the browser's own objects ${partGrowth('native')} KB`,
       `    bytes transferred while open: ${(bytesPerHour / 1024 / 1024).toFixed(1)} MB per hour`,
       `(4) DOM mutations per unchanged tick, animations included: ${(mutations / quietTicks).toFixed(2)} (${quietTicks} ticks)`,
       `(5) after closing: ${left.refreshTimers} 1-second timers (${left.intervals} intervals in all, the pages below included), ${left.timeouts} timeouts, ${left.pending} pending fetches; ${matchAfterClose} match requests in the 3 s after`,

@@ -1,27 +1,21 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-const query = '(prefers-reduced-motion: reduce)';
-
-/** The browser answers at once; a phone answers asynchronously, so it starts from "no". */
-const askedAtOnce = (): boolean =>
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia(query).matches;
+import { followReducedMotion, reducedMotionAtOnce } from './motionPreference';
 
 /** Whether the person asked their phone or browser for less motion; follows a change while shown. */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(askedAtOnce);
+  const [reduced, setReduced] = useState(reducedMotionAtOnce);
   useEffect(() => {
     let shown = true;
     AccessibilityInfo.isReduceMotionEnabled().then(
       (value) => shown && setReduced(value),
       () => undefined,
     );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    const stop = followReducedMotion(setReduced);
     return () => {
       shown = false;
-      subscription.remove();
+      stop();
     };
   }, []);
   return reduced;

@@ -1,0 +1,10 @@
+import { AccessibilityInfo } from 'react-native';
+
+/** A phone answers only asynchronously. */
+export const reducedMotionAtOnce = (): boolean => false;
+
+/** Calls `onChange` with each new answer until the returned function is called. */
+export function followReducedMotion(onChange: (reduced: boolean) => void): () => void {
+  const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', onChange);
+  return () => subscription.remove();
+}
