@@ -37,19 +37,31 @@ type Props = Pick<
   'batsman1' | 'batsman2' | 'r1' | 'r2' | 'b1' | 'b2' | 's4' | 's6' | 'ns4' | 'ns6' | 'bowlername'
 >;
 
-export const BattingCard = memo(function BattingCard(p: Props) {
+const HEADINGS: Figures = ['Batsman', 'R', 'B', '4s', '6s'];
+
+const Divider = memo(function Divider() {
+  return <View style={styles.divider} />;
+});
+
+const Bowler = memo(function Bowler({ name }: { name: string }) {
   const { h } = useScreenSize();
   return (
+    <View style={styles.bowler}>
+      <Text style={[styles.bold, { fontSize: h(65) }]}>Bowler :</Text>
+      <Text style={{ fontSize: h(65) }}> {name}</Text>
+    </View>
+  );
+});
+
+export const BattingCard = memo(function BattingCard(p: Props) {
+  return (
     <View style={styles.card}>
-      <Row cells={['Batsman', 'R', 'B', '4s', '6s']} bold />
-      <View style={styles.divider} />
+      <Row cells={HEADINGS} bold />
+      <Divider />
       <Row cells={[p.batsman1, figure(p.r1), figure(p.b1), figure(p.s4), figure(p.s6)]} />
       <Row cells={[p.batsman2, figure(p.r2), figure(p.b2), figure(p.ns4), figure(p.ns6)]} />
-      <View style={styles.divider} />
-      <View style={styles.bowler}>
-        <Text style={[styles.bold, { fontSize: h(65) }]}>Bowler :</Text>
-        <Text style={{ fontSize: h(65) }}> {p.bowlername}</Text>
-      </View>
+      <Divider />
+      <Bowler name={p.bowlername} />
     </View>
   );
 });

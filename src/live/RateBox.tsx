@@ -5,7 +5,8 @@ import { useScreenSize } from '../ui/screenSize';
 import type { RateCells } from './rates';
 import { panelGrey } from './colours';
 
-function Cell({ label, value }: { label: string; value: string }) {
+// a new ball often leaves some of the four as they were
+const Cell = memo(function Cell({ label, value }: { label: string; value: string }) {
   const { h } = useScreenSize();
   const text = [styles.text, { fontSize: h(53) }];
   return (
@@ -15,7 +16,7 @@ function Cell({ label, value }: { label: string; value: string }) {
       <Text style={text}>{value}</Text>
     </View>
   );
-}
+});
 
 /** Current and required run rate, runs and balls still needed. */
 export const RateBox = memo(function RateBox({ rates }: { rates: RateCells }) {

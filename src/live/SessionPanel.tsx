@@ -9,7 +9,9 @@ import { panelGrey } from './colours';
 import { sessionHeading } from './runText';
 import { WaitingView } from './WaitingView';
 
-function Cells({ values }: { values: readonly (string | undefined)[] }) {
+type CellValues = readonly [string | undefined, string | undefined];
+
+const Cells = memo(function Cells({ values }: { values: CellValues }) {
   const { h } = useScreenSize();
   return (
     <View style={styles.cells}>
@@ -20,26 +22,47 @@ function Cells({ values }: { values: readonly (string | undefined)[] }) {
       ))}
     </View>
   );
+}, sameCells);
+
+function sameCells(a: { values: CellValues }, b: { values: CellValues }): boolean {
+  return a.values[0] === b.values[0] && a.values[1] === b.values[1];
 }
+
+// the favourite's rate icon is drawn from its picture each time it renders: only a new name redraws it
+const Favourite = memo(function Favourite({ fav }: { fav: string }) {
+  const { h } = useScreenSize();
+  return (
+    <View style={[styles.fav, styles.indent]}>
+      <Text style={[styles.label, { fontSize: h(70) }]}>{fav}</Text>
+      <Icon name="rate" size={h(50)} color={redcolor} />
+    </View>
+  );
+});
+
+const Labels = memo(function Labels() {
+  const { h } = useScreenSize();
+  const label = [styles.label, styles.centred, { fontSize: h(70) }];
+  return (
+    <View style={styles.labels}>
+      <Text style={label}>Run</Text>
+      <Text style={label}>Ball</Text>
+    </View>
+  );
+});
 
 /** Session figures, run and ball figures, the favourite and its two rates. */
 export const SessionPanel = memo(function SessionPanel({ record }: { record: Jsonrundata | undefined }) {
   const { h } = useScreenSize();
   if (record === undefined) return <WaitingView />;
-  const label = [styles.label, { fontSize: h(70) }];
   return (
     <View style={styles.box}>
-      <Text style={[label, styles.indent]}>{sessionHeading(record.sessionOver)}</Text>
+      <Text style={[styles.label, styles.indent, { fontSize: h(70) }]}>
+        {sessionHeading(record.sessionOver)}
+      </Text>
       <Cells values={[record.sessionA, record.sessionB]} />
-      <View style={styles.labels}>
-        <Text style={[label, styles.centred]}>Run</Text>
-        <Text style={[label, styles.centred]}>Ball</Text>
-      </View>
+      <Labels />
       <Cells values={[record.runxa, record.runxb]} />
-      <View style={[styles.fav, styles.indent]}>
-        <Text style={label}>{record.fav ?? ''}</Text>
-        <Icon name="rate" size={h(50)} color={redcolor} />
-      </View>
+      <Favourite fav={record.fav ?? ''} />
       <Cells values={[record.rateA, record.rateB]} />
     </View>
   );
