@@ -15,6 +15,7 @@ import { freePort } from '../e2e/harness/ports';
 import { seen } from '../e2e/harness/see';
 import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
 import { baselinePage, type RequestKinds } from './baseline';
+import { type HeapParts, heapParts } from './heapParts';
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -172,21 +173,23 @@ async function main() {
     const baseline = await baselinePage(baselineBrowser, url, kinds, warmUpSeconds, [instrument]);
     const heapStart = await heapAfterGc(cdp);
     const baseStart = await heapAfterGc(baseline.cdp);
+    const partsStart = await heapParts(cdp);
     const startedAt = Date.now();
     const samples: string[] = [];
     const soakMs = minutes * 60_000;
     // the second half of the open time, when start-up's own growth has settled
-    let half: { at: number; heap: number; base: number } | undefined;
+    let half: { at: number; heap: number; base: number; parts: HeapParts } | undefined;
     while (Date.now() - startedAt < soakMs) {
       await page.waitForTimeout(Math.min(60_000, soakMs - (Date.now() - startedAt)));
       const heap = await heapAfterGc(cdp);
       samples.push(`${((Date.now() - startedAt) / 60_000).toFixed(1)} min ${mb(heap)}`);
       if (!half && Date.now() - startedAt >= soakMs / 2) {
-        half = { at: Date.now(), heap, base: await heapAfterGc(baseline.cdp) };
+        half = { at: Date.now(), heap, base: await heapAfterGc(baseline.cdp), parts: await heapParts(cdp) };
       }
     }
     const heapEnd = await heapAfterGc(cdp);
     const baseEnd = await heapAfterGc(baseline.cdp);
+    const partsEnd = await heapParts(cdp);
     const secondHalfHours = half ? (Date.now() - half.at) / 3_600_000 : NaN;
     await baseline.page.context().close();
     const openHours = (Date.now() - startedAt) / 3_600_000;
@@ -205,11 +208,14 @@ async function main() {
     const afterAll = await domCounters(cdp);
     const leftAfter = await left(page);
 
+    const perHour = (part: keyof HeapParts) =>
+      half ? mb((partsEnd[part] - half.parts[part]) / secondHalfHours) : 'n/a';
     const lines = [
       `open ${minutes} min, then ${cycles} open/close cycles (${cyclesSeconds.toFixed(0)} s)`,
       `heap after GC while open: ${mb(heapStart)} -> ${mb(heapEnd)}: ${mb((heapEnd - heapStart) / openHours)} per hour`,
       `  a page making the same ${kinds.reduce((n, [, c]) => n + c, 0)} requests of the ${warmUpSeconds.toFixed(0)} s warm-up, over and over: ${mb(baseStart)} -> ${mb(baseEnd)}: ${mb((baseEnd - baseStart) / openHours)} per hour`,
       `  the screen's own: ${mb((heapEnd - heapStart - (baseEnd - baseStart)) / openHours)} per hour over the whole time; ${half ? mb((heapEnd - half.heap - (baseEnd - half.base)) / secondHalfHours) : 'n/a'} per hour over the second half (goal at most 0.5 MB per hour)`,
+      `  by heap snapshot, per hour over the second half: objects the page holds ${perHour('objects')}, compiled code ${perHour('code')}, the browser's own objects ${perHour('native')} (whole time: ${mb(partsStart.objects)} -> ${mb(partsEnd.objects)} of objects)`,
       `  samples: ${samples.join(', ')}`,
       `while open: ${whileOpen.refreshTimers} 1-second timers, ${whileOpen.pending} pending requests`,
       `heap after the cycles: ${mb(heapAfterCycles)} (${mb(heapAfterCycles - heapEnd)} more than at the end of the open time)`,
