@@ -6,7 +6,8 @@
  *
  * The page is never polled: it marks each tick itself, and the script waits on a promise the page settles.
  *
- *   npm run bench:live     (BENCH_TRACE_TICKS=60 BENCH_HEAP_TICKS=150; BENCH_WEB and BENCH_PORT reuse a build)
+ *   npm run bench:live     (BENCH_CHANGES=48 BENCH_TRACE_TICKS=60 BENCH_HEAP_TICKS=150; BENCH_WEB and BENCH_PORT
+ *                           reuse a build)
  */
 import { join } from 'node:path';
 
@@ -19,6 +20,8 @@ import { type TraceEvent, quantile, workPerTick } from './trace';
 import { webBuild } from './webBuild';
 
 const matchid = '1082592';
+// a change lands anywhere in the one-second period, so the median wants a few dozen of them to settle
+const statusChanges = Math.max(10, Number(process.env.BENCH_CHANGES ?? 48));
 const traceTicks = Math.max(30, Number(process.env.BENCH_TRACE_TICKS ?? 60));
 const heapTicks = Math.max(50, Number(process.env.BENCH_HEAP_TICKS ?? 150));
 const TICK_MARK = 'scorelark-tick';
@@ -255,7 +258,7 @@ async function main() {
     // (1) latency: a status change every fourth tick, sent at a random moment of the refresh period
     const scores = ['1', '2', '3', '4-4-4', '6-6-6', 'Wicket', 'No Ball', 'Wide Ball', 'Free Hit', '0'];
     const latencies: number[] = [];
-    for (let n = 0; n < 24; n++) {
+    for (let n = 0; n < statusChanges; n++) {
       await sleep(Math.random() * 1000);
       latencies.push(await statusLatency(page, scores[n % scores.length] as string));
       await afterTicks(page, 3);

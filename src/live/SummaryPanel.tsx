@@ -15,11 +15,16 @@ export const SummaryPanel = memo(function SummaryPanel({
   record: Jsonrundata | undefined;
   onRateUs: () => void;
 }) {
-  const { W, h } = useScreenSize();
   if (record === undefined) return null;
+  // a new run record mostly brings new session figures and leaves the summary as it was
+  return <SummaryBox text={summaryText(record.summary)} onRateUs={onRateUs} />;
+});
+
+const SummaryBox = memo(function SummaryBox({ text, onRateUs }: { text: string; onRateUs: () => void }) {
+  const { W, h } = useScreenSize();
   return (
     <View style={[styles.box, { width: W - 40 }]}>
-      <Text style={[styles.summary, { fontSize: h(70) }]}>{summaryText(record.summary)}</Text>
+      <Text style={[styles.summary, { fontSize: h(70) }]}>{text}</Text>
       <View style={styles.gap} />
       <Pressable accessibilityRole="button" onPress={onRateUs} style={styles.button}>
         <Text style={styles.buttonText}>Rate Us</Text>
