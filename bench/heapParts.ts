@@ -13,7 +13,18 @@ export type HeapParts = Readonly<{
   native: number;
 }>;
 
+async function collect(cdp: CDPSession): Promise<void> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+}
+
+/** V8's heap in use after full collections, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await collect(cdp);
+  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+}
+
 export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
+  await collect(cdp);
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);

@@ -11,9 +11,11 @@
  */
 import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startDemoFeed } from '../e2e/harness/stack';
+import { launchChromium } from './browser';
+import { heapAfterGc, heapParts } from './heapParts';
 import { webBuild } from './webBuild';
 
 const STEP_PX = 200;
@@ -26,40 +28,6 @@ async function control(origin: string, path: string, body: unknown = {}): Promis
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`demo ${path}: ${res.status}`);
-}
-
-async function collect(cdp: CDPSession): Promise<void> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-}
-
-/** Heap in use after full collections, in bytes. */
-async function heap(cdp: CDPSession): Promise<number> {
-  await collect(cdp);
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** Bytes of compiled code in a heap snapshot, and of everything else. */
-async function heapSplit(cdp: CDPSession): Promise<{ code: number; rest: number }> {
-  await collect(cdp);
-  const chunks: string[] = [];
-  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
-  const split = { code: 0, rest: 0 };
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const size = snapshot.nodes[i + sizeAt]!;
-    if (snapshot.nodes[i + typeAt] === codeType) split.code += size;
-    else split.rest += size;
-  }
-  return split;
 }
 
 function sample(page: Page) {
@@ -101,10 +69,7 @@ const line = (label: string, value: string) => console.log(`${label.padEnd(40)}$
 async function main(): Promise<void> {
   const { port, webDir } = await webBuild(join(__dirname, '..', 'dist', 'bench'));
   const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     await control(url, 'reset');
     await control(url, 'appconfig', { scenario: 'notlive' });
@@ -118,24 +83,24 @@ async function main(): Promise<void> {
 
     const list = page.getByTestId('highlight-list');
     const startDom = await domSize(page);
-    const start = await heap(cdp);
-    const startSplit = await heapSplit(cdp);
+    const start = await heapAfterGc(cdp);
+    const startSplit = await heapParts(cdp);
     const samples: Sample[] = [await sample(page)];
     const began = Date.now();
     await scroll(page, 1, samples);
     const bottom = await list.evaluate((e) => e.scrollTop);
     const last = await page.getByTestId('highlight-99').count();
-    const atBottom = await heap(cdp);
+    const atBottom = await heapAfterGc(cdp);
     await scroll(page, -1, samples);
     const seconds = (Date.now() - began) / 1000;
     await page.waitForTimeout(500);
-    const end = await heap(cdp);
-    const endSplit = await heapSplit(cdp);
+    const end = await heapAfterGc(cdp);
+    const endSplit = await heapParts(cdp);
     const endDom = await domSize(page);
     await scroll(page, 1, []);
     await scroll(page, -1, []);
     await page.waitForTimeout(500);
-    const second = await heap(cdp);
+    const second = await heapAfterGc(cdp);
 
     const range = (pick: (s: Sample) => number) =>
       `${Math.min(...samples.map(pick))} to ${Math.max(...samples.map(pick))}`;
@@ -171,7 +136,7 @@ async function main(): Promise<void> {
     );
     line(
       '  of it everything else:',
-      `${mb(startSplit.rest)} -> ${mb(endSplit.rest)} (${percent(endSplit.rest, startSplit.rest)})`,
+      `${mb(startSplit.objects + startSplit.native)} -> ${mb(endSplit.objects + endSplit.native)} (${percent(endSplit.objects + endSplit.native, startSplit.objects + startSplit.native)})`,
     );
     line(
       'JS heap back at the top, second pass:',

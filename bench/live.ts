@@ -11,11 +11,12 @@
  */
 import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { startDemoFeed } from '../e2e/harness/stack';
 import { baselinePage } from './baseline';
-import { type HeapParts, heapParts } from './heapParts';
+import { launchChromium } from './browser';
+import { type HeapParts, heapAfterGc, heapParts } from './heapParts';
 import { type TraceEvent, quantile, workPerTick } from './trace';
 import { webBuild } from './webBuild';
 
@@ -162,11 +163,6 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-}
-
 /** Records a trace while `during` runs and returns its events. */
 async function traced(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
   await cdp.send('Tracing.start', {
@@ -229,13 +225,8 @@ async function main() {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const launch = () =>
-    chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-  const browser = await launch();
-  const baselineBrowser = await launch();
+  const browser = await launchChromium();
+  const baselineBrowser = await launchChromium();
   try {
     await control('reset');
     await control('ads', { scenario: 'nofill' });

@@ -9,11 +9,12 @@
  */
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freePort } from '../e2e/harness/ports';
 import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
 import { countMatchRequests, startLossyProxy } from '../e2e/lossyProxy';
+import { launchChromium } from './browser';
 
 const matchid = '1082592';
 const changes = Math.max(20, Number(process.env.BENCH_CHANGES ?? 60));
@@ -95,10 +96,7 @@ async function main() {
     every: 8,
     holdMs: 100_000,
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     await control('reset');
     await control('ads', { scenario: 'nofill' });

@@ -9,13 +9,14 @@
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { freePort } from '../e2e/harness/ports';
 import { seen } from '../e2e/harness/see';
 import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
 import { baselinePage, type RequestKinds } from './baseline';
-import { type HeapParts, heapParts } from './heapParts';
+import { launchChromium } from './browser';
+import { type HeapParts, heapAfterGc, heapParts } from './heapParts';
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -90,13 +91,6 @@ const left = (page: Page): Promise<Left> =>
     };
   });
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
-}
-
 async function domCounters(cdp: CDPSession): Promise<{ nodes: number; jsEventListeners: number }> {
   return (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
 }
@@ -131,13 +125,8 @@ async function main() {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const launch = () =>
-    chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-  const browser = await launch();
-  const baselineBrowser = await launch();
+  const browser = await launchChromium();
+  const baselineBrowser = await launchChromium();
   try {
     await control('reset');
     await control('faults/clear');

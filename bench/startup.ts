@@ -10,10 +10,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { freePort } from '../e2e/harness/ports';
 import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
+import { launchChromium } from './browser';
 
 const LOADS = 10;
 
@@ -23,10 +22,7 @@ async function main(): Promise<void> {
   console.log('building the web app ...');
   buildWeb(webDir, settingsEnv(`http://127.0.0.1:${port}`));
   const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     // the main screen under the config that shows it whatever the installed version reads
     await fetch(`${url}/__demo/appconfig`, {

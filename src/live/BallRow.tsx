@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sameProps } from '../ui/sameProps';
 import { useScreenSize } from '../ui/screenSize';
 import { ballColour } from './balls';
 
@@ -33,11 +34,7 @@ export const BallRow = memo(function BallRow({ slots }: { slots: readonly string
       ))}
     </View>
   );
-}, sameSlots);
-
-function sameSlots(a: { slots: readonly string[] }, b: { slots: readonly string[] }): boolean {
-  return a.slots.length === b.slots.length && a.slots.every((slot, k) => slot === b.slots[k]);
-}
+}, sameProps);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

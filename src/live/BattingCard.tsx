@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sameProps } from '../ui/sameProps';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
@@ -26,11 +27,7 @@ const Row = memo(function Row({ cells, bold }: { cells: Figures; bold?: boolean 
       </View>
     </View>
   );
-}, sameRow);
-
-function sameRow(a: { cells: Figures; bold?: boolean }, b: { cells: Figures; bold?: boolean }): boolean {
-  return a.bold === b.bold && a.cells.every((cell, k) => cell === b.cells[k]);
-}
+}, sameProps);
 
 type Props = Pick<
   LiveState,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../core/global';
 import { Icon } from '../ui/Icon';
+import { sameProps } from '../ui/sameProps';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import { sessionHeading } from './runText';
@@ -22,11 +23,7 @@ const Cells = memo(function Cells({ values }: { values: CellValues }) {
       ))}
     </View>
   );
-}, sameCells);
-
-function sameCells(a: { values: CellValues }, b: { values: CellValues }): boolean {
-  return a.values[0] === b.values[0] && a.values[1] === b.values[1];
-}
+}, sameProps);
 
 // the favourite's rate icon is drawn from its picture each time it renders: only a new name redraws it
 const Favourite = memo(function Favourite({ fav }: { fav: string }) {
