@@ -34,6 +34,7 @@ export function createLiveFeed(run: Jsonrundata = { sessionOver: '10 Over', summ
   const calls: Answer<readonly Jsondata[]>[] = [];
   const signals: (AbortSignal | undefined)[] = [];
   let runCalls = 0;
+  let runRecord = run;
   const feed = fakeFeed({
     fetchlivescore: (_: string, options?: CallOptions) =>
       new Promise<Outcome<readonly Jsondata[]>>((resolve) => {
@@ -42,7 +43,7 @@ export function createLiveFeed(run: Jsonrundata = { sessionOver: '10 Over', summ
       }),
     fetchliverun: () => {
       runCalls += 1;
-      return Promise.resolve(data([run]));
+      return Promise.resolve(data([runRecord]));
     },
   });
   return {
@@ -52,6 +53,10 @@ export function createLiveFeed(run: Jsonrundata = { sessionOver: '10 Over', summ
     },
     get runCalls() {
       return runCalls;
+    },
+    /** The run record every later run call answers. */
+    setRun(record: Jsonrundata) {
+      runRecord = record;
     },
     /** Whether live call `index` (from 0) was aborted by its caller. */
     aborted: (index: number) => signals[index]?.aborted === true,

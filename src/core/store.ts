@@ -31,6 +31,15 @@ export function useStore<T>(store: Store<T>): T {
 }
 
 /**
+ * One value worked out from the store, followed: the part renders only when it changes. `select` answers a
+ * plain value (a text, a number, a flag), so that two equal answers compare equal.
+ */
+export function useSelect<T, V>(store: Store<T>, select: (value: T) => V): V {
+  const get = () => select(store.get());
+  return useSyncExternalStore(store.subscribe, get, get);
+}
+
+/**
  * The named fields of the value, as the same object for as long as none of them changes: a part that follows
  * a few fields of a large value renders only when one of its own changes.
  */

@@ -1,11 +1,14 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sameProps } from '../ui/sameProps';
+import { usePick, type Store } from '../core/store';
 import { useScreenSize } from '../ui/screenSize';
-import { ballColour } from './balls';
+import { ballColour, followBalls, keyedSlots, type KeyedSlots, type Slots } from './balls';
+import type { LiveState } from './liveState';
 
-// a slot that shows what it showed before stays as it is
+const BALLS = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'] as const;
+
+// a ball that stays in the row keeps its circle as it is
 const Ball = memo(function Ball({ slot }: { slot: string }) {
   const { h } = useScreenSize();
   const size = h(15) - 10;
@@ -24,17 +27,26 @@ const Ball = memo(function Ball({ slot }: { slot: string }) {
   );
 });
 
-/** The last six balls as coloured circles; a slot's colour follows its text ("-" for an empty part is black). */
-export const BallRow = memo(function BallRow({ slots }: { slots: readonly string[] }) {
+/**
+ * The last six balls as coloured circles; a slot's colour follows its text ("-" for an empty part is black).
+ * Each circle is keyed by its ball, so a new ball draws one circle and moves the rest along.
+ */
+export const BallRow = memo(function BallRow({ state }: { state: Store<LiveState> }) {
   const { h } = useScreenSize();
+  const s = usePick(state, BALLS);
+  const slots: Slots = [s.a1, s.a2, s.a3, s.a4, s.a5, s.a6];
+  const row = useRef<KeyedSlots | undefined>(undefined);
+  // the same slots give back the same keys, so rendering twice changes nothing
+  row.current = row.current === undefined ? keyedSlots(slots) : followBalls(row.current, slots);
+  const { keys } = row.current;
   return (
-    <View style={[styles.row, { minHeight: h(15) }]}>
+    <View testID="last-six" style={[styles.row, { minHeight: h(15) }]}>
       {slots.map((slot, k) => (
-        <Ball key={k} slot={slot} />
+        <Ball key={keys[k]} slot={slot} />
       ))}
     </View>
   );
-}, sameProps);
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

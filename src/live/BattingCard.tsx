@@ -1,47 +1,86 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sameProps } from '../ui/sameProps';
+import { useSelect, type Store } from '../core/store';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
 import { figure } from './parse';
 
-type Figures = readonly [name: string, r: string, b: string, fours: string, sixes: string];
+type Kind = 'name' | 'figure';
 
-const Row = memo(function Row({ cells, bold }: { cells: Figures; bold?: boolean }) {
+const Cell = memo(function Cell({ kind, text, bold }: { kind: Kind; text: string; bold?: boolean }) {
   const { h, w } = useScreenSize();
-  const text = [{ fontSize: h(65) }, bold && styles.bold];
-  const [name, ...figures] = cells;
+  const place = kind === 'name' ? styles.name : [styles.figure, { width: w(10) }];
   return (
-    <View style={styles.row}>
-      <Text style={[styles.name, text]} numberOfLines={1}>
-        {name}
-      </Text>
-      <View style={styles.figures}>
-        {figures.map((value, i) => (
-          <Text key={i} style={[styles.figure, { width: w(10) }, text]}>
-            {value}
-          </Text>
-        ))}
-      </View>
-    </View>
+    <Text
+      style={[place, { fontSize: h(65) }, bold && styles.bold]}
+      numberOfLines={kind === 'name' ? 1 : undefined}
+    >
+      {text}
+    </Text>
   );
-}, sameProps);
-
-type Props = Pick<
-  LiveState,
-  'batsman1' | 'batsman2' | 'r1' | 'r2' | 'b1' | 'b2' | 's4' | 's6' | 'ns4' | 'ns6' | 'bowlername'
->;
-
-const HEADINGS: Figures = ['Batsman', 'R', 'B', '4s', '6s'];
-
-const Divider = memo(function Divider() {
-  return <View style={styles.divider} />;
 });
 
-const Bowler = memo(function Bowler({ name }: { name: string }) {
+function Row({ name, figures }: { name: ReactNode; figures: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      {name}
+      <View style={styles.figures}>{figures}</View>
+    </View>
+  );
+}
+
+type Batsman = Readonly<{
+  name: 'batsman1' | 'batsman2';
+  figures: readonly ('r1' | 'b1' | 's4' | 's6' | 'r2' | 'b2' | 'ns4' | 'ns6')[];
+}>;
+
+const STRIKER: Batsman = { name: 'batsman1', figures: ['r1', 'b1', 's4', 's6'] };
+const PARTNER: Batsman = { name: 'batsman2', figures: ['r2', 'b2', 'ns4', 'ns6'] };
+
+const Name = memo(function Name({ state, field }: { state: Store<LiveState>; field: Batsman['name'] }) {
+  return <Cell kind="name" text={useSelect(state, (s) => s[field])} />;
+});
+
+// a ball changes two or three of a batsman's figures: each follows its own
+const Figure = memo(function Figure({
+  state,
+  field,
+}: {
+  state: Store<LiveState>;
+  field: Batsman['figures'][number];
+}) {
+  return <Cell kind="figure" text={useSelect(state, (s) => figure(s[field]))} />;
+});
+
+const BatsmanRow = memo(function BatsmanRow({ state, of }: { state: Store<LiveState>; of: Batsman }) {
+  return (
+    <Row
+      name={<Name state={state} field={of.name} />}
+      figures={of.figures.map((field) => (
+        <Figure key={field} state={state} field={field} />
+      ))}
+    />
+  );
+});
+
+const HEADINGS = ['R', 'B', '4s', '6s'];
+
+const Headings = memo(function Headings() {
+  return (
+    <Row
+      name={<Cell kind="name" text="Batsman" bold />}
+      figures={HEADINGS.map((text) => (
+        <Cell key={text} kind="figure" text={text} bold />
+      ))}
+    />
+  );
+});
+
+const Bowler = memo(function Bowler({ state }: { state: Store<LiveState> }) {
   const { h } = useScreenSize();
+  const name = useSelect(state, (s) => s.bowlername);
   return (
     <View style={styles.bowler}>
       <Text style={[styles.bold, { fontSize: h(65) }]}>Bowler :</Text>
@@ -50,15 +89,15 @@ const Bowler = memo(function Bowler({ name }: { name: string }) {
   );
 });
 
-export const BattingCard = memo(function BattingCard(p: Props) {
+export const BattingCard = memo(function BattingCard({ state }: { state: Store<LiveState> }) {
   return (
     <View style={styles.card}>
-      <Row cells={HEADINGS} bold />
-      <Divider />
-      <Row cells={[p.batsman1, figure(p.r1), figure(p.b1), figure(p.s4), figure(p.s6)]} />
-      <Row cells={[p.batsman2, figure(p.r2), figure(p.b2), figure(p.ns4), figure(p.ns6)]} />
-      <Divider />
-      <Bowler name={p.bowlername} />
+      <Headings />
+      <View style={styles.divider} />
+      <BatsmanRow state={state} of={STRIKER} />
+      <BatsmanRow state={state} of={PARTNER} />
+      <View style={styles.divider} />
+      <Bowler state={state} />
     </View>
   );
 });

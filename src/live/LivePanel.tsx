@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { redcolor } from '../core/global';
-import { usePick, useStore } from '../core/store';
+import { useSelect } from '../core/store';
 import { useThemeData } from '../core/ThemeStore';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
@@ -10,7 +10,6 @@ import { BallRow } from './BallRow';
 import { BattingCard } from './BattingCard';
 import { panelGrey } from './colours';
 import { EventView } from './EventView';
-import type { LiveState } from './liveState';
 import type { LiveStores } from './useLivescoreboard';
 import { RateBox } from './RateBox';
 import { SessionPanel } from './SessionPanel';
@@ -35,30 +34,10 @@ export type LivePanelProps = Readonly<{
 
 type Part = Readonly<{ stores: LiveStores }>;
 
-const SOUND = ['sound'] as const;
-const STATUS = ['displayscore'] as const;
-const TEAMS = ['teamalogo', 'teamblogo', 'teamaname', 'teambname', 'arun', 'ov', 'teambrunover'] as const;
-const BALLS = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'] as const;
-const RATES = ['rates'] as const;
-const BATTING = [
-  'batsman1',
-  'batsman2',
-  'r1',
-  'r2',
-  'b1',
-  'b2',
-  's4',
-  's6',
-  'ns4',
-  'ns6',
-  'bowlername',
-] as const satisfies readonly (keyof LiveState)[];
-const LOADED = ['loaded'] as const;
-
 // the speaker and the LIVE badge stay as they are when only the status changes
 const SpeakerRow = memo(function SpeakerRow({ stores, onSpeaker }: Part & { onSpeaker: () => void }) {
   const { h } = useScreenSize();
-  const on = usePick(stores.state, SOUND).sound === 1;
+  const on = useSelect(stores.state, (s) => s.sound === 1);
   return (
     <View style={styles.ends}>
       <Pressable
@@ -76,7 +55,7 @@ const SpeakerRow = memo(function SpeakerRow({ stores, onSpeaker }: Part & { onSp
 });
 
 const LiveEvent = memo(function LiveEvent({ stores }: Part) {
-  return <EventView score={usePick(stores.state, STATUS).displayscore} />;
+  return <EventView score={useSelect(stores.state, (s) => s.displayscore)} />;
 });
 
 const SpeakerBox = memo(function SpeakerBox(p: Part & { onSpeaker: () => void; pullable: boolean }) {
@@ -133,39 +112,14 @@ const LastSixHeading = memo(function LastSixHeading() {
   );
 });
 
-const LiveTeams = memo(function LiveTeams({ stores }: Part) {
-  return <TeamsBox {...usePick(stores.state, TEAMS)} />;
-});
-
-const LiveBalls = memo(function LiveBalls({ stores }: Part) {
-  const s = usePick(stores.state, BALLS);
-  return <BallRow slots={[s.a1, s.a2, s.a3, s.a4, s.a5, s.a6]} />;
-});
-
-const LiveRates = memo(function LiveRates({ stores }: Part) {
-  return <RateBox rates={usePick(stores.state, RATES).rates} />;
-});
-
-const LiveSession = memo(function LiveSession({ stores }: Part) {
-  return <SessionPanel record={useStore(stores.box)} />;
-});
-
-const LiveBatting = memo(function LiveBatting({ stores }: Part) {
-  return <BattingCard {...usePick(stores.state, BATTING)} />;
-});
-
-const LiveSummary = memo(function LiveSummary({ stores, onRateUs }: Part & { onRateUs: () => void }) {
-  return <SummaryPanel record={useStore(stores.sum)} onRateUs={onRateUs} />;
-});
-
 /**
- * The body of the live match screen; until the first record it waits. Each part follows its own fields of
- * the live state, so a changed record renders only the parts showing what changed and never the frame.
+ * The body of the live match screen; until the first record it waits. Each text and figure follows its own
+ * field of the stores, so a changed record renders only what shows the change and never the frames around it.
  */
 export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
   const { h } = useScreenSize();
   const { text } = useThemeData();
-  const { loaded } = usePick(p.stores.state, LOADED);
+  const loaded = useSelect(p.stores.state, (s) => s.loaded);
   const { refreshing, onPull, stores } = p;
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={onPull} />,
@@ -183,24 +137,24 @@ export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
       <Notice reconnecting={p.reconnecting} />
       <View style={styles.ends}>
         <SpeakerBox stores={stores} onSpeaker={p.onSpeaker} pullable={p.pullable} />
-        <LiveTeams stores={stores} />
+        <TeamsBox state={stores.state} />
       </View>
       <View style={styles.gap15} />
       <ScrollView style={styles.rest} nestedScrollEnabled>
         <LastSixHeading />
-        <LiveBalls stores={stores} />
+        <BallRow state={stores.state} />
         <View style={styles.gap10} />
         <View style={[styles.rates, { minHeight: h(5) }]}>
-          <LiveRates stores={stores} />
+          <RateBox state={stores.state} />
           <View style={styles.gapAcross} />
-          <LiveSession stores={stores} />
+          <SessionPanel record={stores.box} />
         </View>
         <View style={styles.gap10} />
-        <LiveBatting stores={stores} />
+        <BattingCard state={stores.state} />
         <View style={styles.adFrame}>{p.nativeAd}</View>
         <Text style={[styles.bold, { fontSize: h(60), color: text }]}>Summery</Text>
         <View style={styles.gap5} />
-        <LiveSummary stores={stores} onRateUs={p.onRateUs} />
+        <SummaryPanel record={stores.sum} onRateUs={p.onRateUs} />
         <View style={styles.gap20} />
       </ScrollView>
     </ScrollView>

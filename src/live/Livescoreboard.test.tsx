@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
 import type { Jsondata } from '../feed/records';
@@ -96,6 +96,33 @@ describe('the refresh cycle', () => {
     expect(feed.runCalls).toBe(6);
     expect(screen.getByText('Session (10 Over)')).toBeOnTheScreen();
     expect(screen.getByText('one\ntwo')).toBeOnTheScreen();
+  });
+
+  it('a new ball changes each figure it touches, and the balls move along in order', async () => {
+    open();
+    await answer(ball('1'));
+    const row = () =>
+      within(screen.getByTestId('last-six'))
+        .getAllByText(/./)
+        .map((t) => t.props.children);
+    expect(row()).toEqual(['1', '0', 'W', '4', '-', '6']);
+    feed.setRun({ sessionOver: '11 Over', summary: 'three', sessionA: '52', fav: 'Southern XI' });
+    await tick();
+    await answer({
+      ...ball('4'),
+      wicketA: '124/4',
+      oversA: '15.3',
+      last6Balls: '0-W-4--6-4',
+      oversB: '12,34|10,26',
+      bowler: 'Broad',
+      title: 'C.RR: 8.10, R.RR: 9.10|',
+    });
+    expect(row()).toEqual(['0', 'W', '4', '-', '6', '4']);
+    const shown = ['124/4 (15.3)', '34', '26', ' Broad', ' 8.10', ' 9.10', '57', '27'];
+    for (const text of [...shown, 'Session (11 Over)', 'three', '52', 'Southern XI']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('120/4 (15.2)')).toBeNull();
   });
 
   it('announces each change of the status, and the ad runs at opening and at every over', async () => {

@@ -1,34 +1,45 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSelect, type Store } from '../core/store';
 import { useScreenSize } from '../ui/screenSize';
-import type { RateCells } from './rates';
 import { panelGrey } from './colours';
+import type { LiveState } from './liveState';
+import type { RateCells } from './rates';
 
-// a new ball often leaves some of the four as they were
-const Cell = memo(function Cell({ label, value }: { label: string; value: string }) {
+type CellProps = Readonly<{ state: Store<LiveState>; field: keyof RateCells }>;
+
+const useTextStyle = () => {
   const { h } = useScreenSize();
-  const text = [styles.text, { fontSize: h(53) }];
+  return [styles.text, { fontSize: h(53) }];
+};
+
+// a new ball often leaves some of the four as they were, and never their labels
+const Value = memo(function Value({ state, field }: CellProps) {
+  return <Text style={useTextStyle()}>{useSelect(state, (s) => s.rates[field])}</Text>;
+});
+
+const Cell = memo(function Cell({ label, ...value }: CellProps & { label: string }) {
   return (
     <View style={styles.cell}>
-      <Text style={text}>{label}</Text>
+      <Text style={useTextStyle()}>{label}</Text>
       <View style={styles.gap} />
-      <Text style={text}>{value}</Text>
+      <Value {...value} />
     </View>
   );
 });
 
 /** Current and required run rate, runs and balls still needed. */
-export const RateBox = memo(function RateBox({ rates }: { rates: RateCells }) {
+export const RateBox = memo(function RateBox({ state }: { state: Store<LiveState> }) {
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <Cell label="C.R.R" value={rates.crr} />
-        <Cell label="R.R.R." value={rates.rrr} />
+        <Cell label="C.R.R" state={state} field="crr" />
+        <Cell label="R.R.R." state={state} field="rrr" />
       </View>
       <View style={styles.row}>
-        <Cell label="Runs" value={rates.runs} />
-        <Cell label="Balls" value={rates.balls} />
+        <Cell label="Runs" state={state} field="runs" />
+        <Cell label="Balls" state={state} field="balls" />
       </View>
     </View>
   );

@@ -3,34 +3,51 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../core/global';
+import { useSelect, type Store } from '../core/store';
 import { Icon } from '../ui/Icon';
-import { sameProps } from '../ui/sameProps';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import { sessionHeading } from './runText';
 import { WaitingView } from './WaitingView';
 
-type CellValues = readonly [string | undefined, string | undefined];
+type RunStore = Store<Jsonrundata | undefined>;
+type Field = 'sessionA' | 'sessionB' | 'runxa' | 'runxb' | 'rateA' | 'rateB';
 
-const Cells = memo(function Cells({ values }: { values: CellValues }) {
+// a new run record changes a few of the six figures: each follows its own
+const Cell = memo(function Cell({ record, field }: { record: RunStore; field: Field }) {
   const { h } = useScreenSize();
   return (
+    <View style={styles.cell}>
+      <Text style={[styles.value, { fontSize: h(60) }]}>{useSelect(record, (r) => r?.[field] ?? '')}</Text>
+    </View>
+  );
+});
+
+function Cells({ record, fields }: { record: RunStore; fields: readonly [Field, Field] }) {
+  return (
     <View style={styles.cells}>
-      {values.map((value, i) => (
-        <View key={i} style={styles.cell}>
-          <Text style={[styles.value, { fontSize: h(60) }]}>{value ?? ''}</Text>
-        </View>
+      {fields.map((field) => (
+        <Cell key={field} record={record} field={field} />
       ))}
     </View>
   );
-}, sameProps);
+}
+
+const Heading = memo(function Heading({ record }: { record: RunStore }) {
+  const { h } = useScreenSize();
+  return (
+    <Text style={[styles.label, styles.indent, { fontSize: h(70) }]}>
+      {useSelect(record, (r) => sessionHeading(r?.sessionOver))}
+    </Text>
+  );
+});
 
 // the favourite's rate icon is drawn from its picture each time it renders: only a new name redraws it
-const Favourite = memo(function Favourite({ fav }: { fav: string }) {
+const Favourite = memo(function Favourite({ record }: { record: RunStore }) {
   const { h } = useScreenSize();
   return (
     <View style={[styles.fav, styles.indent]}>
-      <Text style={[styles.label, { fontSize: h(70) }]}>{fav}</Text>
+      <Text style={[styles.label, { fontSize: h(70) }]}>{useSelect(record, (r) => r?.fav ?? '')}</Text>
       <Icon name="rate" size={h(50)} color={redcolor} />
     </View>
   );
@@ -47,20 +64,21 @@ const Labels = memo(function Labels() {
   );
 });
 
-/** Session figures, run and ball figures, the favourite and its two rates. */
-export const SessionPanel = memo(function SessionPanel({ record }: { record: Jsonrundata | undefined }) {
-  const { h } = useScreenSize();
-  if (record === undefined) return <WaitingView />;
+const SESSION = ['sessionA', 'sessionB'] as const;
+const RUNS = ['runxa', 'runxb'] as const;
+const RATES = ['rateA', 'rateB'] as const;
+
+/** Session figures, run and ball figures, the favourite and its two rates; each part follows its own. */
+export const SessionPanel = memo(function SessionPanel({ record }: { record: RunStore }) {
+  if (!useSelect(record, (r) => r !== undefined)) return <WaitingView />;
   return (
     <View style={styles.box}>
-      <Text style={[styles.label, styles.indent, { fontSize: h(70) }]}>
-        {sessionHeading(record.sessionOver)}
-      </Text>
-      <Cells values={[record.sessionA, record.sessionB]} />
+      <Heading record={record} />
+      <Cells record={record} fields={SESSION} />
       <Labels />
-      <Cells values={[record.runxa, record.runxb]} />
-      <Favourite fav={record.fav ?? ''} />
-      <Cells values={[record.rateA, record.rateB]} />
+      <Cells record={record} fields={RUNS} />
+      <Favourite record={record} />
+      <Cells record={record} fields={RATES} />
     </View>
   );
 });

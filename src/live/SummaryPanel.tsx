@@ -3,32 +3,45 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../core/global';
+import { useSelect, type Store } from '../core/store';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import { summaryText } from './runText';
+
+type RunStore = Store<Jsonrundata | undefined>;
+
+const Summary = memo(function Summary({ record }: { record: RunStore }) {
+  const { h } = useScreenSize();
+  return (
+    <Text style={[styles.summary, { fontSize: h(70) }]}>
+      {useSelect(record, (r) => summaryText(r?.summary))}
+    </Text>
+  );
+});
+
+const RateUs = memo(function RateUs({ onRateUs }: { onRateUs: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onRateUs} style={styles.button}>
+      <Text style={styles.buttonText}>Rate Us</Text>
+    </Pressable>
+  );
+});
 
 /** The match summary under "Summery"; nothing until its first run record arrives. */
 export const SummaryPanel = memo(function SummaryPanel({
   record,
   onRateUs,
 }: {
-  record: Jsonrundata | undefined;
+  record: RunStore;
   onRateUs: () => void;
 }) {
-  if (record === undefined) return null;
-  // a new run record mostly brings new session figures and leaves the summary as it was
-  return <SummaryBox text={summaryText(record.summary)} onRateUs={onRateUs} />;
-});
-
-const SummaryBox = memo(function SummaryBox({ text, onRateUs }: { text: string; onRateUs: () => void }) {
-  const { W, h } = useScreenSize();
+  const { W } = useScreenSize();
+  if (!useSelect(record, (r) => r !== undefined)) return null;
   return (
     <View style={[styles.box, { width: W - 40 }]}>
-      <Text style={[styles.summary, { fontSize: h(70) }]}>{text}</Text>
+      <Summary record={record} />
       <View style={styles.gap} />
-      <Pressable accessibilityRole="button" onPress={onRateUs} style={styles.button}>
-        <Text style={styles.buttonText}>Rate Us</Text>
-      </Pressable>
+      <RateUs onRateUs={onRateUs} />
     </View>
   );
 });

@@ -1,18 +1,33 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSelect, type Store } from '../core/store';
 import { pictureUri } from '../ui/pictureUri';
 import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
+import type { LiveState } from './liveState';
 
-// a new score leaves the logos as they are
-const Logo = memo(function Logo({ logo }: { logo: string }) {
+type Side = Readonly<{
+  logo: (s: LiveState) => string;
+  name: (s: LiveState) => string;
+  line: (s: LiveState) => string;
+}>;
+
+// team A's line carries the overs, team B's is shown as the feed sends it
+const SIDES: readonly Side[] = [
+  { logo: (s) => s.teamalogo, name: (s) => s.teamaname, line: (s) => `${s.arun} (${s.ov})` },
+  { logo: (s) => s.teamblogo, name: (s) => s.teambname, line: (s) => s.teambrunover },
+];
+
+type TeamProps = Readonly<{ state: Store<LiveState>; side: Side }>;
+
+const TeamLogo = memo(function TeamLogo({ state, side }: TeamProps) {
   const { h, w } = useScreenSize();
   return (
     <View style={[styles.frame, { height: h(17), width: w(6), borderRadius: h(34) }]} aria-hidden>
       <PlaceholderImage
-        uri={pictureUri(logo)}
+        uri={pictureUri(useSelect(state, side.logo))}
         of="team"
         style={{ height: h(23), width: h(23) }}
         resizeMode="contain"
@@ -21,37 +36,40 @@ const Logo = memo(function Logo({ logo }: { logo: string }) {
   );
 });
 
-const Team = memo(function Team({ logo, name, line }: { logo: string; name: string; line: string }) {
+const TeamName = memo(function TeamName({ state, side }: TeamProps) {
   const { h } = useScreenSize();
   return (
+    <Text style={[styles.name, { fontSize: h(70) }]} numberOfLines={2} ellipsizeMode="tail">
+      {useSelect(state, side.name)}
+    </Text>
+  );
+});
+
+// the score changes with every ball; the logo and the name beside it stay as they are
+const TeamLine = memo(function TeamLine({ state, side }: TeamProps) {
+  const { h } = useScreenSize();
+  return <Text style={[styles.line, { fontSize: h(65) }]}>{useSelect(state, side.line)}</Text>;
+});
+
+const Team = memo(function Team(p: TeamProps) {
+  return (
     <View style={styles.team}>
-      <Logo logo={logo} />
-      <Text style={[styles.name, { fontSize: h(70) }]} numberOfLines={2} ellipsizeMode="tail">
-        {name}
-      </Text>
-      <Text style={[styles.line, { fontSize: h(65) }]}>{line}</Text>
+      <TeamLogo {...p} />
+      <TeamName {...p} />
+      <TeamLine {...p} />
     </View>
   );
 });
 
-type Props = Readonly<{
-  teamalogo: string;
-  teamblogo: string;
-  teamaname: string;
-  teambname: string;
-  arun: string;
-  ov: string;
-  teambrunover: string;
-}>;
-
-/** Both teams with their logos; team A's line carries the overs, team B's is shown as the feed sends it. */
-export const TeamsBox = memo(function TeamsBox(p: Props) {
+/** Both teams with their logos and scores. */
+export const TeamsBox = memo(function TeamsBox({ state }: { state: Store<LiveState> }) {
   const { h, w } = useScreenSize();
+  const [a, b] = SIDES as [Side, Side];
   return (
     <View style={[styles.box, { minHeight: h(4), width: w(2.8) }]}>
-      <Team logo={p.teamalogo} name={p.teamaname} line={`${p.arun} (${p.ov})`} />
+      <Team state={state} side={a} />
       <View style={styles.divider} />
-      <Team logo={p.teamblogo} name={p.teambname} line={p.teambrunover} />
+      <Team state={state} side={b} />
     </View>
   );
 });

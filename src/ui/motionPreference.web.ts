@@ -10,6 +10,9 @@ const pageMedia = (): Media | undefined =>
 /** The browser answers at once. */
 export const reducedMotionAtOnce = (): boolean => pageMedia()?.matches ?? false;
 
+/** Nothing more to ask: the answer at once is the browser's whole answer. */
+export const reducedMotionLater = (): Promise<boolean> | undefined => undefined;
+
 /**
  * Calls `onChange` with each new answer until the returned function is called. The media query is followed
  * here rather than through react-native-web's AccessibilityInfo, whose registry keys handlers by their

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
-import { followReducedMotion, reducedMotionAtOnce } from './motionPreference';
+import { followReducedMotion, reducedMotionAtOnce, reducedMotionLater } from './motionPreference';
 
 /** Whether the person asked their phone or browser for less motion; follows a change while shown. */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(reducedMotionAtOnce);
   useEffect(() => {
     let shown = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
+    reducedMotionLater()?.then(
       (value) => shown && setReduced(value),
       () => undefined,
     );
