@@ -14,12 +14,10 @@ type RunStore = Store<Jsonrundata | undefined>;
 type Field = 'sessionA' | 'sessionB' | 'runxa' | 'runxb' | 'rateA' | 'rateB';
 
 // a new run record changes a few of the six figures: each follows its own
-const Cell = memo(function Cell({ record, field }: { record: RunStore; field: Field }) {
+const Value = memo(function Value({ record, field }: { record: RunStore; field: Field }) {
   const { h } = useScreenSize();
   return (
-    <View style={styles.cell}>
-      <Text style={[styles.value, { fontSize: h(60) }]}>{useSelect(record, (r) => r?.[field] ?? '')}</Text>
-    </View>
+    <Text style={[styles.value, { fontSize: h(60) }]}>{useSelect(record, (r) => r?.[field] ?? '')}</Text>
   );
 });
 
@@ -27,7 +25,9 @@ function Cells({ record, fields }: { record: RunStore; fields: readonly [Field, 
   return (
     <View style={styles.cells}>
       {fields.map((field) => (
-        <Cell key={field} record={record} field={field} />
+        <View key={field} style={styles.cell}>
+          <Value record={record} field={field} />
+        </View>
       ))}
     </View>
   );
