@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demo, journeyBrowser, openPage, recordSpeech, resetDemo, screenshot } from './harness/browser';
-import { expectSoon, holds, seen } from './harness/see';
+import { expectSoon, holds, poll, seen } from './harness/see';
 
 const matchid = '1082592';
 const spoken = (page: Page) =>
@@ -106,6 +106,24 @@ describe('the live match', () => {
       ),
     );
     await screenshot(page, 'live-scoreboard');
+    expect(errors).toEqual([]);
+  });
+
+  it('a new ball joins the last six on the right, the others move along, and the score follows', async () => {
+    await demo('pause');
+    await demo('seek', { matchid, delivery: 40 });
+    const { page, errors } = await liveLine();
+    await openMatch(page);
+    const row = seen(page.getByTestId('last-six'));
+    const balls = async () => (await row.innerText()).split('\n').filter((text) => text.trim() !== '');
+    const line = seen(page.getByText(/^\d+\/\d+ \(\d+\.\d\)$/));
+    await line.waitFor();
+    const [before, scoreBefore] = [await balls(), await line.innerText()];
+    expect(before).toHaveLength(6);
+    await demo('seek', { matchid, delivery: 41 });
+    const after = await poll(balls, (now) => JSON.stringify(now) !== JSON.stringify(before));
+    expect(after.slice(0, 5)).toEqual(before.slice(1));
+    await expectSoon(async () => (await line.innerText()) !== scoreBefore, true);
     expect(errors).toEqual([]);
   });
 
