@@ -15,10 +15,12 @@ type Side = Readonly<{
 }>;
 
 // team A's line carries the overs, team B's is shown as the feed sends it
-const SIDES: readonly Side[] = [
-  { logo: (s) => s.teamalogo, name: (s) => s.teamaname, line: (s) => `${s.arun} (${s.ov})` },
-  { logo: (s) => s.teamblogo, name: (s) => s.teambname, line: (s) => s.teambrunover },
-];
+const TEAM_A: Side = {
+  logo: (s) => s.teamalogo,
+  name: (s) => s.teamaname,
+  line: (s) => `${s.arun} (${s.ov})`,
+};
+const TEAM_B: Side = { logo: (s) => s.teamblogo, name: (s) => s.teambname, line: (s) => s.teambrunover };
 
 type TeamProps = Readonly<{ state: Store<LiveState>; side: Side }>;
 
@@ -64,12 +66,11 @@ const Team = memo(function Team(p: TeamProps) {
 /** Both teams with their logos and scores. */
 export const TeamsBox = memo(function TeamsBox({ state }: { state: Store<LiveState> }) {
   const { h, w } = useScreenSize();
-  const [a, b] = SIDES as [Side, Side];
   return (
     <View style={[styles.box, { minHeight: h(4), width: w(2.8) }]}>
-      <Team state={state} side={a} />
+      <Team state={state} side={TEAM_A} />
       <View style={styles.divider} />
-      <Team state={state} side={b} />
+      <Team state={state} side={TEAM_B} />
     </View>
   );
 });

@@ -2,10 +2,14 @@ type Media = Pick<MediaQueryList, 'matches' | 'addEventListener' | 'removeEventL
 
 const query = '(prefers-reduced-motion: reduce)';
 
-const pageMedia = (): Media | undefined =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(query)
-    : undefined;
+let asked: Media | undefined;
+
+// one live query for the page: each animation that mounts asks it, once per status change on the live screen
+const pageMedia = (): Media | undefined => {
+  if (asked === undefined && typeof window !== 'undefined' && typeof window.matchMedia === 'function')
+    asked = window.matchMedia(query);
+  return asked;
+};
 
 /** The browser answers at once. */
 export const reducedMotionAtOnce = (): boolean => pageMedia()?.matches ?? false;
