@@ -31,35 +31,37 @@ function Row({ name, figures }: { name: ReactNode; figures: ReactNode }) {
   );
 }
 
-type Batsman = Readonly<{
-  name: 'batsman1' | 'batsman2';
-  figures: readonly ('r1' | 'b1' | 's4' | 's6' | 'r2' | 'b2' | 'ns4' | 'ns6')[];
-}>;
+type Select = (s: LiveState) => string;
+type Batsman = Readonly<{ name: Select; figures: readonly Select[] }>;
 
-const STRIKER: Batsman = { name: 'batsman1', figures: ['r1', 'b1', 's4', 's6'] };
-const PARTNER: Batsman = { name: 'batsman2', figures: ['r2', 'b2', 'ns4', 'ns6'] };
+const STRIKER: Batsman = {
+  name: (s) => s.batsman1,
+  figures: [(s) => figure(s.r1), (s) => figure(s.b1), (s) => figure(s.s4), (s) => figure(s.s6)],
+};
+const PARTNER: Batsman = {
+  name: (s) => s.batsman2,
+  figures: [(s) => figure(s.r2), (s) => figure(s.b2), (s) => figure(s.ns4), (s) => figure(s.ns6)],
+};
 
-const Name = memo(function Name({ state, field }: { state: Store<LiveState>; field: Batsman['name'] }) {
-  return <Cell kind="name" text={useSelect(state, (s) => s[field])} />;
-});
-
-// a ball changes two or three of a batsman's figures: each follows its own
-const Figure = memo(function Figure({
+// a ball changes two or three of a batsman's figures: each name and figure follows its own
+const LiveCell = memo(function LiveCell({
   state,
-  field,
+  kind,
+  select,
 }: {
   state: Store<LiveState>;
-  field: Batsman['figures'][number];
+  kind: Kind;
+  select: Select;
 }) {
-  return <Cell kind="figure" text={useSelect(state, (s) => figure(s[field]))} />;
+  return <Cell kind={kind} text={useSelect(state, select)} />;
 });
 
 const BatsmanRow = memo(function BatsmanRow({ state, of }: { state: Store<LiveState>; of: Batsman }) {
   return (
     <Row
-      name={<Name state={state} field={of.name} />}
-      figures={of.figures.map((field) => (
-        <Figure key={field} state={state} field={field} />
+      name={<LiveCell state={state} kind="name" select={of.name} />}
+      figures={of.figures.map((select, k) => (
+        <LiveCell key={k} state={state} kind="figure" select={select} />
       ))}
     />
   );
