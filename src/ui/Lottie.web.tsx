@@ -1,10 +1,34 @@
 import { useEffect, useRef } from 'react';
 import { PixelRatio, View } from 'react-native';
 
-import { SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes } from './frameSheet';
+import { type FrameSheet, SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes } from './frameSheet';
 import { frameSheets } from './frameSheets';
 import type { LottieProps } from './Lottie';
 import { stillFrame, useReducedMotion } from './reducedMotion';
+
+/** Keyframes parsed once per sheet and cell size: a film shown again starts from a copy of them. */
+const parsedFilms = new Map<string, KeyframeEffect>();
+
+function filmEffect(
+  strip: HTMLElement,
+  sheet: FrameSheet,
+  cols: number,
+  cellWidth: number,
+  cellHeight: number,
+) {
+  const key = `${sheet.frames}/${sheet.fps}/${cols}/${cellWidth}/${cellHeight}`;
+  let parsed = parsedFilms.get(key);
+  if (!parsed) {
+    parsed = new KeyframeEffect(null, sheetKeyframes(sheet.frames, cols, cellWidth, cellHeight), {
+      duration: (sheet.frames / sheet.fps) * 1000,
+      iterations: Infinity,
+    });
+    parsedFilms.set(key, parsed);
+  }
+  const effect = new KeyframeEffect(parsed);
+  effect.target = strip;
+  return effect;
+}
 
 /**
  * The browser build shows each file as a sheet of frames drawn ahead of time (`npm run assets`) and steps
@@ -32,19 +56,21 @@ export function Lottie({ name, height, testID }: LottieProps) {
     // react-native-web hands out the DOM node as the ref
     const element = box.current as unknown as HTMLElement | null;
     const strip = film.current;
-    if (still || !element || !strip || typeof strip.animate !== 'function') return;
-    const playing = strip.animate(sheetKeyframes(sheet.frames, size.cols, cellWidth, cellHeight), {
-      duration: (sheet.frames / sheet.fps) * 1000,
-      iterations: Infinity,
-    });
+    if (still || !element || !strip || typeof KeyframeEffect === 'undefined') return;
+    const playing = new Animation(
+      filmEffect(strip, sheet, size.cols, cellWidth, cellHeight),
+      document.timeline,
+    );
+    playing.play();
     // Tab pages beside the shown one and pages under the top of the stack stay mounted; an animation nobody
     // can see keeps the compositor busy for nothing.
     const visibility =
       typeof IntersectionObserver === 'undefined'
         ? undefined
         : new IntersectionObserver(([entry]) => {
-            if (entry?.isIntersecting) playing.play();
-            else playing.pause();
+            // play() on a running animation would start it on the compositor a second time
+            if (!entry?.isIntersecting) playing.pause();
+            else if (playing.playState === 'paused') playing.play();
           });
     visibility?.observe(element);
     return () => {
