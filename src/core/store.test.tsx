@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { createStore, usePick, useSelect, type Store } from './store';
+import { createFrameQueue, createStore, usePick, useSelect, type Store } from './store';
 
 type Score = Readonly<{ runs: number; wickets: number; bowler: string }>;
 const FIGURES = ['runs', 'wickets'] as const;
@@ -56,5 +56,39 @@ describe('a part that follows a few fields of a store', () => {
     stop();
     store.set({ runs: 2 });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('actions queued for the next frame', () => {
+  function setUp() {
+    const frames: (() => void)[] = [];
+    const ran: string[] = [];
+    const inFrame = createFrameQueue((run) => frames.push(run));
+    const queue = (name: string) => inFrame(() => ran.push(name));
+    return { frames, ran, queue, inFrame };
+  }
+
+  it('run together, in the order they came, only once the frame comes', () => {
+    const { frames, ran, queue } = setUp();
+    queue('live');
+    queue('session');
+    queue('summary');
+    expect(ran).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames[0]?.();
+    expect(ran).toEqual(['live', 'session', 'summary']);
+  });
+
+  it('ask for a frame of their own once the last frame has run, also when queued while it runs', () => {
+    const { frames, ran, queue, inFrame } = setUp();
+    inFrame(() => queue('queued while running'));
+    frames[0]?.();
+    expect(ran).toEqual([]);
+    expect(frames).toHaveLength(2);
+    frames[1]?.();
+    queue('later');
+    expect(frames).toHaveLength(3);
+    frames[2]?.();
+    expect(ran).toEqual(['queued while running', 'later']);
   });
 });

@@ -59,3 +59,20 @@ export function usePick<T extends object, K extends keyof T>(
   };
   return useSyncExternalStore(store.subscribe, pick, pick);
 }
+
+/**
+ * Actions run together in the next frame: values that arrive a few milliseconds apart are drawn in one render
+ * and laid out once.
+ */
+export function createFrameQueue(schedule: (run: () => void) => unknown): (action: () => void) => void {
+  let queued: (() => void)[] = [];
+  return (action) => {
+    queued.push(action);
+    if (queued.length > 1) return;
+    schedule(() => {
+      const due = queued;
+      queued = [];
+      for (const run of due) run();
+    });
+  };
+}

@@ -54,9 +54,14 @@ function open() {
   );
 }
 
-/** Answers the oldest unanswered live call. */
-const answer = (record: Jsondata | 'fail') => act(async () => feed.answer(next++, record));
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** What the screen is handed shows in the next frame. */
+const frame = () => tick(16);
+/** Answers the oldest unanswered live call, and lets the next frame draw it. */
+const answer = async (record: Jsondata | 'fail') => {
+  await act(async () => feed.answer(next++, record));
+  await frame();
+};
 const utterances = () => speech.spoken.slice(heard);
 const texts = () => utterances().map((u) => u.text);
 
@@ -203,6 +208,7 @@ describe('the controls', () => {
     open();
     await answer(ball('1'));
     fireEvent.press(screen.getByLabelText('Announcements on'));
+    await frame();
     expect(screen.getByLabelText('Announcements off')).toBeOnTheScreen();
     await answer(ball('Wicket'));
     await tick();
@@ -220,6 +226,7 @@ describe('the controls', () => {
     open();
     await answer(ball('1'));
     fireEvent.press(screen.getByText('Scoreboard'));
+    await frame();
     expect(mockPush).toHaveBeenCalledWith('Scoreslid', { matchid: '57' });
     expect(screen.getByLabelText('Announcements off')).toBeOnTheScreen();
     const before = feed.liveCalls;
@@ -268,12 +275,13 @@ describe('the controls', () => {
 
   it('says "Reconnecting…" after 3 s without a fresh answer, keeps the record, and stops saying it on the next', async () => {
     open();
+    const freshAt = Date.now();
     await answer(ball('1'));
     for (let i = 0; i < 2; i++) {
       await tick(1000);
       await answer('fail');
     }
-    await tick(999);
+    await tick(2999 - (Date.now() - freshAt));
     expect(screen.queryByText('Reconnecting…')).toBeNull();
     await tick(1);
     expect(screen.getByText('Reconnecting…')).toBeOnTheScreen();

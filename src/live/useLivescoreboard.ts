@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Jsonrundata } from '../feed/records';
 import { useFeed } from '../core/feed';
-import { createStore, type Store } from '../core/store';
+import { createFrameQueue, createStore, type Store } from '../core/store';
 import { createLiveController } from './liveController';
 import { initialLiveState, type LiveState } from './liveState';
 import { isFreshAnswer, useReconnecting } from './reconnecting';
@@ -18,7 +18,9 @@ export type LiveStores = Readonly<{
 /**
  * The live screen's state and controls. The controller lives as long as the screen (the match id and the
  * effects are read once). Its answers go to stores the panel's parts follow field by field: an unchanged
- * record renders nothing, and a changed one renders only the parts showing what changed.
+ * record renders nothing, and a changed one renders only the parts showing what changed. The live record and
+ * the run records a refresh brings arrive a few milliseconds apart; they reach the stores in the next frame,
+ * so that the panel renders and is laid out once for all of them.
  */
 export function useLivescoreboard(matchid: string, effects: Effects) {
   const feed = useFeed();
@@ -27,6 +29,7 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
     box: createStore<Jsonrundata | undefined>(undefined),
     sum: createStore<Jsonrundata | undefined>(undefined),
   }));
+  const [inFrame] = useState(() => createFrameQueue((run) => requestAnimationFrame(run)));
   const [refreshing, setRefreshing] = useState(false);
   const { reconnecting, fresh } = useReconnecting();
   const [controller] = useState(() =>
@@ -39,8 +42,8 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
         }),
       fetchliverun: feed.fetchliverun,
       ...effects,
-      onState: stores.state.set,
-      onRun: (panel, record) => stores[panel].set(record),
+      onState: (state) => inFrame(() => stores.state.set(state)),
+      onRun: (panel, record) => inFrame(() => stores[panel].set(record)),
       onRefreshing: setRefreshing,
     }),
   );
