@@ -64,7 +64,7 @@ describe('actions queued for the next frame', () => {
     const frames: (() => void)[] = [];
     const ran: string[] = [];
     const inFrame = createFrameQueue((run) => frames.push(run));
-    const queue = (name: string) => inFrame(() => ran.push(name));
+    const queue = (name: string, value = name) => inFrame(name, () => ran.push(value));
     return { frames, ran, queue, inFrame };
   }
 
@@ -79,9 +79,20 @@ describe('actions queued for the next frame', () => {
     expect(ran).toEqual(['live', 'session', 'summary']);
   });
 
+  it('keep only the latest action of each name while no frame comes', () => {
+    const { frames, ran, queue } = setUp();
+    for (let i = 1; i <= 1000; i++) {
+      queue('live', `live ${i}`);
+      queue('session', `session ${i}`);
+    }
+    expect(frames).toHaveLength(1);
+    frames[0]?.();
+    expect(ran).toEqual(['live 1000', 'session 1000']);
+  });
+
   it('ask for a frame of their own once the last frame has run, also when queued while it runs', () => {
     const { frames, ran, queue, inFrame } = setUp();
-    inFrame(() => queue('queued while running'));
+    inFrame('outer', () => queue('queued while running'));
     frames[0]?.();
     expect(ran).toEqual([]);
     expect(frames).toHaveLength(2);

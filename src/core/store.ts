@@ -62,17 +62,20 @@ export function usePick<T extends object, K extends keyof T>(
 
 /**
  * Actions run together in the next frame: values that arrive a few milliseconds apart are drawn in one render
- * and laid out once.
+ * and laid out once. An action replaces the one waiting under the same name, so a page that gets no frames
+ * (a hidden browser tab) holds one per name rather than one per answer.
  */
-export function createFrameQueue(schedule: (run: () => void) => unknown): (action: () => void) => void {
-  let queued: (() => void)[] = [];
-  return (action) => {
-    queued.push(action);
-    if (queued.length > 1) return;
+export function createFrameQueue(
+  schedule: (run: () => void) => unknown,
+): (name: string, action: () => void) => void {
+  let queued = new Map<string, () => void>();
+  return (name, action) => {
+    queued.set(name, action);
+    if (queued.size > 1) return;
     schedule(() => {
       const due = queued;
-      queued = [];
-      for (const run of due) run();
+      queued = new Map();
+      for (const run of due.values()) run();
     });
   };
 }

@@ -42,8 +42,8 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
         }),
       fetchliverun: feed.fetchliverun,
       ...effects,
-      onState: (state) => inFrame(() => stores.state.set(state)),
-      onRun: (panel, record) => inFrame(() => stores[panel].set(record)),
+      onState: (state) => inFrame('state', () => stores.state.set(state)),
+      onRun: (panel, record) => inFrame(panel, () => stores[panel].set(record)),
       onRefreshing: setRefreshing,
     }),
   );
