@@ -1,4 +1,4 @@
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { createApi, type Api } from './api';
 import type { Outcome } from './outcome';
@@ -81,7 +81,12 @@ describe('bodies are read up to the cap, counted after decompression', () => {
     ],
     [
       '16 MiB of brotli in a few bytes',
-      async () => ({ body: brotliCompressSync(Buffer.alloc(16 << 20)), encoding: 'br' }),
+      async () => ({
+        body: brotliCompressSync(Buffer.alloc(16 << 20), {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 4 },
+        }),
+        encoding: 'br',
+      }),
       livescore,
     ],
     [
