@@ -93,6 +93,8 @@ function firstRequestAfterShowing(page: Page): Promise<number> {
 
 async function openLive(browser: Browser, origin: string, plain: boolean) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // tsx keeps function names with a helper the page does not have
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const log = await requestLog(cdp);
