@@ -180,7 +180,7 @@ async function openWatched() {
 
 describe('the live match on a data plan', () => {
   it('asks the feed twice a second, never twice at once for the same answer', async () => {
-    const { page, errors, log } = await openWatched();
+    const { errors, log } = await openWatched();
     const from = log.sentAt.length;
     const count = 13;
     const sent = await poll(
