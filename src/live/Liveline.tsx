@@ -11,7 +11,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { LiveCard } from './LiveCard';
 import { livelineEntries, stateBadge } from './liveline';
-import { useOpenLive } from './navigation';
+import { useOpenLive } from './useOpenMatch';
 
 function AdFrame() {
   return (

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BannerStrip, adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
+import { BannerStrip, adAfter, matchad, useAdSubscriptions } from '../ads';
 import type { SeriesData } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
@@ -10,7 +10,8 @@ import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
 import { fixtureStatus } from './dates';
-import { hasResult, opensThroughAd } from './positions';
+import { hasResult, rowWay } from '../live/openMatch';
+import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
 
 function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
@@ -19,9 +20,7 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
   const status = fixtureStatus(match.matchDate, new Date());
   const open = () => push('Scoreslid', { matchid: String(match.matchId ?? '') });
   const tap = () => {
-    if (!hasResult(match.result)) return;
-    if (opensThroughAd(index)) void openPage(open);
-    else open();
+    if (hasResult(match.result)) openBy(rowWay(index), open);
   };
   return (
     <View>

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
+import { adAfter, matchad, useAdSubscriptions } from '../ads';
 import type { AllMatch } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { useThemeData } from '../core/ThemeStore';
@@ -11,8 +11,9 @@ import { matchCardFields } from '../ui/matchCardFields';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { AdBox } from './AdBox';
+import { rowWay } from '../live/openMatch';
+import { openBy } from '../live/useOpenMatch';
 import { scheduleRows, type FormatKey, type ScheduleRow } from './formats';
-import { opensThroughAd } from './positions';
 import { Waite } from '../ui/Waite';
 
 function UpcomingCard({ match, index }: { match: AllMatch; index: number }) {
@@ -30,11 +31,7 @@ function UpcomingCard({ match, index }: { match: AllMatch; index: number }) {
     });
   return (
     <View>
-      <MatchCard
-        {...card}
-        badge={null}
-        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
-      />
+      <MatchCard {...card} badge={null} onPress={() => openBy(rowWay(index), open)} />
       <View style={styles.adGap}>{adAfter.schedule(index) && <AdBox>{matchad()}</AdBox>}</View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, openPage, seriesad, useAdSubscriptions } from '../ads';
+import { adAfter, seriesad, useAdSubscriptions } from '../ads';
 import type { AllSeries } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { useThemeData } from '../core/ThemeStore';
@@ -8,7 +8,8 @@ import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { seriesStatus, type SeriesStatus } from './dates';
-import { opensThroughAd } from './positions';
+import { rowWay } from '../live/openMatch';
+import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
 
 const badges: Readonly<
@@ -45,11 +46,7 @@ function SeriesRow({ series, index }: { series: AllSeries; index: number }) {
   const small = { fontSize: h(80), color: theme.text };
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.card}
-        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
-      >
+      <Pressable accessibilityRole="button" style={styles.card} onPress={() => openBy(rowWay(index), open)}>
         <View style={styles.badgeRow}>{status && <SeriesBadge status={status} />}</View>
         <View style={styles.divider} />
         <Text style={{ fontSize: h(55), color: theme.accentText }}>{series.seriesname}</Text>
