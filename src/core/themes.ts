@@ -1,4 +1,5 @@
 import { redcolor } from './brand';
+import { colours, grey, onDark } from './tokens';
 
 /** One theme of the app; the navigation theme and the screens' colours derive from it. */
 export type ThemeData = Readonly<{
@@ -28,16 +29,16 @@ export const lightThemeData: ThemeData = {
   fontFamily: 'Ubuntu',
   primary: redcolor,
   buttonText: 'rgba(0, 0, 0, 0.54)',
-  background: '#FAFAFA',
-  card: '#FFFFFF',
-  text: '#000000',
-  border: '#E0E0E0',
+  background: grey[50],
+  card: colours.white,
+  text: colours.black,
+  border: grey[300],
   accentText: redcolor,
-  finishText: '#F44336',
-  upcomingText: '#4CAF50',
-  currentText: '#2196F3',
-  titleText: '#9E9E9E',
-  mutedText: '#6B6B6B',
+  finishText: colours.finish,
+  upcomingText: colours.upcoming,
+  currentText: colours.current,
+  titleText: grey[500],
+  mutedText: colours.muted,
 };
 
 export const darkThemeData: ThemeData = {
@@ -45,15 +46,15 @@ export const darkThemeData: ThemeData = {
   fontFamily: 'Ubuntu',
   primary: redcolor,
   buttonText: 'rgba(0, 0, 0, 0.54)',
-  background: '#303030',
-  card: '#424242',
-  text: '#FFFFFF',
-  border: '#616161',
+  background: colours.darkPage,
+  card: grey[800],
+  text: colours.white,
+  border: grey[700],
   // each light colour mixed with white until it reads at 4.5:1 on the dark cards: the same hue, lighter
-  accentText: '#E8A5A7',
-  finishText: '#F99890',
-  upcomingText: '#79C37C',
-  currentText: '#6FBBF7',
-  titleText: '#B6B6B6',
-  mutedText: '#B6B6B6',
+  accentText: onDark.accent,
+  finishText: onDark.finish,
+  upcomingText: onDark.upcoming,
+  currentText: onDark.current,
+  titleText: onDark.muted,
+  mutedText: onDark.muted,
 };

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BannerStrip, adAfter, matchad, useAdSubscriptions } from '../ads';
+import { adAfter, AdFrame, BannerStrip, matchad, useAdSubscriptions } from '../ads';
 import type { SeriesData } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
@@ -8,7 +8,6 @@ import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
-import { AdBox } from './AdBox';
 import { fixtureStatus } from './dates';
 import { hasResult, rowWay } from '../live/openMatch';
 import { openBy } from '../live/useOpenMatch';
@@ -31,7 +30,7 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
         result={match.result}
         onPress={tap}
       />
-      {adAfter.fixtures(index) && <AdBox>{matchad()}</AdBox>}
+      {adAfter.fixtures(index) && <AdFrame>{matchad()}</AdFrame>}
     </View>
   );
 }

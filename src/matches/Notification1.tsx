@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { adAfter, matchad, useAdSubscriptions } from '../ads';
+import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
 import type { AllMatchdata } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
@@ -8,7 +8,6 @@ import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
-import { AdBox } from './AdBox';
 import { rowWay } from '../live/openMatch';
 import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
@@ -25,7 +24,7 @@ function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
         result={match.result}
         onPress={() => openBy(rowWay(index), open)}
       />
-      <View style={styles.adGap}>{adAfter.results(index) && <AdBox>{matchad()}</AdBox>}</View>
+      <View style={styles.adGap}>{adAfter.results(index) && <AdFrame>{matchad()}</AdFrame>}</View>
     </View>
   );
 }

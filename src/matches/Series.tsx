@@ -11,6 +11,7 @@ import { seriesStatus, type SeriesStatus } from './dates';
 import { rowWay } from '../live/openMatch';
 import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
+import { grey } from '../core/tokens';
 
 const badges: Readonly<
   Record<SeriesStatus, { text: string; colour: 'upcomingText' | 'finishText' | 'currentText' }>
@@ -83,14 +84,14 @@ export function Series() {
   );
 }
 
-const grey = '#E0E0E0';
+const line = grey[300];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { height: 15 },
   card: {
     borderWidth: 1,
-    borderColor: grey,
+    borderColor: line,
     borderRadius: 8,
     marginHorizontal: 7,
     marginBottom: 15,
@@ -98,19 +99,19 @@ const styles = StyleSheet.create({
   },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 14 },
   badge: { borderWidth: 1, borderRadius: 3, padding: 2 },
-  divider: { height: 0.8, backgroundColor: grey, marginHorizontal: 10, marginVertical: 4 },
+  divider: { height: 0.8, backgroundColor: line, marginHorizontal: 10, marginVertical: 4 },
   gap: { height: 5 },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderColor: grey,
+    borderColor: line,
     padding: 10,
   },
   end: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   adFrame: {
     borderWidth: 1,
-    borderColor: grey,
+    borderColor: line,
     borderRadius: 8,
     padding: 2,
     marginHorizontal: 10,

@@ -16,8 +16,9 @@ import { cardBadge, latestNews } from './cricketCard';
 import { redcolor } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
 import { useCarousel } from './useCarousel';
+import { grey } from '../core/tokens';
 
-const dotGrey = '#BDBDBD';
+const dotGrey = grey[400];
 const noNews: NewsListdata = { newsList: [] };
 
 function Fourcard({ match }: { match: Users }) {
