@@ -154,13 +154,17 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
     fetchphoto: (category, options) =>
       text(
-        () => get(panel('cricketAPI/cricketapi.php?what=wallpaper&id=' + category)),
+        () => get(panel('cricketAPI/cricketapi.php?what=wallpaper&id=' + encodeURIComponent(category))),
         wallpaperdata,
         options,
       ),
 
     fetchmoreapp: (selector, options) =>
-      text(() => get(panel('shuAPI/shuapi.php?what=moreapp&data=' + selector)), moreappdata, options),
+      text(
+        () => get(panel('shuAPI/shuapi.php?what=moreapp&data=' + encodeURIComponent(selector))),
+        moreappdata,
+        options,
+      ),
 
     fetchvideo: (options) =>
       text(
