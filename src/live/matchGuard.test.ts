@@ -31,23 +31,16 @@ describe('the live and run answers of a match', () => {
     expect(await runNow()).toBe(run);
   });
 
-  it.each<[string, string, 'data' | 'failed']>([
-    ['another match', '1082625', 'failed'],
-    ['this match', '1082592', 'data'],
-  ])(
-    'a run answer that arrives while the live call is out waits for it: %s gives %s',
-    async (_, id, kind) => {
+  it.each(['1082625', '1082592'])(
+    'drops a run answer that arrives while the live call is out, whichever match that call brings (%s)',
+    async (id) => {
       const guard = createMatchGuard('1082592');
       let answerLive: (o: Outcome<readonly Jsondata[]>) => void = () => {};
       const liveDone = guard.live(new Promise((resolve) => (answerLive = resolve)));
-      let ran: Outcome<unknown> | undefined;
-      const runDone = guard.run(Promise.resolve(run)).then((o) => (ran = o));
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(ran).toBeUndefined();
+      const ran = await guard.run(Promise.resolve(run));
       answerLive(live(id));
-      await Promise.all([liveDone, runDone]);
-      expect(ran?.kind).toBe(kind);
+      await liveDone;
+      expect(ran.kind).toBe('failed');
     },
   );
 

@@ -23,29 +23,31 @@ export function refuseOtherMatch<T>(
 
 /**
  * The live screen's two calls read one endpoint, but only the live record names its match. While the newest
- * live answer belongs to another match, the run answers are taken to belong to it as well; a run answer that
- * comes in while a live call is out waits for that call's verdict.
+ * live answer belongs to another match, the run answers are taken to belong to it as well. A run call made
+ * while a live call was out is judged by that live call: answering before it, it is dropped, since the live
+ * answer lays the panels out again and asks for the run record afresh.
  */
 export function createMatchGuard(matchid: string) {
   let astray = false;
-  let out = 0;
-  let verdicts: (() => void)[] = [];
-  const judged = () => new Promise<void>((resolve) => verdicts.push(resolve));
+  let started = 0;
+  let judged = 0;
   return {
     async live(call: Promise<Outcome<readonly Jsondata[]>>): Promise<Outcome<readonly Jsondata[]>> {
-      out += 1;
-      const outcome = await call.finally(() => (out -= 1));
-      const checked = refuseOtherMatch(matchid, outcome, (records) => records);
-      if (outcome.kind === 'data') astray = checked.kind === 'failed';
-      const waiting = verdicts;
-      verdicts = [];
-      waiting.forEach((resolve) => resolve());
-      return checked;
+      const mine = ++started;
+      try {
+        const outcome = await call;
+        const checked = refuseOtherMatch(matchid, outcome, (records) => records);
+        if (outcome.kind === 'data') astray = checked.kind === 'failed';
+        return checked;
+      } finally {
+        judged = Math.max(judged, mine);
+      }
     },
     async run(call: Promise<Outcome<readonly Jsonrundata[]>>): Promise<Outcome<readonly Jsonrundata[]>> {
+      const beside = started;
       const outcome = await call;
       if (outcome.kind !== 'data') return outcome;
-      if (out > 0) await judged();
+      if (judged < beside) return failed('run record ahead of its live record');
       return astray ? failed(`run record while the match is not ${matchid}`) : outcome;
     },
   };
