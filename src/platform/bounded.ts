@@ -42,8 +42,8 @@ export function bound(deadlineMs: number, caller?: AbortSignal): Bound {
 type Body = Readonly<{ getReader(): ReadableStreamDefaultReader<Uint8Array> }>;
 
 /**
- * Reads a body chunk by chunk, handing each to `onChunk`, and stops at the cap: the reader is cancelled, so
- * a huge or endless body never fills the memory.
+ * Reads a body chunk by chunk, handing each to `onChunk`, and stops at the cap or at whatever `onChunk`
+ * throws: the reader is cancelled, so a huge or endless body never fills the memory.
  */
 export async function readBounded(
   body: Body | null,
@@ -53,15 +53,17 @@ export async function readBounded(
   if (body === null) return 0;
   const reader = body.getReader();
   let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return received;
-    received += value.byteLength;
-    if (received > cap) {
-      reader.cancel().catch(() => undefined);
-      throw new Error(tooLarge(cap));
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return received;
+      received += value.byteLength;
+      if (received > cap) throw new Error(tooLarge(cap));
+      onChunk(value, received);
     }
-    onChunk(value, received);
+  } catch (error) {
+    reader.cancel().catch(() => undefined);
+    throw error;
   }
 }
 

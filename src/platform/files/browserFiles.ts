@@ -31,7 +31,7 @@ export function createBrowserFiles(env: BrowserFilesEnv): Files {
         env.handOver(await readBody(response, env.capBytes, onProgress), name);
         return { kind: 'saved', name };
       } catch (error) {
-        return failed(limit.reason() ?? String(error));
+        return failed(limit.reason() ?? (error instanceof Error ? error.message : String(error)));
       } finally {
         limit.end();
       }

@@ -1,4 +1,4 @@
-import { bound, readBounded } from '../bounded';
+import { bound, readBounded, type Bound } from '../bounded';
 import type { MessageSource } from './browserPush';
 
 export type EventStreamEnv = Readonly<{
@@ -25,7 +25,7 @@ export function openEventStream(env: EventStreamEnv): MessageSource & { close():
   const listeners: ((event: MessageEvent) => void)[] = [];
   let closed = false;
   let drops = 0;
-  let current: AbortController | undefined;
+  let current: Bound | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const dispatch = (data: string) => {
@@ -35,9 +35,8 @@ export function openEventStream(env: EventStreamEnv): MessageSource & { close():
   };
 
   async function connect(): Promise<string> {
-    const caller = new AbortController();
-    current = caller;
-    const limit = bound(env.deadlineMs, caller.signal);
+    const limit = bound(env.deadlineMs);
+    current = limit;
     let response: Response;
     try {
       response = await env.fetch(env.url, {
@@ -48,6 +47,7 @@ export function openEventStream(env: EventStreamEnv): MessageSource & { close():
     } catch (error) {
       return limit.reason() ?? String(error);
     } finally {
+      // the deadline is the headers'; the connection itself stays open
       limit.end();
     }
     if (!response.ok) {
@@ -62,7 +62,7 @@ export function openEventStream(env: EventStreamEnv): MessageSource & { close():
       });
       return 'closed by the server';
     } catch (error) {
-      caller.abort();
+      limit.stop('dropped');
       return error instanceof Error ? error.message : String(error);
     }
   }
@@ -85,7 +85,7 @@ export function openEventStream(env: EventStreamEnv): MessageSource & { close():
     close() {
       closed = true;
       clearTimeout(timer);
-      current?.abort();
+      current?.stop('closed');
     },
   };
 }
