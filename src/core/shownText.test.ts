@@ -31,10 +31,10 @@ describe('cleanTexts', () => {
     });
   });
 
-  it.each([
-    [{ kind: 'absent', status: 404 } as const],
-    [{ kind: 'failed', error: 'down \u202e' } as const],
-  ])('leaves %j as it is', (outcome) => {
-    expect(cleanOutcome(outcome)).toBe(outcome);
-  });
+  it.each([[{ kind: 'absent', status: 404 } as const], [{ kind: 'failed', error: 'down \u202e' } as const]])(
+    'leaves %j as it is',
+    (outcome) => {
+      expect(cleanOutcome(outcome)).toBe(outcome);
+    },
+  );
 });

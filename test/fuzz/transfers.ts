@@ -1,13 +1,19 @@
 import type { TestServer } from '../feed/server';
 import { createBrowserFiles } from '../../src/platform/files/browserFiles';
 import { openEventStream } from '../../src/platform/push/eventStream';
-import type { SocketCase, SocketFault } from './sockets';
 
 /**
  * The transfers beside the feed calls, over the same hostile answers: the wallpaper download (a whole body
  * under the deadline and the cap) and the push event stream (endless by design, each event under a cap, any
  * end followed by a new connection). A stalled or dripping stream is a quiet one, which is allowed.
  */
+
+/** What of a socket case the transfers read: the answer's status and how it goes wrong. */
+type SocketCase = Readonly<{
+  c: Readonly<{ status: number }>;
+  fault: Readonly<{ kind: 'late' | 'silent' | 'stall' | 'drip' | 'endless' | 'bomb' | 'reset' }>;
+}>;
+type SocketFault = SocketCase['fault'];
 
 const capBytes = 4 * 1024 * 1024;
 const eventCap = 64 * 1024;
