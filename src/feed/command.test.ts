@@ -1,4 +1,6 @@
 import { operations, parseCommand, printOutcome, runCommand, type Operations } from './command';
+import { createApi } from './api';
+import { operationArguments } from './operations';
 
 describe('parseCommand', () => {
   test.each<[string[], ReturnType<typeof parseCommand>]>([
@@ -59,4 +61,21 @@ describe('what the tool prints', () => {
     expect(line).toBe(`{"kind":"data","value":{"title":"${shown}"}}`);
     expect(JSON.parse(line)).toEqual(outcome);
   });
+});
+
+describe('the operations table', () => {
+  const built = createApi({
+    feedBaseUrl: 'http://x/',
+    newsFeedUrl: 'http://x/',
+    img: 'http://x/',
+    videoListUrl: 'http://x/',
+  });
+
+  // an argument named on the command line but not taken by the call, or the other way round, runs the wrong call
+  test.each(Object.entries(operationArguments))(
+    '%s takes its argument, %j, before the options',
+    (name, argument) => {
+      expect(built[name as keyof typeof built]).toHaveLength(argument === null ? 1 : 2);
+    },
+  );
 });

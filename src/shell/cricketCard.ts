@@ -1,5 +1,5 @@
 import type { NewsList, Users } from '../feed/records';
-import { bowlerMark } from '../live/liveline';
+import { bowlerMark } from '../live/livelineRules';
 
 export type CardBadge = 'finish' | 'upcomming' | 'live';
 
@@ -11,14 +11,6 @@ export function cardBadge(card: Card): CardBadge {
   const jsondata = card.jsondata ?? '';
   if (jsondata === '' || card.isfinished === 1 || bowlerMark(jsondata) === 'set') return 'upcomming';
   return 'live';
-}
-
-/**
- * The tap tests the untrimmed `result`, unlike the badge: a result of spaces opens the scoreboard
- * while the badge still shows the match as live or upcoming.
- */
-export function cardOpens(card: Pick<Users, 'result'>): 'Scoreslid' | 'Livescoreboard' {
-  return (card.result ?? '') !== '' ? 'Scoreslid' : 'Livescoreboard';
 }
 
 export const newsLimit = 20;

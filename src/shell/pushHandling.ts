@@ -5,6 +5,7 @@ import type { LocalNotification, PushMessage } from '../platform/push/types';
 import { withoutBidiControls } from '../core/shownText';
 import { log } from '../ui/log';
 import { channel } from './main';
+import { colours } from '../core/tokens';
 
 let shownCount = 0;
 
@@ -19,7 +20,7 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
     body: notification.body === undefined ? undefined : withoutBidiControls(notification.body),
     channelId: channel.id,
     sound: channel.sound,
-    color: '#2196F3',
+    color: colours.current,
   };
 }
 
