@@ -55,7 +55,11 @@ module.exports = {
       name: 'feed-is-plain',
       severity: 'error',
       from: { path: '^src/feed/', pathNot: tests },
-      to: { path: ['^src/platform/', 'node_modules/(react|react-native|expo-[^/]+)/'] },
+      to: {
+        path: ['^src/platform/', 'node_modules/(react|react-native|expo|expo-[^/]+)/'],
+        // its one door out: the http transport, which picks each platform's fetch
+        pathNot: '^src/platform/(http|bounded)',
+      },
     },
     {
       name: 'native-only-in-platform',
