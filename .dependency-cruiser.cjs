@@ -74,6 +74,16 @@ module.exports = {
       from: { path: '^src/', pathNot: tests },
       to: { path: [tests, '^(demo|e2e|bench|scripts)/'] },
     },
+    {
+      // a file nothing imports and that imports nothing is dead, unless something outside the graph loads it
+      name: 'no-orphans',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: ['\\.d\\.ts$', tests, '/(fake|index|index[.](web|native))[.]tsx?$'],
+      },
+      to: {},
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
