@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { linkingPatterns } from '../src/shell/linking';
-import { isAppRoute } from './appRoutes';
+import { appRouteRegex, isAppRoute } from './appRoutes';
 
 describe('isAppRoute', () => {
   it.each([
@@ -30,5 +33,12 @@ describe('linkingPatterns', () => {
     expect(
       linkingPatterns({ A: '', B: { path: 'b', screens: { C: 'c', D: { screens: { E: 'e/:id' } } } } }),
     ).toEqual(['', 'b', 'b/c', 'b', 'b/e/:id']);
+  });
+});
+
+describe('deploy/nginx.conf', () => {
+  it('answers with the page at exactly the addresses the navigation knows', () => {
+    const config = readFileSync(join(__dirname, '..', 'deploy', 'nginx.conf'), 'utf8');
+    expect(config).toContain(`location ~ ${appRouteRegex()} {`);
   });
 });

@@ -16,3 +16,14 @@ export function isAppRoute(pathname: string): boolean {
   }
   return patterns.some((pattern) => matches(pattern, segments));
 }
+
+const regexText = (pattern: readonly string[]) =>
+  pattern
+    .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+
+/** The same addresses as one regular expression over the path, for servers configured in text (nginx). */
+export function appRouteRegex(): string {
+  const alternatives = [...new Set(patterns.filter((p) => p.length > 0).map(regexText))];
+  return `^/(${alternatives.join('|')})?/?$`;
+}

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { startDemoFeed } from '../demo/server';
@@ -26,12 +27,11 @@ async function main(): Promise<void> {
     upstreams,
     limits: { liveDeadlineMs, deadlineMs, bodyCapBytes },
   });
-  await server.listen({ port, host: process.env.SERVE_HOST ?? '0.0.0.0' });
-  const address = server.addresses()[0]!;
+  const host = process.env.SERVE_HOST ?? '0.0.0.0';
+  await server.listen({ port, host });
+  const { port: bound } = server.server.address() as AddressInfo;
   // the first line carries the address: parent processes read it to find a server started on port 0
-  console.log(
-    `Scorelark web server listening on http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`,
-  );
+  console.log(`Scorelark web server listening on http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${bound}`);
   if (demo) console.log(`No UPSTREAM_* set: forwarding to the demo feed at ${demo.url}`);
   const stop = () =>
     void server
