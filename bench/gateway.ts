@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { services } from '../server/services';
 
 /**
- * `npm run bench:gateway`: 5,000 viewers of two matches, each asking for its match's live line once a second
+ * `npm run bench:gateway`: 5,000 viewers (BENCH_VIEWERS) of two matches, each asking for its match's live line once a second
  * through the gateway, for BENCH_SECONDS (10). Prints the upstream calls a second per match, the latency
  * the gateway adds and the server's peak memory. The feed behind it answers at once and counts the calls.
  */
-const viewers = 5000;
+const viewers = Number(process.env.BENCH_VIEWERS ?? 5000);
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const matches = ['1082592', '1082593'];
 const root = join(__dirname, '..');
@@ -40,8 +40,11 @@ async function load(url: string, body: (i: number) => string, rate: number) {
   const result = await autocannon({
     url,
     method: 'POST',
-    connections: 500,
-    overallRate: rate,
+    // the load comes from two threads, so that the generator is not what runs out first; connections and
+    // rate are each thread's
+    workers: 2,
+    connections: 250,
+    overallRate: rate / 2,
     duration: seconds,
     headers: { 'content-type': 'application/json; charset=UTF-8', 'accept-encoding': 'br, gzip' },
     requests: matches.map((_, i) => ({ method: 'POST' as const, body: body(i) })),

@@ -97,6 +97,14 @@ describe('installed by the production server', () => {
     const { page } = await open(server.url, '/');
     await mainScreen(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // the main screen has called the feed by now; none of its answers is kept
+    const kept = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+      return requests.flat().map((request) => new URL(request.url).pathname);
+    });
+    expect(kept).toContain('/');
+    expect(kept.filter((path) => path.startsWith('/gateway/'))).toEqual([]);
     const context = page.context();
     await context.setOffline(true);
     // Chromium tells a page that starts offline nothing, so the page hears it as an offline device says it

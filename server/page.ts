@@ -41,9 +41,23 @@ const headTags = [
   '<script src="/sw-register.js" defer></script>',
 ];
 
-/** The export's page with the tags above in its head. */
-export const finishedPage = (html: string): string =>
-  html.replace(/\s*<\/head>/, `\n${headTags.map((tag) => `    ${tag}\n`).join('')}  </head>`);
+/**
+ * The waiting face drawn by the page itself before any script has run: the first frame of the waiting
+ * animation's sheet at `sheet` (128 pixels high, frames 308 wide), centred on the theme's background.
+ * The app draws over it on its first render.
+ */
+const firstPaint = (sheet: string) => `<style>
+      .first-paint { display: flex; flex: 1; align-items: center; justify-content: center; background: #fafafa; }
+      @media (prefers-color-scheme: dark) { .first-paint { background: #303030; } }
+      .first-paint div { width: 308px; height: 128px; background: url(${sheet}) 0 0 / 1543px 1298px no-repeat; }
+    </style>
+    <div class="first-paint" aria-hidden="true"><div></div></div>`;
+
+/** The export's page with the tags above in its head and the waiting face in its root. */
+export const finishedPage = (html: string, sheet: string): string =>
+  html
+    .replace(/\s*<\/head>/, `\n${headTags.map((tag) => `    ${tag}\n`).join('')}  </head>`)
+    .replace('<div id="root"></div>', `<div id="root">\n    ${firstPaint(sheet)}\n    </div>`);
 
 /**
  * The service worker. It keeps the shell (the page, its scripts, the manifest and icons) from install, and
@@ -112,8 +126,11 @@ export function finishExport(dir: string, assetsDir: string): void {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   writeFileSync(join(dir, 'sw-register.js'), registration);
+  const frames = join(dir, 'assets', 'assets', 'frames');
+  const sheet = readdirSync(frames).find((name) => /^waite-128\.[0-9a-f]+\.png$/.test(name));
+  if (!sheet) throw new Error(`no waiting animation sheet in ${frames}`);
   const page = join(dir, 'index.html');
-  writeFileSync(page, finishedPage(readFileSync(page, 'utf8')));
+  writeFileSync(page, finishedPage(readFileSync(page, 'utf8'), `/assets/assets/frames/${sheet}`));
   const scripts = scriptsUnder(join(dir, '_expo')).map((file) => `/${relative(dir, file)}`);
   const shell = [
     '/',
