@@ -98,11 +98,13 @@ describe('installed by the production server', () => {
     await mainScreen(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     // the main screen has called the feed by now; none of its answers is kept
-    const kept = await page.evaluate(async () => {
-      const names = await caches.keys();
-      const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
-      return requests.flat().map((request) => new URL(request.url).pathname);
-    });
+    // promise chains: the journey is compiled for Node, and its async helpers do not exist in the page
+    const kept = await page.evaluate(() =>
+      caches
+        .keys()
+        .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
+        .then((lists) => lists.flat().map((request) => new URL(request.url).pathname)),
+    );
     expect(kept).toContain('/');
     expect(kept.filter((path) => path.startsWith('/gateway/'))).toEqual([]);
     const context = page.context();
