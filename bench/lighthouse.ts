@@ -7,7 +7,7 @@ import { join } from 'node:path';
  * `npm run bench:lighthouse`: builds the web app as `npm run build:web` does (or takes BENCH_WEB, such a
  * build made earlier), serves it through the production server with its own demo feed, and runs
  * Lighthouse against Debian's Chromium on this machine, phone and desktop. Prints the four scores with the
- * largest contentful paint, the total blocking time and the bytes sent.
+ * first and largest contentful paints, the total blocking time and the bytes sent.
  */
 const root = join(__dirname, '..');
 
@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   });
   const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
   process.stdout.write(
-    `${'run'.padEnd(9)}${categories.map((c) => c.padStart(15)).join('')}${'LCP ms'.padStart(9)}${'TBT ms'.padStart(9)}${'KB'.padStart(7)}\n`,
+    `${'run'.padEnd(9)}${categories.map((c) => c.padStart(15)).join('')}${'FCP ms'.padStart(9)}${'LCP ms'.padStart(9)}${'TBT ms'.padStart(9)}${'KB'.padStart(7)}\n`,
   );
   try {
     for (const [name, config] of [
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
       const value = (audit: string) => lhr.audits[audit]?.numericValue ?? NaN;
       process.stdout.write(
         `${name.padEnd(9)}${categories.map((c) => score(c).padStart(15)).join('')}` +
-          `${value('largest-contentful-paint').toFixed(0).padStart(9)}${value('total-blocking-time').toFixed(0).padStart(9)}` +
+          `${value('first-contentful-paint').toFixed(0).padStart(9)}${value('largest-contentful-paint').toFixed(0).padStart(9)}${value('total-blocking-time').toFixed(0).padStart(9)}` +
           `${(value('total-byte-weight') / 1024).toFixed(0).padStart(7)}\n`,
       );
       for (const category of categories.slice(1))
