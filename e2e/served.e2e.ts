@@ -92,6 +92,22 @@ describe.each([
   });
 });
 
+describe('through the gateway', () => {
+  it("shows a highlight's player in its frame, its page fetched through the gateway under a sandbox", async () => {
+    const { page, errors } = await open(server.url, '/');
+    await seen(page.getByRole('tab', { name: 'Highlight' })).click();
+    const player = page.frameLocator('iframe').first();
+    await player.getByText(/^▶ /).waitFor();
+    // its scripts ran although the gateway sends it with a sandbox policy of its own
+    const frame = page.frames().find((f) => f.url().startsWith(`${server.url}/gateway/video-embed/`));
+    expect(frame).toBeDefined();
+    const response = await page.request.get(frame!.url());
+    expect(response.headers()['content-security-policy']).toBe('sandbox allow-scripts allow-forms');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('installed by the production server', () => {
   it('opens offline on the connectivity gate at the second visit', async () => {
     const { page } = await open(server.url, '/');
