@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Noti } from '../content/Noti';
 import type { ThemeData } from '../core/global';
 import { linking } from './linking';
 import { stackPages } from './pages';
@@ -47,7 +46,6 @@ export function AppFrame({ tabs }: { tabs: () => ReactNode }) {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs">{tabs}</Stack.Screen>
-        <Stack.Screen name="Noti" component={Noti} />
         {stackPageNames.map((name) => (
           <Stack.Screen key={name} name={name} component={stackPages[name]} />
         ))}
