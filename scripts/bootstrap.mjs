@@ -30,27 +30,42 @@ function onPath(name) {
     .find((file) => existsSync(file));
 }
 
+/** Installs a Debian package with apt-get, as root only; ends the run with `advice` otherwise. */
+function aptInstall(pkg, advice) {
+  if (process.getuid?.() !== 0) {
+    console.error(advice);
+    process.exit(1);
+  }
+  console.log(`Installing ${pkg} (apt-get install ${pkg})...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update'], { env }) !== 0 || run('apt-get', ['install', '-y', pkg], { env }) !== 0) {
+    console.error(`Could not install ${pkg} with apt-get.`);
+    process.exit(1);
+  }
+}
+
 /** Debian's Chromium, installed with apt when missing and we may; CHROMIUM_PATH overrides. */
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = onPath('chromium') ?? onPath('chromium-browser');
   if (found) return found;
-  if (process.getuid?.() !== 0) {
-    console.error(
-      'The browser journeys need Chromium: run `sudo apt-get install chromium`, or set CHROMIUM_PATH.',
-    );
-    process.exit(1);
-  }
-  console.log('Installing Chromium (apt-get install chromium)...');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (
-    run('apt-get', ['update'], { env }) !== 0 ||
-    run('apt-get', ['install', '-y', 'chromium'], { env }) !== 0
-  ) {
-    console.error('Could not install Chromium with apt-get.');
-    process.exit(1);
-  }
+  aptInstall(
+    'chromium',
+    'The browser journeys need Chromium: run `sudo apt-get install chromium`, or set CHROMIUM_PATH.',
+  );
   return onPath('chromium');
+}
+
+/** Debian's nginx, for the journey through `deploy/nginx.conf`; installed like Chromium. NGINX_PATH overrides. */
+export function ensureNginx() {
+  if (process.env.NGINX_PATH) return process.env.NGINX_PATH;
+  const installed = ['/usr/sbin/nginx', onPath('nginx')].find((file) => file && existsSync(file));
+  if (installed) return installed;
+  aptInstall(
+    'nginx-light',
+    'The nginx journey needs nginx: run `sudo apt-get install nginx-light`, or set NGINX_PATH.',
+  );
+  return '/usr/sbin/nginx';
 }
 
 /** Runs a command to its end, its output kept; resolves with its exit code, output and seconds taken. */
@@ -87,6 +102,7 @@ async function test(args) {
   // Arguments narrow the run to the unit tests they name; the journeys run on a full `npm test`.
   if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(run(bin('jest'), ['--ci', ...args]));
   const chromium = ensureChromium();
+  const nginx = ensureNginx();
   // The unit tests run beside the journeys; their report is printed whole once they are done, so that
   // it does not mix with the journeys' running one.
   const unit = runKept(bin('jest'), ['--ci']).then((result) => {
@@ -94,7 +110,7 @@ async function test(args) {
     return result;
   });
   const journeys = runShown(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
-    env: { ...process.env, CHROMIUM_PATH: chromium },
+    env: { ...process.env, CHROMIUM_PATH: chromium, NGINX_PATH: nginx },
   });
   const [unitResult, journeysResult] = await Promise.all([unit, journeys]);
   console.log(`\nunit and screen tests: ${verdict(unitResult)}`);
