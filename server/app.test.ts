@@ -30,7 +30,7 @@ const seen: Seen[] = [];
 let upstream: Server;
 let origin: string;
 let app: FastifyInstance;
-const limits = { liveDeadlineMs: 300, deadlineMs: 300, bodyCapBytes: 2048 };
+const limits = { liveDeadlineMs: 300, deadlineMs: 300, bodyCapBytes: 2048, wallpaperCapBytes: 3072 };
 
 beforeAll(async () => {
   upstream = createHttpServer((request, response) => {
@@ -177,7 +177,8 @@ describe('the gateway', () => {
 
   it.each([
     ['the deadline', '/gateway/feed-base/slow', 504, 'timed out after 300 ms'],
-    ['the body cap', '/gateway/panel/big', 502, 'body larger than 2048 bytes'],
+    ['the body cap', '/gateway/feed-base/big', 502, 'body larger than 2048 bytes'],
+    ["a picture service's cap, the wallpapers'", '/gateway/panel/big', 502, 'body larger than 3072 bytes'],
   ])('ends a call past %s', async (_, url, status, text) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(status);

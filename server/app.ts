@@ -11,6 +11,7 @@ import {
   gatewayPath,
   services,
   servesPages,
+  servesPictures,
   upstreamTarget,
   type Service,
   type Upstreams,
@@ -105,7 +106,10 @@ function registerService(gateway: FastifyInstance, service: Service, upstream: s
       };
       const callLimits = {
         deadlineMs: cached && liveCalls.test(suffix) ? limits.liveDeadlineMs : limits.deadlineMs,
-        bodyCapBytes: limits.bodyCapBytes,
+        // a wallpaper is downloaded through the same service as the panel's answers
+        bodyCapBytes: servesPictures(service)
+          ? Math.max(limits.bodyCapBytes, limits.wallpaperCapBytes)
+          : limits.bodyCapBytes,
       };
       if (!cached) {
         const answer = await forward(target, call, callLimits);

@@ -19,13 +19,13 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`SERVE_PORT must be a port number, got ${JSON.stringify(process.env.SERVE_PORT)}`);
   // the app's limits, read from the same variables the build read them from
-  const { liveDeadlineMs, deadlineMs, bodyCapBytes } = readSettings(process.env);
+  const { liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes } = readSettings(process.env);
   const demo = anyUpstreamGiven(process.env) ? undefined : await startDemoFeed({ port: 0 });
   const upstreams = readUpstreams(process.env, demo?.url);
   const server = await createServer({
     webDir,
     upstreams,
-    limits: { liveDeadlineMs, deadlineMs, bodyCapBytes },
+    limits: { liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes },
   });
   const host = process.env.SERVE_HOST ?? '0.0.0.0';
   await server.listen({ port, host });

@@ -53,6 +53,7 @@ const pageServices: readonly (keyof Addresses)[] = [
 ];
 
 export const servesPages = (service: Service): boolean => pageServices.includes(service.key);
+export const servesPictures = (service: Service): boolean => pictureServices.includes(service.key);
 
 export type Upstreams = Readonly<Record<keyof Addresses, string>>;
 
