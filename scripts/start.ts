@@ -162,7 +162,8 @@ function startLimit(run: Run, name: string, ms: number): NodeJS.Timeout {
 
 /** Resolves with the feed's address and the settings it prints once its control API line is out. */
 function startFeed(run: Run, wanted: Wanted): Promise<{ url: string; settings: Record<string, string> }> {
-  const child = spawn(bin('tsx'), ['demo/main.ts', '--port', String(wanted.port)], {
+  // run by Node itself rather than the tsx wrapper, which hides the signal that ended it
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo/main.ts', '--port', String(wanted.port)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -217,6 +218,8 @@ function startWeb(run: Run, wanted: Wanted, settings: Record<string, string>, en
   void run.finished.then(() => building.abort());
   let listening = false;
   run.add('Expo', child, wanted, (line) => {
+    // its word on the headless switch above, which skips a check of web packages we install anyway
+    if (line.startsWith('Skipping web setup')) return true;
     if (listening || !/Waiting on|Web is waiting|Logs for your project/.test(line)) return false;
     listening = true;
     const started = Date.now();
