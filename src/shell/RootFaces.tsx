@@ -48,7 +48,7 @@ export function ConnectivityGate() {
         {hunder}
         <View style={styles.gap} />
         <View style={styles.centred}>
-          <Lottie {...offline} />
+          <Lottie {...offline} testID="offline-animation" />
         </View>
         <View style={styles.gap} />
         <Text style={[styles.message, { color: theme.text }]}>Please Check Your internet Connection!</Text>
