@@ -105,7 +105,7 @@ async function test(args) {
     process.stdout.write(`\n----- unit and screen tests -----\n${result.output}`);
     return result;
   });
-  const journeys = runShown(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
+  const journeys = runShown(bin('jest'), ['--ci', '--config', 'e2e/jest.config.js'], {
     env: { ...process.env, CHROMIUM_PATH: chromium },
   });
   const [unitResult, journeysResult] = await Promise.all([unit, journeys]);
