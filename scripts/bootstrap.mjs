@@ -19,8 +19,20 @@ function ensureInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing dependencies (npm ci)...');
-  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+  process.stdout.write('Installing dependencies (npm ci)... ');
+  const started = Date.now();
+  // its output is shown only when it fails, so that the step stays one line
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stdout.write('FAILED\n');
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}${result.error?.message ?? ''}\n`);
+    process.exit(1);
+  }
+  console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 function onPath(name) {
@@ -109,7 +121,7 @@ async function test(args) {
     process.stdout.write(`\n----- unit and screen tests -----\n${result.output}`);
     return result;
   });
-  const journeys = runShown(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
+  const journeys = runShown(bin('jest'), ['--ci', '--config', 'e2e/jest.config.js'], {
     env: { ...process.env, CHROMIUM_PATH: chromium, NGINX_PATH: nginx },
   });
   const [unitResult, journeysResult] = await Promise.all([unit, journeys]);
