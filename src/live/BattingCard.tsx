@@ -7,6 +7,7 @@ import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
 import { figure } from './parse';
 import { grey } from '../core/tokens';
+import { isolate } from '../core/shownText';
 
 type Kind = 'name' | 'figure';
 
@@ -87,7 +88,7 @@ const Bowler = memo(function Bowler({ state }: { state: Store<LiveState> }) {
   return (
     <View style={styles.bowler}>
       <Text style={[styles.bold, { fontSize: h(65) }]}>Bowler :</Text>
-      <Text style={{ fontSize: h(65) }}> {name}</Text>
+      <Text style={{ fontSize: h(65), writingDirection: 'ltr' }}> {isolate(name)}</Text>
     </View>
   );
 });
