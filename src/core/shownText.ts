@@ -28,4 +28,5 @@ export const cleanOutcome = <T>(outcome: Outcome<T>): Outcome<T> =>
  * name cannot carry the words and figures beside it along. For display only, never for comparison, storage,
  * addresses or speech.
  */
-export const isolate = (text: string): string => (text === '' ? '' : `\u2068${withoutBidiControls(text)}\u2069`);
+export const isolate = (text: string): string =>
+  text === '' ? '' : `\u2068${withoutBidiControls(text)}\u2069`;

@@ -139,7 +139,16 @@ describe('the refresh cycle', () => {
       title: 'C.RR: 8.10, R.RR: 9.10|',
     });
     expect(row()).toEqual(['0', 'W', '4', '-', '6', '4']);
-    const shown = [`${iso('124/4')} (${iso('15.3')})`, '34', '26', ` ${iso('Broad')}`, ' 8.10', ' 9.10', '57', '27'];
+    const shown = [
+      `${iso('124/4')} (${iso('15.3')})`,
+      '34',
+      '26',
+      ` ${iso('Broad')}`,
+      ' 8.10',
+      ' 9.10',
+      '57',
+      '27',
+    ];
     for (const text of [...shown, `Session (${iso('11 Over')})`, 'three', '52', 'Southern XI']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -320,7 +329,12 @@ describe('the controls', () => {
     expect(screen.getByText('Reconnecting…')).toBeOnTheScreen();
     expect(screen.getByText(`${iso('120/4')} (${iso('15.2')})`)).toBeOnTheScreen();
     expect(screen.getByText(`Session (${iso('10 Over')})`)).toBeOnTheScreen();
-    for (const text of ['Gujarat Lions', `${iso('153/9')} (${iso('15.2')})`, `Session (${iso('15 Over')})`, 'Gujarat need 20']) {
+    for (const text of [
+      'Gujarat Lions',
+      `${iso('153/9')} (${iso('15.2')})`,
+      `Session (${iso('15 Over')})`,
+      'Gujarat need 20',
+    ]) {
       expect(screen.queryByText(text)).toBeNull();
     }
     expect(texts()).not.toContain('6');

@@ -18,7 +18,7 @@ describe('tab labels', () => {
     expect(tabLabel(list, side)).toBe(label);
   });
 
-  it('sets each of the feed\'s texts apart when asked, leaving the closing bracket outside', () => {
+  it("sets each of the feed's texts apart when asked, leaving the closing bracket outside", () => {
     const named = [{ teamSide: 'Team A', teamName: 'קבוצה', teamRuns: '156/4 (20' }];
     expect(tabLabel(named, 'Team A', (text) => `<${text}>`)).toBe('<קבוצה> <156/4 (20>)');
   });
