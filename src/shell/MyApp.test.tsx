@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { control as connectivity } from '../platform/connectivity/fake';
 import { control as push } from '../platform/push/fake';
@@ -133,8 +133,10 @@ describe('the root', () => {
 
   it.each<[string, string, boolean]>([
     ['on the web asks again and lets the user in', 'web', true],
-    ['on a phone leaves the check to the system', 'ios', false],
+    ['on iOS, which gives an app no exit, asks again too', 'ios', true],
+    ['on Android leaves the app', 'android', false],
   ])('"Let Me Check" after a connection that came back unannounced %s', async (_, os, opens) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     connectivity.setConnected(false);
     const { feed } = startupFeed({});
     renderWithApp(<MyApp />, { feed });
@@ -147,6 +149,8 @@ describe('the root', () => {
     await settle();
     expect(screen.queryByLabelText('Live Line(2)') !== null).toBe(opens);
     expect(screen.queryByTestId('connectivity-gate') === null).toBe(opens);
+    expect(exitApp).toHaveBeenCalledTimes(opens ? 0 : 1);
+    exitApp.mockRestore();
   });
 });
 
