@@ -72,8 +72,17 @@ describe('the main screen', () => {
     ['INSTALL', otherApp, 'com.other.app'],
   ])('%s opens the store page of the config package', async (button, config, cpackage) => {
     await show(config);
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
     await act(async () => fireEvent.press(screen.getByText(button)));
+    platform.restore();
     expect(launcher.opened.at(-1)).toBe(settings.storeAppUrl + cpackage);
+  });
+
+  it("UPDATE on iOS opens the app's App Store page", async () => {
+    jest.replaceProperty(settings, 'appStoreId', '1234567890');
+    await show({ ...ownConfig, versioncode: '9.9.9+9' });
+    await act(async () => fireEvent.press(screen.getByText('UPDATE')));
+    expect(launcher.opened.at(-1)).toBe('https://apps.apple.com/app/id1234567890');
   });
 
   it.each<[string, string, boolean]>([
