@@ -90,6 +90,8 @@ const base = (config: ConfigContext['config']): ExpoConfig => ({
         androidAppId: adsAppIds.android,
         iosAppId: adsAppIds.ios,
         skAdNetworkItems: storeReview.skAdNetworkItems,
+        // measurement starts with the ads service, which the app starts only once consent allows ads
+        delayAppMeasurementInit: true,
       },
     ],
     [

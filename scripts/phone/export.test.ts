@@ -85,6 +85,14 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
       expect(fromLibrary(bundles[platform], library)).toBe(false);
   });
 
+  it("asks for the ads service's test units outside a store build", () => {
+    const sources = bundles[platform].sources;
+    expect(sources.some((source) => source.endsWith('/react-native-google-mobile-ads/src/TestIds.ts'))).toBe(
+      true,
+    );
+    expect(sources.some((source) => source.endsWith('/src/platform/ads/buildUnits.ts'))).toBe(true);
+  });
+
   it('asks for ads consent with the ads library before starting it', () => {
     const sources = bundles[platform].sources;
     expect(

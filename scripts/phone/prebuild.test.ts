@@ -241,6 +241,13 @@ describe.each(['bare', 'push', 'store'] as const)('store review of the %s projec
     expect(schemes).toEqual(expect.arrayContaining(['http', 'https']));
   });
 
+  it('delays the ads measurement until the app starts the ads service, after consent', () => {
+    expect(infoPlist(name).GADDelayAppMeasurementInit).toBe(true);
+    expect(metaData(name, 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')?.['android:value']).toBe(
+      'true',
+    );
+  });
+
   it('lists the ads service SKAdNetwork ids, its own first', () => {
     const items = infoPlist(name).SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
     expect(items[0]).toEqual({ SKAdNetworkIdentifier: 'cstr6suwn9.skadnetwork' });
