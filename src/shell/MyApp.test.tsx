@@ -3,6 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { control as connectivity } from '../platform/connectivity/fake';
 import { control as push } from '../platform/push/fake';
+import { control as splash } from '../platform/splash/fake';
 import type { Feed } from '../core/feed';
 import { appValues } from '../core/global';
 import { listenToConnectivity } from './main';
@@ -47,6 +48,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the root', () => {
+  it.each([
+    ['waiting-face', true],
+    ['connectivity-gate', false],
+  ])('takes the launch screen away once it has drawn the %s, and only once', async (face, connected) => {
+    splash.reset();
+    connectivity.setConnected(connected);
+    const { feed } = startupFeed({ config: () => new Promise<never>(() => {}) });
+    expect(splash.shown).toBe(true);
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    expect(screen.getByTestId(face)).toBeOnTheScreen();
+    expect(splash.shown).toBe(false);
+    act(() => connectivity.setConnected(!connected));
+    await settle();
+    expect(splash.hides).toBe(1);
+  });
+
   it('waits, then fetches config, mix and live list in order and opens the main screen with the count', async () => {
     let answerConfig!: () => void;
     const config = () =>

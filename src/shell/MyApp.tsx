@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AdHost, configureAds } from '../ads';
 import { appVersion } from '../platform/appVersion';
+import { splash } from '../platform/splash';
 import { storagePermission } from '../platform/storagePermission';
 import { useFeed, type Feed } from '../core/feed';
 import { rootFace } from './faces';
@@ -67,6 +68,7 @@ export function MyApp() {
   const feed = useFeed();
   const { checkinternet } = useAppValues();
   useEffect(() => {
+    splash.hide();
     permi();
     _initPlatformState();
   }, []);

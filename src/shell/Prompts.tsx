@@ -15,7 +15,8 @@ const orange = '#FF9800';
 const changes =
   'This updated version comes with following changes:\n\nMinor UI changes.\nImproved performance and stability.\nMinor/major bug fixes.\nFixed some crashes.\nMake features load faster.\nPlease upgrade to latest version for smoother and faster user experience.\nThank You.';
 
-const openStorePage = (config: Moreappdata) => () => void openIfPossible(storeLinks().appPage(config.cpackage));
+const openStorePage = (config: Moreappdata) => () =>
+  void openIfPossible(storeLinks().appPage(config.cpackage));
 
 /** A panel picture; an absent name leaves its place empty. */
 function PanelImage({ name, style }: { name: string | undefined; style: object }) {
