@@ -38,9 +38,10 @@ export function navigationTheme(theme: ThemeData): Theme {
   };
 }
 
-// In a browser the stack follows the address bar, so the browser's back button leaves a pushed page.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+// In a browser the stack follows the address bar, so the browser's back button leaves a pushed page; on a
+// phone the app's own scheme opens the same pages (scorelark://live/<id>).
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: Platform.OS === 'web' ? [] : ['scorelark://'],
   config: {
     initialRouteName: 'Tabs',
     screens: {
@@ -62,11 +63,7 @@ export function AppFrame({ tabs }: { tabs: () => ReactNode }) {
   const theme = useThemeData();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer
-      theme={navTheme}
-      linking={Platform.OS === 'web' ? linking : undefined}
-      documentTitle={{ formatter: () => 'SCORELARK' }}
-    >
+    <NavigationContainer theme={navTheme} linking={linking} documentTitle={{ formatter: () => 'SCORELARK' }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs">{tabs}</Stack.Screen>
         <Stack.Screen name="Noti" component={Noti} />

@@ -204,8 +204,9 @@ describe('push messages', () => {
     const { feed } = startupFeed({});
     renderWithApp(<MyApp />, { feed });
     await settle();
-    act(() => push.openNotification({ notification: { title: 'No Android part' }, data: {} }));
-    expect(screen.queryByText('No Android part')).toBeNull();
+    act(() => push.openNotification({ data: { score: '1' } }));
+    act(() => push.openNotification({ notification: {}, data: {} }));
+    expect(screen.queryByLabelText('Close the message')).toBeNull();
 
     act(() => push.openNotification(message));
     expect(screen.getByText('Toss')).toBeOnTheScreen();
@@ -213,4 +214,20 @@ describe('push messages', () => {
     fireEvent.press(screen.getByLabelText('Close the message'));
     expect(screen.queryByText('Toss')).toBeNull();
   });
+
+  it.each([
+    ['title and body', { title: 'Wicket', body: 'Starc bowled' }, ['Wicket', 'Starc bowled']],
+    ['a title alone', { title: 'Rain stops play' }, ['Rain stops play']],
+    ['a body alone', { body: 'Play resumes at 3' }, ['Play resumes at 3']],
+  ])(
+    'shows an opened iOS notification, which has no Android part, from its %s',
+    async (_, notification, texts) => {
+      const { feed } = startupFeed({});
+      renderWithApp(<MyApp />, { feed });
+      await settle();
+      act(() => push.openNotification({ messageId: 'ios-1', notification, data: {} }));
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Close the message')).toBeOnTheScreen();
+    },
+  );
 });
