@@ -14,7 +14,6 @@ import { ownConfig, renderWithApp } from '../../test/screens';
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
-jest.mock('../platform/storagePermission', () => jest.requireActual('../platform/storagePermission/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 jest.mock('../platform/connectivity', () => jest.requireActual('../platform/connectivity/fake'));
 jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AdHost, configureAds } from '../ads';
 import { appVersion } from '../platform/appVersion';
 import { splash } from '../platform/splash';
-import { storagePermission } from '../platform/storagePermission';
 import { useFeed, type Feed } from '../core/feed';
 import { rootFace } from './faces';
 import { getdata, startupRetryMs } from './getdata';
@@ -15,10 +14,6 @@ import { usePushHandling } from './pushHandling';
 import { ConnectivityGate, WaitingFace } from './RootFaces';
 import { useAppValues } from '../core/useAppValues';
 import { versionCodeOf } from '../frame/version';
-
-function permi() {
-  storagePermission.ensure().catch(() => undefined);
-}
 
 function _initPlatformState() {
   appValues.update({ versioncode: versionCodeOf(appVersion.read()) });
@@ -69,7 +64,7 @@ export function MyApp() {
   const { checkinternet } = useAppValues();
   useEffect(() => {
     splash.hide();
-    permi();
+    // the photo permission is asked at the first save, where the platform needs one at all
     _initPlatformState();
   }, []);
   const isloaded = useStartupFetches(feed, checkinternet);
