@@ -3,7 +3,7 @@
  * service is its native implementation, and nothing made for the browser or for tests rides along.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { copyProject, exportBundle, removeProject, root } from './project';
 
@@ -49,6 +49,20 @@ const services = readdirSync(join(root, 'src/platform'), { withFileTypes: true }
   .filter((name) =>
     readdirSync(join(root, 'src/platform', name)).some((file) => /^index\.native\.tsx?$/.test(file)),
   );
+
+// A dependency with code of its own for a phone is linked into both binaries, whether a bundle uses it or not.
+const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
+};
+const nativeLibraries = Object.keys(dependencies).filter((name) => {
+  const files = readdirSync(dirname(require.resolve(`${name}/package.json`, { paths: [root] })));
+  return (
+    files.includes('android') ||
+    files.includes('ios') ||
+    files.includes('expo-module.config.json') ||
+    files.some((file) => file.endsWith('.podspec'))
+  );
+});
 
 const ours = (bundle: Bundle) => bundle.sources.filter((source) => !source.includes('/node_modules/'));
 const fromLibrary = (bundle: Bundle, library: string) =>
@@ -111,5 +125,17 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     ['lottie-react-native'],
   ])('uses %s', (library) => {
     expect(fromLibrary(bundles[platform], library)).toBe(true);
+  });
+});
+
+describe('the native libraries the app declares', () => {
+  it('are found', () => {
+    expect(nativeLibraries).toEqual(
+      expect.arrayContaining(['react-native', 'react-native-google-mobile-ads']),
+    );
+  });
+
+  it.each(nativeLibraries)('%s is used by a phone bundle, or it only weighs the binaries down', (library) => {
+    expect(fromLibrary(bundles.android, library) || fromLibrary(bundles.ios, library)).toBe(true);
   });
 });

@@ -106,6 +106,8 @@ describe('the main screen', () => {
   it("lets the install prompt's CLOSE through to the main screen", async () => {
     await show(otherApp);
     fireEvent.press(screen.getByText('CLOSE'));
+    // the navigation asks the platform for the link that opened the app first
+    await settle();
     expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
   });
 
