@@ -134,7 +134,7 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
   const demoSimulation = readDemoSimulation(env[demoSimulationVariable], settings.feedBaseUrl as string);
   const appStoreId = env[appStoreIdVariable] ?? '';
   if (!/^([1-9][0-9]*)?$/.test(appStoreId))
-    throw new SettingsError(appStoreIdVariable, appStoreId, 'the app\'s numeric App Store id');
+    throw new SettingsError(appStoreIdVariable, appStoreId, "the app's numeric App Store id");
   return { ...settings, ...limits, demoSimulation, appStoreId } as Settings;
 }
 
