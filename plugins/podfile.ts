@@ -10,8 +10,8 @@ import packageJson from '../package.json';
  * `"useFrameworks": "static"`. With React Native 0.84+ / Expo 54+ prebuilt core, list every RNFB native
  * module you use in `forceStaticLinking`." The modules are the pods of the push packages the app depends on.
  */
-export function pushPods(dependencies: readonly string[] = Object.keys(packageJson.dependencies)): string[] {
-  return dependencies
+export function pushPods(): string[] {
+  return Object.keys(packageJson.dependencies)
     .filter((name) => name.startsWith('@react-native-firebase/'))
     .flatMap((name) =>
       readdirSync(dirname(require.resolve(`${name}/package.json`)))
