@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { webPathOf } from '../core/routes';
 import { ThemeStore } from '../core/ThemeStore';
 import { AppFrame } from './AppFrame';
 
@@ -9,16 +10,12 @@ import { AppFrame } from './AppFrame';
 jest.mock('./pages', () => {
   const { useRoute: route } = jest.requireActual('@react-navigation/native');
   const { Text: Label } = jest.requireActual('react-native');
+  const { routes } = jest.requireActual('../core/routes');
   const Page = () => {
     const { name, params } = route();
     return <Label>{`${name} ${JSON.stringify(params ?? {})}`}</Label>;
   };
-  const names = ['Livescoreboard', 'Scoreslid', 'Game', 'Poll', 'Knowledgee'];
-  return { stackPages: Object.fromEntries(names.map((name) => [name, Page])) };
-});
-jest.mock('../content/Noti', () => {
-  const { Text: Label } = jest.requireActual('react-native');
-  return { Noti: () => <Label>Noti {'{}'}</Label> };
+  return { stackPages: Object.fromEntries(Object.keys(routes).map((name) => [name, Page])) };
 });
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 
@@ -38,15 +35,23 @@ async function openWith(url: string | null) {
 
 afterEach(() => jest.restoreAllMocks());
 
+// each web address with its parameters filled in: a match id of 4711
+const links = Object.entries(webPathOf).map(([name, path]) => {
+  const params = Object.fromEntries([...path!.matchAll(/:(\w+)/g)].map(([, key]) => [key, '4711']));
+  return [`scorelark://${path!.replace(/:\w+/g, '4711')}`, `${name} ${JSON.stringify(params)}`] as const;
+});
+
 describe('a link into the app on a phone', () => {
-  it.each([
-    ['scorelark://live/4711', 'Livescoreboard {"matchid":"4711"}'],
-    ['scorelark://scoreboard/12', 'Scoreslid {"matchid":"12"}'],
-    ['scorelark://notifications', 'Noti {}'],
-    ['scorelark://games', 'Game {}'],
-    ['scorelark://privacy', 'Poll {}'],
-    ['scorelark://knowledge', 'Knowledgee {}'],
-  ])('%s opens its page', async (url, page) => {
+  it('is there for the pages a browser address opens', () => {
+    expect(links).toEqual(
+      expect.arrayContaining([
+        ['scorelark://live/4711', 'Livescoreboard {"matchid":"4711"}'],
+        ['scorelark://notifications', 'Noti {}'],
+      ]),
+    );
+  });
+
+  it.each(links)('%s opens its page', async (url, page) => {
     await openWith(url);
     expect(screen.getByText(page)).toBeOnTheScreen();
   });
