@@ -17,9 +17,9 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Screens meet the fakes of every platform service; a service's own tests import its files directly. The
-  // stream is no service: the one event stream everything observable is built on.
-  moduleNameMapper: { '^(.*/)?platform/(?!stream$)([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
+  // Screens meet the fakes of every platform service; a service's own tests import its files directly. Two
+  // folders are no services to fake: the stream everything observable is built on, and the feed's http.
+  moduleNameMapper: { '^(.*/)?platform/(?!(?:stream|http)$)([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
   testMatch: ['<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ignored,
 };
