@@ -10,7 +10,7 @@ const node = {
   testMatch: ['<rootDir>/**/*.test.ts'],
   testPathIgnorePatterns: ignored,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|expo/virtual)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|expo/virtual|content-disposition|cookie)/)'],
 };
 
 const app = {

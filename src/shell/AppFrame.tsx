@@ -10,8 +10,9 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { ThemeData } from '../core/global';
+import { linking } from './linking';
 import { stackPages } from './pages';
-import { webPathOf, type RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '../core/routes';
 import { useThemeData } from '../core/ThemeStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,18 +38,9 @@ export function navigationTheme(theme: ThemeData): Theme {
   };
 }
 
-// In a browser the stack follows the address bar, so the browser's back button leaves a pushed page; on a
-// phone the app's own scheme opens the same pages (scorelark://live/<id>).
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: Platform.OS === 'web' ? [] : ['scorelark://'],
-  config: {
-    initialRouteName: 'Tabs',
-    screens: {
-      Tabs: '',
-      ...webPathOf,
-    },
-  },
-};
+// On a phone the app's own scheme opens the pages a browser address opens (scorelark://live/<id>).
+const appLinking: LinkingOptions<RootStackParamList> =
+  Platform.OS === 'web' ? linking : { ...linking, prefixes: ['scorelark://'] };
 
 const stackPageNames = Object.keys(stackPages) as (keyof typeof stackPages)[];
 
@@ -57,7 +49,11 @@ export function AppFrame({ tabs }: { tabs: () => ReactNode }) {
   const theme = useThemeData();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer theme={navTheme} linking={linking} documentTitle={{ formatter: () => 'SCORELARK' }}>
+    <NavigationContainer
+      theme={navTheme}
+      linking={appLinking}
+      documentTitle={{ formatter: () => 'SCORELARK' }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs">{tabs}</Stack.Screen>
         {stackPageNames.map((name) => (
