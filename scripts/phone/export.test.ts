@@ -3,7 +3,7 @@
  * service is its native implementation, and nothing made for the browser or for tests rides along.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { copyProject, exportBundle, removeProject, root } from './project';
 
@@ -55,7 +55,8 @@ const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'ut
   dependencies: Record<string, string>;
 };
 const nativeLibraries = Object.keys(dependencies).filter((name) => {
-  const files = readdirSync(dirname(require.resolve(`${name}/package.json`, { paths: [root] })));
+  // the folder itself: not every package lets its package.json be resolved
+  const files = readdirSync(join(root, 'node_modules', name));
   return (
     files.includes('android') ||
     files.includes('ios') ||
