@@ -25,6 +25,7 @@ const native = [
   'expo-notifications',
   'expo-screen-orientation',
   'expo-speech',
+  'expo-splash-screen',
   'react-native-google-mobile-ads',
   'react-native-webview',
   '@react-native-async-storage',

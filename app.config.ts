@@ -18,7 +18,7 @@ const unregister = register();
 const { settings, settingVariables } = require('./src/config/settings.ts') as typeof SettingsModule;
 const { plainHttpHosts, withCleartextHosts } = require('./plugins/cleartext.ts') as typeof Cleartext;
 const { withPhoneManifest } = require('./plugins/androidManifest.ts') as typeof AndroidManifest;
-const { withStaticPods } = require('./plugins/podfile.ts') as typeof Podfile;
+const { pushPods, withStaticPods } = require('./plugins/podfile.ts') as typeof Podfile;
 const { pushCredentials, withOptionalPush } = require('./plugins/push.ts') as typeof Push;
 const release = require('./plugins/release.ts') as typeof Release;
 const { withReleaseSigning } = require('./plugins/signing.ts') as typeof Signing;
@@ -35,9 +35,15 @@ const adsAppIds = {
   ios: process.env.ADMOB_IOS_APP_ID || release.sampleAdsAppIds.ios,
 };
 const addresses = settingVariables.map(([key, variable]) => [variable, settings[key]] as const);
-release.assertReleasable(variant, { addresses, adsAppIds });
-
 const push = pushCredentials(process.env);
+release.assertReleasable(variant, {
+  addresses,
+  adsAppIds,
+  platforms: release.buildPlatforms(process.env.EAS_BUILD_PLATFORM),
+  push,
+  pushOff: release.pushOffFrom(process.env.PUSH_OFF),
+  appStoreId: settings.appStoreId,
+});
 
 const base = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -69,6 +75,8 @@ const base = (config: ConfigContext['config']): ExpoConfig => ({
     buildNumber: String(buildNumber),
     googleServicesFile: push.ios,
     privacyManifests: storeReview.privacyManifest,
+    // the app's only encryption is the system's own HTTPS, so no export-compliance question at upload
+    config: { usesNonExemptEncryption: false },
   },
   web: {
     name: 'SCORELARK',
@@ -82,6 +90,8 @@ const base = (config: ConfigContext['config']): ExpoConfig => ({
         androidAppId: adsAppIds.android,
         iosAppId: adsAppIds.ios,
         skAdNetworkItems: storeReview.skAdNetworkItems,
+        // measurement starts with the ads service, which the app starts only once consent allows ads
+        delayAppMeasurementInit: true,
       },
     ],
     [
@@ -95,7 +105,7 @@ const base = (config: ConfigContext['config']): ExpoConfig => ({
         mode: variant === 'production' || variant === 'preview' ? 'production' : 'development',
       },
     ],
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: pushPods() } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     'expo-font',
     [

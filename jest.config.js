@@ -16,7 +16,6 @@ const node = {
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Screens meet the fakes of every platform service; a service's own tests import its files directly. Two
   // folders are no services to fake: the stream everything observable is built on, and the feed's http.

@@ -1,4 +1,25 @@
 import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
+import { readdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import packageJson from '../package.json';
+
+/**
+ * The push library's getting-started guide, "CocoaPods / static frameworks (opt-out)": "To use CocoaPods
+ * instead of SPM (for example when you need static linkage [...]) pass `disableSPM: true` [...] and set
+ * `"useFrameworks": "static"`. With React Native 0.84+ / Expo 54+ prebuilt core, list every RNFB native
+ * module you use in `forceStaticLinking`." The modules are the pods of the push packages the app depends on.
+ */
+export function pushPods(): string[] {
+  return Object.keys(packageJson.dependencies)
+    .filter((name) => name.startsWith('@react-native-firebase/'))
+    .flatMap((name) =>
+      readdirSync(dirname(require.resolve(`${name}/package.json`)))
+        .filter((file) => file.endsWith('.podspec'))
+        .map((file) => file.slice(0, -'.podspec'.length)),
+    )
+    .sort();
+}
 
 /**
  * The app links its pods as static frameworks (the push library needs frameworks); the push library's

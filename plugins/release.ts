@@ -31,14 +31,42 @@ export function isLocalAddress(url: string): boolean {
   return loopbackHosts.has(host) || host.endsWith('.localhost') || /^127\./.test(host);
 }
 
+export const pushOffVariable = 'PUSH_OFF';
+
+export type Platform = 'android' | 'ios';
+
+/** The platforms a build is for: the build service names one, a build by hand may make both. */
+export const buildPlatforms = (easPlatform: string | undefined): Platform[] =>
+  easPlatform === 'android' || easPlatform === 'ios' ? [easPlatform] : ['android', 'ios'];
+
+/** `PUSH_OFF=1` says a build leaves push out on purpose. */
+export function pushOffFrom(value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === '0') return false;
+  if (value === '1') return true;
+  throw new Error(`${pushOffVariable} must be "1" or "0", got ${JSON.stringify(value)}`);
+}
+
 export type ReleaseInputs = Readonly<{
   /** Each address setting with the variable it came from. */
   addresses: readonly (readonly [variable: string, url: string])[];
   adsAppIds: Readonly<{ android: string; ios: string }>;
+  platforms: readonly Platform[];
+  push: Readonly<{ android?: string; ios?: string }>;
+  pushOff: boolean;
+  appStoreId: string;
 }>;
 
+const pushVariables = { android: 'GOOGLE_SERVICES_JSON', ios: 'GOOGLE_SERVICE_INFO_PLIST' } as const;
+
 /** Why a production build must not be made with these inputs; empty when it may. */
-export function releaseProblems({ addresses, adsAppIds }: ReleaseInputs): string[] {
+export function releaseProblems({
+  addresses,
+  adsAppIds,
+  platforms,
+  push,
+  pushOff,
+  appStoreId,
+}: ReleaseInputs): string[] {
   const problems: string[] = [];
   for (const [variable, url] of addresses) {
     if (isLocalAddress(url)) problems.push(`${variable} is a loopback or demo address (${url})`);
@@ -48,6 +76,15 @@ export function releaseProblems({ addresses, adsAppIds }: ReleaseInputs): string
   }
   if (adsAppIds.ios === sampleAdsAppIds.ios)
     problems.push('ADMOB_IOS_APP_ID is unset or the ads service sample id');
+  for (const platform of platforms) {
+    if (!pushOff && !push[platform])
+      problems.push(
+        `${pushVariables[platform]} is unset: give it, or ${pushOffVariable}=1 to ship without push`,
+      );
+  }
+  // the iOS store, share and review links are built from it
+  if (platforms.includes('ios') && appStoreId === '')
+    problems.push('EXPO_PUBLIC_APP_STORE_ID is unset: the iOS store links need it');
   return problems;
 }
 

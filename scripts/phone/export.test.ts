@@ -50,6 +50,21 @@ const services = readdirSync(join(root, 'src/platform'), { withFileTypes: true }
     readdirSync(join(root, 'src/platform', name)).some((file) => /^index\.native\.tsx?$/.test(file)),
   );
 
+// A dependency with code of its own for a phone is linked into both binaries, whether a bundle uses it or not.
+const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
+};
+const nativeLibraries = Object.keys(dependencies).filter((name) => {
+  // the folder itself: not every package lets its package.json be resolved
+  const files = readdirSync(join(root, 'node_modules', name));
+  return (
+    files.includes('android') ||
+    files.includes('ios') ||
+    files.includes('expo-module.config.json') ||
+    files.some((file) => file.endsWith('.podspec'))
+  );
+});
+
 const ours = (bundle: Bundle) => bundle.sources.filter((source) => !source.includes('/node_modules/'));
 const fromLibrary = (bundle: Bundle, library: string) =>
   bundle.sources.some((source) => source.includes(`/node_modules/${library}/`));
@@ -85,6 +100,14 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
       expect(fromLibrary(bundles[platform], library)).toBe(false);
   });
 
+  it("asks for the ads service's test units outside a store build", () => {
+    const sources = bundles[platform].sources;
+    expect(sources.some((source) => source.endsWith('/react-native-google-mobile-ads/src/TestIds.ts'))).toBe(
+      true,
+    );
+    expect(sources.some((source) => source.endsWith('/src/platform/ads/buildUnits.ts'))).toBe(true);
+  });
+
   it('asks for ads consent with the ads library before starting it', () => {
     const sources = bundles[platform].sources;
     expect(
@@ -103,5 +126,17 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     ['lottie-react-native'],
   ])('uses %s', (library) => {
     expect(fromLibrary(bundles[platform], library)).toBe(true);
+  });
+});
+
+describe('the native libraries the app declares', () => {
+  it('are found', () => {
+    expect(nativeLibraries).toEqual(
+      expect.arrayContaining(['react-native', 'react-native-google-mobile-ads']),
+    );
+  });
+
+  it.each(nativeLibraries)('%s is used by a phone bundle, or it only weighs the binaries down', (library) => {
+    expect(fromLibrary(bundles.android, library) || fromLibrary(bundles.ios, library)).toBe(true);
   });
 });

@@ -73,7 +73,14 @@ beforeAll(async () => {
         BUILD_NUMBER: '42',
       };
     }),
-    make('store', () => ({ ...networkSettings, ...storeIds, APP_VARIANT: 'production', BUILD_NUMBER: '7' })),
+    make('store', () => ({
+      ...networkSettings,
+      ...storeIds,
+      EXPO_PUBLIC_APP_STORE_ID: '1234567890',
+      PUSH_OFF: '1',
+      APP_VARIANT: 'production',
+      BUILD_NUMBER: '7',
+    })),
   ]);
 }, 240_000);
 
@@ -193,6 +200,8 @@ describe.each([
   it('iOS links the pods as the push library needs', () => {
     const properties = JSON.parse(readText(made[name].folder, 'ios/Podfile.properties.json'));
     expect(properties['ios.useFrameworks']).toBe('static');
+    // with the prebuilt React Native core, every push module links statically
+    expect(JSON.parse(properties['ios.forceStaticLinking'])).toEqual(['RNFBApp', 'RNFBMessaging']);
     const podfile = readText(made[name].folder, 'ios/Podfile');
     const prepared = podfile.indexOf('prepare_react_native_project!');
     const target = podfile.indexOf('target ');
@@ -232,6 +241,13 @@ describe.each(['bare', 'push', 'store'] as const)('store review of the %s projec
     expect(schemes).toEqual(expect.arrayContaining(['http', 'https']));
   });
 
+  it('delays the ads measurement until the app starts the ads service, after consent', () => {
+    expect(infoPlist(name).GADDelayAppMeasurementInit).toBe(true);
+    expect(metaData(name, 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')?.['android:value']).toBe(
+      'true',
+    );
+  });
+
   it('lists the ads service SKAdNetwork ids, its own first', () => {
     const items = infoPlist(name).SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
     expect(items[0]).toEqual({ SKAdNetworkIdentifier: 'cstr6suwn9.skadnetwork' });
@@ -253,6 +269,10 @@ describe.each(['bare', 'push', 'store'] as const)('store review of the %s projec
     );
     const apis = (manifest.NSPrivacyAccessedAPITypes as Plist[]).map((api) => api.NSPrivacyAccessedAPIType);
     expect(apis).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
+  });
+
+  it('declares no encryption of its own, so no upload asks about export compliance', () => {
+    expect(infoPlist(name).ITSAppUsesNonExemptEncryption).toBe(false);
   });
 
   it('asks only to add pictures, never to read the library', () => {

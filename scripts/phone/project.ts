@@ -24,7 +24,7 @@ export const template = 'expo-template-bare-minimum@56.0.37';
 const skipped = new Set(['node_modules', '.git', 'dist', 'web-build', '.expo', 'android', 'ios', 'coverage']);
 
 /** Variables that change what a build is made with; each check passes the ones it means. */
-const buildVariables = /^(EXPO_PUBLIC_|GOOGLE_SERVICE|ADMOB_|APP_VARIANT$|BUILD_NUMBER$|EAS_)/;
+const buildVariables = /^(EXPO_PUBLIC_|GOOGLE_SERVICE|ADMOB_|APP_VARIANT$|BUILD_NUMBER$|PUSH_OFF$|EAS_)/;
 
 export type Run = Readonly<{ status: number; output: string }>;
 

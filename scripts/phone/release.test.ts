@@ -22,6 +22,10 @@ const storeReady = {
   EXPO_PUBLIC_STORE_DEVELOPER_URL: 'https://store.example.org/apps/developer?id=',
   EXPO_PUBLIC_CHANNEL_INVITE_URL: 'https://chat.example.org/invite',
   EXPO_PUBLIC_GAME_URL: 'https://games.example.org/',
+  EXPO_PUBLIC_APP_STORE_ID: '1234567890',
+  // read by the build's later steps only: the config step needs just the paths
+  GOOGLE_SERVICES_JSON: 'google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: 'GoogleService-Info.plist',
   BUILD_NUMBER: '7',
 };
 
@@ -48,6 +52,14 @@ it.each([
   ['a loopback panel', { EXPO_PUBLIC_PANEL_URL: 'http://localhost:9000/panel/' }, 'EXPO_PUBLIC_PANEL_URL'],
   ['the emulator host alias', { EXPO_PUBLIC_GAME_URL: 'http://10.0.2.2/game/' }, 'EXPO_PUBLIC_GAME_URL'],
   ['a build number that is not one', { BUILD_NUMBER: '1.2' }, 'BUILD_NUMBER'],
+  ['no Android push credentials', { GOOGLE_SERVICES_JSON: '' }, 'GOOGLE_SERVICES_JSON'],
+  ['no iOS push credentials', { GOOGLE_SERVICE_INFO_PLIST: '' }, 'GOOGLE_SERVICE_INFO_PLIST'],
+  ['no App Store id', { EXPO_PUBLIC_APP_STORE_ID: '' }, 'EXPO_PUBLIC_APP_STORE_ID'],
+  [
+    'no iOS push on the build service for iOS',
+    { GOOGLE_SERVICE_INFO_PLIST: '', EAS_BUILD_PLATFORM: 'ios' },
+    'GOOGLE_SERVICE_INFO_PLIST',
+  ],
 ])(
   'a store build with %s is refused, naming the variable',
   async (_, change, variable) => {
@@ -56,6 +68,27 @@ it.each([
     const result = await config(env);
     expect(result.status).not.toBe(0);
     expect(result.output).toContain(variable);
+  },
+  60_000,
+);
+
+it.each([
+  [
+    'without push, left out on purpose',
+    { GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '', PUSH_OFF: '1' },
+  ],
+  [
+    'for Android alone, without the App Store id',
+    { EXPO_PUBLIC_APP_STORE_ID: '', EAS_BUILD_PLATFORM: 'android' },
+  ],
+])(
+  'a store build %s is made',
+  async (_, change) => {
+    const env: Record<string, string> = { ...storeReady, ...change };
+    for (const [name, value] of Object.entries(change)) if (value === '') delete env[name];
+    const result = await config(env);
+    expect(result.status).toBe(0);
+    expect(JSON.parse(result.output.slice(result.output.indexOf('{'))).extra.variant).toBe('production');
   },
   60_000,
 );
@@ -69,7 +102,12 @@ it('a development build takes the sample ids and the demo feed', async () => {
 }, 60_000);
 
 describe('the build service profiles', () => {
-  type Profile = { env?: Record<string, string>; credentialsSource?: string; environment?: string };
+  type Profile = {
+    env?: Record<string, string>;
+    credentialsSource?: string;
+    environment?: string;
+    ios?: { image?: string };
+  };
   const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, Profile> };
 
   it.each([
@@ -83,6 +121,14 @@ describe('the build service profiles', () => {
 
   it('the store build signs with the credentials the build service keeps', () => {
     expect(eas.build.production?.credentialsSource).toBe('remote');
+  });
+
+  it('the store build pins a build image with the Xcode the store asks for', () => {
+    // a named image, not an alias that moves under the build; its Xcode is in the name
+    const image = eas.build.production?.ios?.image ?? '';
+    const xcode = /^macos-[a-z]+-[\d.]+-xcode-(\d+)\.(\d+)$/.exec(image);
+    expect(xcode).not.toBeNull();
+    expect(Number(xcode![1])).toBeGreaterThanOrEqual(26);
   });
 
   it('no profile carries a credential or an ads id: they are the build service secrets', () => {

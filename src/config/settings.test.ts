@@ -1,4 +1,5 @@
 import {
+  appStoreIdVariable,
   demoSimulationVariable,
   limitVariables,
   readSettings,
@@ -12,7 +13,7 @@ describe('readSettings', () => {
     const settings = readSettings({});
     expect(settings.feedBaseUrl).toBe('http://127.0.0.1:8787/feed/');
     expect(settings.videoListUrl).toBe('http://127.0.0.1:8787/video/videos?channel=sport&limit=100');
-    expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 1);
+    expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 2);
   });
 
   it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, 4 MiB of body, 32 MiB of wallpaper', () => {
@@ -87,6 +88,18 @@ describe('readSettings', () => {
     const read = () => readSettings({ [demoSimulationVariable]: value });
     expect(read).toThrow(SettingsError);
     expect(read).toThrow(demoSimulationVariable);
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['1234567890', '1234567890'],
+  ])('reads the App Store id %j as %j', (value, id) => {
+    expect(readSettings({ [appStoreIdVariable]: value }).appStoreId).toBe(id);
+  });
+
+  it.each(['id1234', '0123', '12 34', '-5'])('refuses the App Store id %j and names it', (value) => {
+    expect(() => readSettings({ [appStoreIdVariable]: value })).toThrow(appStoreIdVariable);
   });
 
   describe('a build served with its own gateway', () => {

@@ -3,7 +3,7 @@
  * and push through the demo feed. They are build settings: Expo inlines each `process.env.EXPO_PUBLIC_*`
  * read below at bundle time, so every read must stay literal.
  */
-export type Settings = Addresses & Limits & Simulation;
+export type Settings = Addresses & Limits & Simulation & Store;
 
 export type Addresses = Readonly<{
   feedBaseUrl: string;
@@ -33,6 +33,13 @@ export type Simulation = Readonly<{
   /** The web build reads the demo feed's ads scenario and push messages under its `/__demo/` paths. */
   demoSimulation: boolean;
 }>;
+
+export type Store = Readonly<{
+  /** The app's numeric id on the iOS App Store, from which the iOS store links are built; '' when unset. */
+  appStoreId: string;
+}>;
+
+export const appStoreIdVariable = 'EXPO_PUBLIC_APP_STORE_ID';
 
 export const demoSimulationVariable = 'EXPO_PUBLIC_DEMO_SIMULATION';
 
@@ -154,7 +161,10 @@ export function readSettings(
     limits[key] = Number(given);
   }
   const demoSimulation = readDemoSimulation(env[demoSimulationVariable], settings.feedBaseUrl as string);
-  return { ...settings, ...limits, demoSimulation } as Settings;
+  const appStoreId = env[appStoreIdVariable] ?? '';
+  if (!/^([1-9][0-9]*)?$/.test(appStoreId))
+    throw new SettingsError(appStoreIdVariable, appStoreId, "the app's numeric App Store id");
+  return { ...settings, ...limits, demoSimulation, appStoreId } as Settings;
 }
 
 const pageOrigin = typeof location === 'undefined' ? undefined : location.origin;
@@ -177,6 +187,7 @@ export const settings: Settings = readSettings(
     EXPO_PUBLIC_WALLPAPER_CAP_BYTES: process.env.EXPO_PUBLIC_WALLPAPER_CAP_BYTES,
     EXPO_PUBLIC_DEMO_SIMULATION: process.env.EXPO_PUBLIC_DEMO_SIMULATION,
     EXPO_PUBLIC_WEB_GATEWAY: process.env.EXPO_PUBLIC_WEB_GATEWAY,
+    EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   },
   pageOrigin,
 );

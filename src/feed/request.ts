@@ -58,7 +58,7 @@ export async function exchange<T>(
   });
   const work = (async (): Promise<Outcome<T>> => {
     try {
-      joined = join(request(), limits.bodyCapBytes);
+      joined = join(request(), limits.bodyCapBytes, limits.deadlineMs);
       const response = await joined.response;
       const readText = async () =>
         decodeBody(await response.bytes(limits.bodyCapBytes), response.contentType);

@@ -118,6 +118,34 @@ describe('a shared request', () => {
     expect(sent.map((s) => s.signal.aborted)).toEqual([true, false]);
   });
 
+  describe('under the deadline of the call that sent it', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ends for the callers that joined later, so an unanswered request is not kept alive by them', () => {
+      const { sent, join } = fakeSend();
+      join(live, 1000, 8000);
+      jest.advanceTimersByTime(7000);
+      join(live, 1000, 8000);
+      expect(sent).toHaveLength(1);
+      jest.advanceTimersByTime(1000);
+      expect(sent[0]!.signal.aborted).toBe(true);
+      expect(String(sent[0]!.signal.reason)).toContain('timed out after 8000 ms');
+      join(live, 1000, 8000);
+      expect(sent).toHaveLength(2);
+    });
+
+    it('lets go of a request whose body was read in time', async () => {
+      const { sent, join } = fakeSend();
+      const only = join(live, 1000, 8000);
+      sent[0]!.answer();
+      sent[0]!.finishBody('[1]');
+      await expect(text(only.response)).resolves.toBe('[1]');
+      jest.advanceTimersByTime(8000);
+      expect(sent[0]!.signal.aborted).toBe(false);
+    });
+  });
+
   it('fails every caller when sending fails, and the next caller sends afresh', async () => {
     const { sent, join } = fakeSend();
     const first = join(live, 1000);

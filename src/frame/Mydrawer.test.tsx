@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { configureAds, startAds } from '../ads';
 import { adsConsent } from '../ads/consent';
@@ -28,7 +29,10 @@ jest.mock('../media/Knowledgee', () => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openDrawer() {
+// the store links follow the platform the press happens on; the renderer plays iOS unless told
+async function openDrawer(os: typeof Platform.OS = 'android', appStoreId = '') {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.replaceProperty(settings, 'appStoreId', appStoreId);
   appValues.reset();
   appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
   configureAds(ownConfig);
@@ -44,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   const none = { canRequestAds: true, privacyOptionsRequired: false };
   ads.setConsent(none);
   adsConsent.set(none);
@@ -116,6 +121,24 @@ describe('the drawer', () => {
     const drawer = await openDrawer();
     await act(async () => fireEvent.press(drawer.getByText('Share')));
     expect(share.shared.at(-1)).toBe(`Fastest Cricket Live Line\n\n${settings.storeAppUrl}com.scorelark.app`);
+  });
+
+  it("on iOS leads Rate and Review to the App Store review page and shares the app's App Store page", async () => {
+    const drawer = await openDrawer('ios', '1234567890');
+    for (const entry of ['Rate', 'Review', 'Share']) {
+      await act(async () => fireEvent.press(drawer.getByText(entry)));
+    }
+    const review = 'https://apps.apple.com/app/id1234567890?action=write-review';
+    expect(launcher.opened.slice(-2)).toEqual([review, review]);
+    expect(share.shared.at(-1)).toBe('Fastest Cricket Live Line\n\nhttps://apps.apple.com/app/id1234567890');
+    // the maker's page is known by its Android account only
+    expect(drawer.queryByText('More App')).toBeNull();
+  });
+
+  it('on iOS without the App Store id offers no store entry at all', async () => {
+    const drawer = await openDrawer('ios', '');
+    for (const entry of ['Rate', 'Review', 'Share', 'More App']) expect(drawer.queryByText(entry)).toBeNull();
+    expect(drawer.getByText('Privacy Policy')).toBeOnTheScreen();
   });
 
   it.each([

@@ -12,15 +12,15 @@ import { images } from '../ui/images';
 import { useScreenSize } from '../ui/screenSize';
 import { Darkmode } from './Darkmodebutton';
 import { appConfig } from '../core/global';
-import { developerAddress, shareText, storeAppAddress } from '../core/storeLinks';
+import { storeLinks } from '../core/platformStoreLinks';
 import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { footerText, versionParts } from './version';
 import { grey } from '../core/tokens';
 
-/** Opens an outside address only when the launcher says it can; otherwise nothing happens. */
-export async function openIfPossible(url: string): Promise<void> {
-  if (await launcher.canOpen(url)) await launcher.open(url);
+/** Opens an outside address only when there is one and the launcher says it can; otherwise nothing happens. */
+export async function openIfPossible(url: string | undefined): Promise<void> {
+  if (url !== undefined && (await launcher.canOpen(url))) await launcher.open(url);
 }
 
 function Entry({ icon, title, onPress }: { icon: IconName; title: string; onPress: () => void }) {
@@ -54,7 +54,9 @@ export function Mydrawer() {
 
   const config = appConfig();
   const { privacyOptionsRequired } = useAdsConsent();
-  const storePage = () => void openIfPossible(storeAppAddress(config?.cpackage));
+  const review = storeLinks().reviewPage(config?.cpackage);
+  const share = storeLinks().shareText(config?.cpackage);
+  const developer = storeLinks().developerPage(config?.acname);
 
   return (
     <SafeAreaView style={styles.drawer} edges={['top', 'bottom', 'left']}>
@@ -80,19 +82,14 @@ export function Mydrawer() {
           // where the law asks for it, the ads consent choices stay within reach
           <Entry icon="policy" title="Privacy Options" onPress={() => void showPrivacyOptions()} />
         )}
-        <Entry icon="rate" title="Rate" onPress={storePage} />
-        <Entry icon="review" title="Review" onPress={storePage} />
+        {/* a store link the platform has no address for is not offered */}
+        {review && <Entry icon="rate" title="Rate" onPress={() => void openIfPossible(review)} />}
+        {review && <Entry icon="review" title="Review" onPress={() => void openIfPossible(review)} />}
         <Divider indent={0} color={theme.border} />
-        <Entry
-          icon="share"
-          title="Share"
-          onPress={() => void shareSheet.share(shareText(config?.cpackage))}
-        />
-        <Entry
-          icon="moreapp"
-          title="More App"
-          onPress={() => void openIfPossible(developerAddress(config?.acname))}
-        />
+        {share && <Entry icon="share" title="Share" onPress={() => void shareSheet.share(share)} />}
+        {developer && (
+          <Entry icon="moreapp" title="More App" onPress={() => void openIfPossible(developer)} />
+        )}
       </ScrollView>
       <Text style={[styles.footer, { color: theme.text }]} testID="drawer-version">
         {footerText(versionname, buildnumber)}

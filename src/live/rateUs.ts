@@ -1,11 +1,11 @@
 import { launcher } from '../platform/launcher';
 import { appConfig } from '../core/global';
-import { storeAppAddress } from '../core/storeLinks';
+import { storeLinks } from '../core/platformStoreLinks';
 
 /** Opens the app's store page when the platform can; nothing is said either way. */
 export async function rateUs(): Promise<void> {
   const cpackage = appConfig()?.cpackage;
   if (!cpackage) return;
-  const url = storeAppAddress(cpackage);
-  if (await launcher.canOpen(url)) await launcher.open(url);
+  const url = storeLinks().reviewPage(cpackage);
+  if (url !== undefined && (await launcher.canOpen(url))) await launcher.open(url);
 }

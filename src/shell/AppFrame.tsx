@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -32,6 +38,10 @@ export function navigationTheme(theme: ThemeData): Theme {
   };
 }
 
+// On a phone the app's own scheme opens the pages a browser address opens (scorelark://live/<id>).
+const appLinking: LinkingOptions<RootStackParamList> =
+  Platform.OS === 'web' ? linking : { ...linking, prefixes: ['scorelark://'] };
+
 const stackPageNames = Object.keys(stackPages) as (keyof typeof stackPages)[];
 
 /** The main screen's app frame: one stack, the bottom tabs first and every pushed page above them. */
@@ -41,7 +51,7 @@ export function AppFrame({ tabs }: { tabs: () => ReactNode }) {
   return (
     <NavigationContainer
       theme={navTheme}
-      linking={Platform.OS === 'web' ? linking : undefined}
+      linking={appLinking}
       documentTitle={{ formatter: () => 'SCORELARK' }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

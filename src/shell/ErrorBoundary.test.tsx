@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
+import { control as splash } from '../platform/splash/fake';
 import { log } from '../ui/log';
 import { ErrorBoundary, errorLine } from './ErrorBoundary';
 
@@ -44,6 +45,7 @@ describe('the error boundary', () => {
   });
 
   it('catches a render error, logs one short line and offers to reload', () => {
+    splash.reset();
     render(
       <ErrorBoundary>
         <Page />
@@ -56,6 +58,8 @@ describe('the error boundary', () => {
     expect(screen.queryByText('page 1')).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('render error: Error: page broke');
+    // the way back is not left behind the launch screen
+    expect(splash.shown).toBe(false);
   });
 
   it('mounts the app again on Reload, from a fresh state', () => {

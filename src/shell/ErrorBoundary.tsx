@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { splash } from '../platform/splash';
 import { log } from '../ui/log';
 import { colours } from '../core/tokens';
 
@@ -29,6 +30,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
     log(`render error: ${errorLine(error)}`);
+    // a failure before the first face would otherwise stay behind the launch screen
+    splash.hide();
   }
 
   private reload = () => {

@@ -18,7 +18,10 @@ jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVer
 
 const otherApp = { ...ownConfig, cpackage: 'com.other.app', appname: 'Other App' };
 
+// The install prompt is an Android and web face: the renderer plays iOS unless a test says otherwise.
 async function show(config: Moreappdata, versioncode = '1.0.0+1') {
+  if (config.cpackage !== ownConfig.cpackage && !installOs.ios)
+    jest.replaceProperty(Platform, 'OS', 'android');
   appValues.reset();
   appValues.update({ adss: [config], versioncode, livecount: 3 });
   configureAds(config);
@@ -27,11 +30,17 @@ async function show(config: Moreappdata, versioncode = '1.0.0+1') {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const installOs = { ios: false };
+afterEach(() => {
+  installOs.ios = false;
+  jest.restoreAllMocks();
+});
 
 describe('the main screen', () => {
   it.each<[string, Moreappdata, string]>([
     ['waits with an empty config version', { ...ownConfig, versioncode: '' }, 'waiting-face'],
-    ['prompts an update for another build', { ...ownConfig, versioncode: '1.0.0+2' }, 'update-prompt'],
+    ['prompts an update for a newer build', { ...ownConfig, versioncode: '1.0.0+2' }, 'update-prompt'],
+    ['prompts an update for a newer version', { ...ownConfig, versioncode: '1.1.0+1' }, 'update-prompt'],
     ['prompts an install for another package', otherApp, 'install-prompt'],
   ])('%s', async (_, config, face) => {
     await show(config);
@@ -39,11 +48,23 @@ describe('the main screen', () => {
     expect(screen.queryByLabelText('Live Line(3)')).toBeNull();
   });
 
-  it('opens the main screen when the version lookup catches up with an update prompt', async () => {
-    await show(ownConfig, 'Failed to get project version.+1');
-    expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
-    act(() => appValues.update({ versioncode: '1.0.0+1' }));
+  it.each<[string, string, string]>([
+    ['the same version', '1.0.0+1', '1.0.0+1'],
+    ['an older build than the one installed', '1.0.0+1', '1.0.0+7'],
+    ['an older version than the one installed', '1.0.0+9', '1.2.0+1'],
+    ['a malformed version', 'soon', '1.0.0+1'],
+    ['a version the lookup could not read', '1.0.0+2', 'Failed to get project version.+1'],
+  ])('opens the main screen for %s', async (_, configVersion, installed) => {
+    await show({ ...ownConfig, versioncode: configVersion }, installed);
     expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+
+  it('on iOS offers no install of another app, whose iOS store page it cannot name', async () => {
+    installOs.ios = true;
+    await show(otherApp);
+    expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('install-prompt')).toBeNull();
   });
 
   it.each<[string, Moreappdata, string]>([
@@ -51,13 +72,23 @@ describe('the main screen', () => {
     ['INSTALL', otherApp, 'com.other.app'],
   ])('%s opens the store page of the config package', async (button, config, cpackage) => {
     await show(config);
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
     await act(async () => fireEvent.press(screen.getByText(button)));
+    platform.restore();
     expect(launcher.opened.at(-1)).toBe(settings.storeAppUrl + cpackage);
+  });
+
+  it("UPDATE on iOS opens the app's App Store page", async () => {
+    jest.replaceProperty(settings, 'appStoreId', '1234567890');
+    await show({ ...ownConfig, versioncode: '9.9.9+9' });
+    await act(async () => fireEvent.press(screen.getByText('UPDATE')));
+    expect(launcher.opened.at(-1)).toBe('https://apps.apple.com/app/id1234567890');
   });
 
   it.each<[string, string, boolean]>([
     ['on the web dismisses it, as the install prompt does', 'web', true],
-    ['on a phone leaves the app instead', 'android', false],
+    ['on iOS, which gives an app no exit, dismisses it too', 'ios', true],
+    ['on Android leaves the app instead', 'android', false],
   ])("the update prompt's CLOSE %s", async (_, os, opens) => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await show({ ...ownConfig, versioncode: '1.0.0+2' });
@@ -75,6 +106,8 @@ describe('the main screen', () => {
   it("lets the install prompt's CLOSE through to the main screen", async () => {
     await show(otherApp);
     fireEvent.press(screen.getByText('CLOSE'));
+    // the navigation asks the platform for the link that opened the app first
+    await settle();
     expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
   });
 

@@ -18,7 +18,7 @@ export function Mainscreen() {
   const [bottomindex, setBottomindex] = useState(0);
   const [closedPrompt, setClosedPrompt] = useState<'install' | 'update'>();
   const config = appConfig(values);
-  const choice = mainscreenFace(config, values.versioncode);
+  const choice = mainscreenFace(config, values.versioncode, Platform.OS);
   const face = choice.face === closedPrompt ? 'main' : choice.face;
   const closeUpdate = () => (leavesByItself(Platform.OS) ? leaveApp() : setClosedPrompt('update'));
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { control as connectivity } from '../platform/connectivity/fake';
 import { control as push } from '../platform/push/fake';
+import { control as splash } from '../platform/splash/fake';
 import type { Feed } from '../core/feed';
 import { appValues } from '../core/global';
 import { listenToConnectivity } from './main';
@@ -13,7 +14,6 @@ import { ownConfig, renderWithApp } from '../../test/screens';
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
-jest.mock('../platform/storagePermission', () => jest.requireActual('../platform/storagePermission/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 jest.mock('../platform/connectivity', () => jest.requireActual('../platform/connectivity/fake'));
 jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
@@ -47,6 +47,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the root', () => {
+  it.each([
+    ['waiting-face', true],
+    ['connectivity-gate', false],
+  ])('takes the launch screen away once it has drawn the %s, and only once', async (face, connected) => {
+    splash.reset();
+    connectivity.setConnected(connected);
+    const { feed } = startupFeed({ config: () => new Promise<never>(() => {}) });
+    expect(splash.shown).toBe(true);
+    renderWithApp(<MyApp />, { feed });
+    await settle();
+    expect(screen.getByTestId(face)).toBeOnTheScreen();
+    expect(splash.shown).toBe(false);
+    act(() => connectivity.setConnected(!connected));
+    await settle();
+    expect(splash.hides).toBe(1);
+  });
+
   it('waits, then fetches config, mix and live list in order and opens the main screen with the count', async () => {
     let answerConfig!: () => void;
     const config = () =>
@@ -161,8 +178,10 @@ describe('the root', () => {
 
   it.each<[string, string, boolean]>([
     ['on the web asks again and lets the user in', 'web', true],
-    ['on a phone leaves the check to the system', 'ios', false],
+    ['on iOS, which gives an app no exit, asks again too', 'ios', true],
+    ['on Android leaves the app', 'android', false],
   ])('"Let Me Check" after a connection that came back unannounced %s', async (_, os, opens) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     connectivity.setConnected(false);
     const { feed } = startupFeed({});
     renderWithApp(<MyApp />, { feed });
@@ -175,6 +194,8 @@ describe('the root', () => {
     await settle();
     expect(screen.queryByLabelText('Live Line(2)') !== null).toBe(opens);
     expect(screen.queryByTestId('connectivity-gate') === null).toBe(opens);
+    expect(exitApp).toHaveBeenCalledTimes(opens ? 0 : 1);
+    exitApp.mockRestore();
   });
 });
 
@@ -210,8 +231,9 @@ describe('push messages', () => {
     const { feed } = startupFeed({});
     renderWithApp(<MyApp />, { feed });
     await settle();
-    act(() => push.openNotification({ notification: { title: 'No Android part' }, data: {} }));
-    expect(screen.queryByText('No Android part')).toBeNull();
+    act(() => push.openNotification({ data: { score: '1' } }));
+    act(() => push.openNotification({ notification: {}, data: {} }));
+    expect(screen.queryByLabelText('Close the message')).toBeNull();
 
     act(() => push.openNotification(message));
     expect(screen.getByText('Toss')).toBeOnTheScreen();
@@ -219,4 +241,20 @@ describe('push messages', () => {
     fireEvent.press(screen.getByLabelText('Close the message'));
     expect(screen.queryByText('Toss')).toBeNull();
   });
+
+  it.each([
+    ['title and body', { title: 'Wicket', body: 'Starc bowled' }, ['Wicket', 'Starc bowled']],
+    ['a title alone', { title: 'Rain stops play' }, ['Rain stops play']],
+    ['a body alone', { body: 'Play resumes at 3' }, ['Play resumes at 3']],
+  ])(
+    'shows an opened iOS notification, which has no Android part, from its %s',
+    async (_, notification, texts) => {
+      const { feed } = startupFeed({});
+      renderWithApp(<MyApp />, { feed });
+      await settle();
+      act(() => push.openNotification({ messageId: 'ios-1', notification, data: {} }));
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Close the message')).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AdHost, configureAds } from '../ads';
 import { appVersion } from '../platform/appVersion';
-import { storagePermission } from '../platform/storagePermission';
+import { splash } from '../platform/splash';
 import { useFeed, type Feed } from '../core/feed';
 import { rootFace } from './faces';
 import { getdata, startupRetryMs, startupTrouble, troubleAfter } from './getdata';
@@ -14,10 +14,6 @@ import { usePushHandling } from './pushHandling';
 import { ConnectivityGate, WaitingFace } from './RootFaces';
 import { useAppValues } from '../core/useAppValues';
 import { versionCodeOf } from '../frame/version';
-
-function permi() {
-  storagePermission.ensure().catch(() => undefined);
-}
 
 function _initPlatformState() {
   appValues.update({ versioncode: versionCodeOf(appVersion.read()) });
@@ -72,7 +68,8 @@ export function MyApp() {
   const feed = useFeed();
   const { checkinternet } = useAppValues();
   useEffect(() => {
-    permi();
+    splash.hide();
+    // the photo permission is asked at the first save, where the platform needs one at all
     _initPlatformState();
   }, []);
   const { isloaded, trouble } = useStartupFetches(feed, checkinternet);

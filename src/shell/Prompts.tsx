@@ -8,7 +8,7 @@ import { images } from '../ui/images';
 import { settingPicture } from '../ui/pictureUri';
 import { img } from '../core/global';
 import { openIfPossible } from '../frame/Mydrawer';
-import { storeAppAddress } from '../core/storeLinks';
+import { storeLinks } from '../core/platformStoreLinks';
 import { colours } from '../core/tokens';
 
 const orange = colours.prompt;
@@ -16,7 +16,8 @@ const orange = colours.prompt;
 const changes =
   'This updated version comes with following changes:\n\nMinor UI changes.\nImproved performance and stability.\nMinor/major bug fixes.\nFixed some crashes.\nMake features load faster.\nPlease upgrade to latest version for smoother and faster user experience.\nThank You.';
 
-const openStorePage = (config: Moreappdata) => () => void openIfPossible(storeAppAddress(config.cpackage));
+const openStorePage = (config: Moreappdata) => () =>
+  void openIfPossible(storeLinks().appPage(config.cpackage));
 
 /** A panel picture; an absent name leaves its place empty. */
 function PanelImage({ name, style }: { name: string | undefined; style: object }) {

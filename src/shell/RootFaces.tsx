@@ -37,8 +37,8 @@ export function WaitingFace({ trouble }: { trouble?: string }) {
 const letMeCheck = () => (leavesByItself(Platform.OS) ? leaveApp() : connectivity.check());
 
 /**
- * Shown instead of everything else while the connectivity listener last heard no connection. On the web
- * "Let Me Check" asks for the connection again rather than leave.
+ * Shown instead of everything else while the connectivity listener last heard no connection. Where the
+ * app cannot leave by itself (iOS, the web) "Let Me Check" asks for the connection again.
  */
 export function ConnectivityGate() {
   const theme = useThemeData();

@@ -1,5 +1,6 @@
 import type { Moreappdata } from '../feed/records';
 import { applicationId } from '../core/global';
+import { compareVersioncodes } from '../frame/version';
 
 export type RootFace = 'gate' | 'main' | 'waiting';
 
@@ -15,19 +16,27 @@ type Config = Pick<Moreappdata, 'versioncode' | 'livestatus' | 'cpackage'>;
 
 /**
  * The main screen's choice on every build, with the developer line it logs. Without an app config (the
- * panel answered nothing usable) the app still opens, without the app-open ad.
+ * panel answered nothing usable) the app still opens, without the app-open ad. Only a config version
+ * newer than the installed one asks for an update: the build a tester or a store reviewer runs is newer
+ * than the config, and one whose order cannot be read walls nobody in. On iOS the config names another
+ * app by its Android package alone, which no iOS store page is found by, so no install is offered there.
  */
 export function mainscreenFace(
   config: Config | undefined,
   versioncode: string | undefined,
+  os: string,
 ): { face: MainFace; line?: string } {
   if (!config) return { face: 'main' };
   const configVersion = config.versioncode ?? '';
   if (configVersion === '') return { face: 'waiting' };
   if (config.livestatus === '0') return { face: 'main', line: '#### ---------- not live' };
-  const own = config.cpackage === applicationId;
-  if (own && configVersion === versioncode)
-    return { face: 'mainWithAppOpen', line: '#### ---------- in app' };
-  if (own) return { face: 'update', line: '#### ---------- version diffrent' };
-  return { face: 'install', line: '#### ---------- package diffrent' };
+  if (config.cpackage !== applicationId) {
+    return { face: os === 'ios' ? 'main' : 'install', line: '#### ---------- package diffrent' };
+  }
+  // the installed version is looked up right after the root's first build
+  if (versioncode === undefined) return { face: 'waiting' };
+  const order = compareVersioncodes(configVersion, versioncode);
+  if (order === undefined) return { face: 'mainWithAppOpen', line: '#### ---------- version unreadable' };
+  if (order > 0) return { face: 'update', line: '#### ---------- version diffrent' };
+  return { face: 'mainWithAppOpen', line: '#### ---------- in app' };
 }

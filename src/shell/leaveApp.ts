@@ -1,15 +1,13 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 /**
- * Whether a press may ask the platform to take the app away. A browser closes only a tab that a script
- * opened, so on the web the same press must do something the page itself can carry out.
+ * Whether a press may send the app away. Only Android lets an app leave by itself; iOS gives an app no
+ * exit (and its review turns away one that quits), and a browser closes only a tab a script opened, so
+ * there the same press must do something the app itself can carry out.
  */
-export const leavesByItself = (os: string): boolean => os !== 'web';
+export const leavesByItself = (os: string): boolean => os === 'android';
 
-/**
- * Leaves the app: Android sends it away as if the user had left it. iOS gives an app no such exit, so
- * there the press does nothing.
- */
+/** Leaves the app on Android, as if the user had left it. */
 export function leaveApp(): void {
-  if (Platform.OS === 'android') BackHandler.exitApp();
+  BackHandler.exitApp();
 }

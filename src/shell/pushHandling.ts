@@ -27,6 +27,21 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
 export type OpenedMessage = Readonly<{ title: string; body: string }>;
 
 /**
+ * The dialog of a tapped notification. iOS messages never carry an Android part, so there one with a
+ * title or a body is shown from those; a message with nothing to say opens no dialog.
+ */
+export function openedDialog(message: PushMessage): OpenedMessage | undefined {
+  const notification = message.notification;
+  if (!notification) return undefined;
+  const said = (notification.title ?? '') !== '' || (notification.body ?? '') !== '';
+  if (!notification.android && !said) return undefined;
+  return {
+    title: withoutBidiControls(notification.title ?? ''),
+    body: withoutBidiControls(notification.body ?? ''),
+  };
+}
+
+/**
  * Subscribes for the life of the root: foreground messages become local notifications, and an opened
  * notification gives the dialog to show until `close` is called.
  */
@@ -39,12 +54,8 @@ export function usePushHandling(): { opened: OpenedMessage | undefined; close: (
     });
     const stopOpened = push.onNotificationOpened((message) => {
       log('A new onMessageOpenedApp event was published!');
-      const notification = message.notification;
-      if (notification?.android)
-        setOpened({
-          title: withoutBidiControls(notification.title ?? ''),
-          body: withoutBidiControls(notification.body ?? ''),
-        });
+      const dialog = openedDialog(message);
+      if (dialog) setOpened(dialog);
     });
     return () => {
       stopForeground();

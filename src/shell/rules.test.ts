@@ -67,17 +67,41 @@ describe("the main screen's face", () => {
       '#### ---------- not live',
     ],
     ['own package, same version', own, '2.1.0+14', 'mainWithAppOpen', '#### ---------- in app'],
-    ['own package, other build', own, '2.1.0+15', 'update', '#### ---------- version diffrent'],
-    ['own package before the lookup', own, undefined, 'update', '#### ---------- version diffrent'],
+    ['own package, a newer build installed', own, '2.1.0+15', 'mainWithAppOpen', '#### ---------- in app'],
+    ['own package, a newer version installed', own, '2.2.0+1', 'mainWithAppOpen', '#### ---------- in app'],
+    ['own package, an older build installed', own, '2.1.0+13', 'update', '#### ---------- version diffrent'],
+    [
+      'own package, an older version installed',
+      own,
+      '2.0.9+99',
+      'update',
+      '#### ---------- version diffrent',
+    ],
+    ['own package before the lookup', own, undefined, 'waiting', undefined],
     [
       'own package, failed lookup',
       own,
       'Failed to get project version.+14',
-      'update',
-      '#### ---------- version diffrent',
+      'mainWithAppOpen',
+      '#### ---------- version unreadable',
+    ],
+    [
+      'own package, a malformed config version',
+      { ...own, versioncode: 'latest' },
+      '2.1.0+14',
+      'mainWithAppOpen',
+      '#### ---------- version unreadable',
     ],
     ['another package', other, '2.1.0+14', 'install', '#### ---------- package diffrent'],
   ])('%s: %s', (_, config, versioncode, face, line) => {
-    expect(mainscreenFace(config, versioncode)).toEqual(line ? { face, line } : { face });
+    expect(mainscreenFace(config, versioncode, 'android')).toEqual(line ? { face, line } : { face });
+  });
+
+  it.each([
+    ['android', 'install'],
+    ['web', 'install'],
+    ['ios', 'main'],
+  ] as const)('another package on %s: the %s face', (os, face) => {
+    expect(mainscreenFace(other, '2.1.0+14', os)).toEqual({ face, line: '#### ---------- package diffrent' });
   });
 });

@@ -6,7 +6,8 @@ import type { FullScreenAd, FullScreenAdEvent } from './types';
 /** What the interstitial and the app-open ad of the library have in common. */
 type LibraryAd = Pick<InterstitialAd, 'adUnitId' | 'loaded' | 'load' | 'show' | 'addAdEventListener'>;
 
-export function fromLibraryAd(ad: LibraryAd): FullScreenAd {
+/** `unitId` is the config's unit the app asked for, which a test build swaps for a test unit. */
+export function fromLibraryAd(ad: LibraryAd, unitId: string = ad.adUnitId): FullScreenAd {
   const events = createStream<FullScreenAdEvent>();
   let showing = false;
 
@@ -23,7 +24,7 @@ export function fromLibraryAd(ad: LibraryAd): FullScreenAd {
   ad.addAdEventListener(AdEventType.ERROR, () => (showing ? endShow() : events.emit('failed')));
 
   return {
-    unitId: ad.adUnitId,
+    unitId,
     get ready() {
       return ad.loaded && !showing;
     },

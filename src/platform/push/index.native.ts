@@ -48,14 +48,19 @@ export const push = {
   async whenInForeground() {
     // Android runs background messages in a headless task that never draws the root
     const messaging = Platform.OS === 'ios' ? messagingIfSetUp() : undefined;
-    if (!messaging || !(await getIsHeadless(messaging).catch(() => false))) return;
-    await new Promise<void>((resolve) => {
-      const subscription = AppState.addEventListener('change', (state) => {
-        if (state !== 'active') return;
-        subscription.remove();
-        resolve();
-      });
+    if (!messaging) return;
+    // listening before the asynchronous check: a launch that becomes active meanwhile is not missed
+    let becameActive = () => {};
+    const active = new Promise<void>((resolve) => (becameActive = resolve));
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') becameActive();
     });
+    try {
+      if (!(await getIsHeadless(messaging).catch(() => false))) return;
+      if (AppState.currentState !== 'active') await active;
+    } finally {
+      subscription.remove();
+    }
   },
   async requestPermission() {
     // On Android the push library answers "authorised" without asking; Android 13 asks through the

@@ -19,10 +19,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
 }));
 jest.mock('expo-notifications', () => ({ ...mockNotifications, AndroidImportance: {} }));
-const mockAppState = { listeners: [] as ((state: string) => void)[], removed: 0 };
+const mockAppState = { listeners: [] as ((state: string) => void)[], removed: 0, currentState: 'background' };
 jest.mock('react-native', () => ({
   Platform: mockPlatform,
   AppState: {
+    get currentState() {
+      return mockAppState.currentState;
+    },
     addEventListener: (_: string, listener: (state: string) => void) => {
       mockAppState.listeners.push(listener);
       return { remove: () => (mockAppState.removed += 1) };
@@ -51,6 +54,7 @@ beforeEach(() => {
   mockMessaging.getIsHeadless.mockResolvedValue(false);
   mockAppState.listeners = [];
   mockAppState.removed = 0;
+  mockAppState.currentState = 'background';
   mockMessaging.onNotificationOpenedApp.mockReturnValue(jest.fn());
   mockMessaging.onMessage.mockReturnValue(jest.fn());
 });
@@ -152,7 +156,26 @@ describe('waiting to be on screen', () => {
     mockPlatform.OS = os;
     mockMessaging.getIsHeadless.mockResolvedValue(headless);
     expect(await settled(load().whenInForeground())).toBe(true);
-    expect(mockAppState.listeners).toEqual([]);
+    expect(mockAppState.removed).toBe(mockAppState.listeners.length);
+  });
+
+  it('iOS that became active while the headless check was under way does not wait', async () => {
+    mockPlatform.OS = 'ios';
+    let answer!: (headless: boolean) => void;
+    mockMessaging.getIsHeadless.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const waiting = load().whenInForeground();
+    // the change arrives before the check answers, and nothing announces it again
+    mockAppState.listeners.forEach((listener) => listener('active'));
+    answer(true);
+    expect(await settled(waiting)).toBe(true);
+    expect(mockAppState.removed).toBe(1);
+  });
+
+  it('iOS already active when the headless check answers does not wait', async () => {
+    mockPlatform.OS = 'ios';
+    mockMessaging.getIsHeadless.mockResolvedValue(true);
+    mockAppState.currentState = 'active';
+    expect(await settled(load().whenInForeground())).toBe(true);
   });
 
   it('iOS launched for a background message waits until the app is active', async () => {
