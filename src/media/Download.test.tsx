@@ -10,8 +10,9 @@ import { settings } from '../config/settings';
 import { Downloadscreen } from './Downloadscreen';
 import { Downloadwallpaper } from './Downloadwallpaper';
 import { createMediaFeed } from '../../test/feeds';
-import { renderScreen } from '../../test/screens';
+
 import { startTransfer } from './transfers';
+import { renderApp } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/fake'));
@@ -39,20 +40,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('Downloadwallpaper', () => {
   const openWallpaper = (address: string) =>
-    renderScreen(() => <Downloadwallpaper address={address} />, createMediaFeed().feed);
+    renderApp(() => <Downloadwallpaper address={address} />, { feed: createMediaFeed().feed });
 
   it.each([
     ['abc.jpg', `${settings.img}img/abc.jpg`],
     ['its subfolder', `${settings.img}img/2024/abc.jpg`],
-  ])('saves %s and opens the progress page at once', (_case, address) => {
-    openWallpaper(address);
+  ])('saves %s and opens the progress page at once', async (_case, address) => {
+    await openWallpaper(address);
     fireEvent.press(screen.getByLabelText('Download wallpaper'));
     expect(files.requested).toEqual([{ url: address, name: address.split('img/')[1] }]);
     expect(screen.getByTestId('opened')).toHaveTextContent(/^Downloadscreen \{"transfer":\d+\}$/);
   });
 
-  it('saves the same wallpaper again on a second press, with a page of its own', () => {
-    openWallpaper(`${settings.img}img/abc.jpg`);
+  it('saves the same wallpaper again on a second press, with a page of its own', async () => {
+    await openWallpaper(`${settings.img}img/abc.jpg`);
     const button = screen.getByLabelText('Download wallpaper');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -68,8 +69,8 @@ describe('Downloadwallpaper', () => {
     ['a name that climbs out of the folder', `${settings.img}img/../../abc.jpg`],
     ['a name with a backslash', `${settings.img}img/..\\abc.jpg`],
     ['a name with a leading slash', `${settings.img}img//abc.jpg`],
-  ])('does nothing for %s', (_case, address) => {
-    openWallpaper(address);
+  ])('does nothing for %s', async (_case, address) => {
+    await openWallpaper(address);
     fireEvent.press(screen.getByLabelText('Download wallpaper'));
     expect(files.requested).toEqual([]);
     expect(screen.queryByTestId('opened')).toBeNull();

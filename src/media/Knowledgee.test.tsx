@@ -4,27 +4,29 @@ import { configureAds } from '../ads';
 import { data, failed, type Outcome } from '../feed/outcome';
 import type { Knowledgedata } from '../feed/records';
 import { answer, fakeFeed } from '../../test/feeds';
-import { renderPages, topPage } from '../../test/screens';
+import { topPage } from '../../test/screens';
 import { control as adsControl } from '../platform/ads/fake';
 import { img } from '../core/global';
+import { aKnowledge, renderApp } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 
-const article = (n: number): Knowledgedata => ({
-  id: String(n),
-  title: `Rule ${n}`,
-  description: `How rule ${n} works.`,
-  photo: `img/knowledge-${n}.png`,
-});
+const article = (n: number): Knowledgedata =>
+  aKnowledge({
+    id: String(n),
+    title: `Rule ${n}`,
+    description: `How rule ${n} works.`,
+    photo: `img/knowledge-${n}.png`,
+  });
 const five = [1, 2, 3, 4, 5].map(article);
 
 const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const entries = () => screen.queryAllByTestId(/^news-(card|ad)$/).map((node) => node.props.testID);
 
 const openKnowledge = async (fetchknoeledge: () => Promise<Outcome<readonly Knowledgedata[]>>) => {
-  await renderPages([{ name: 'Knowledgee' }], fakeFeed({ fetchknoeledge }));
+  await renderApp([{ name: 'Knowledgee' }], { feed: fakeFeed({ fetchknoeledge }) });
   await run();
 };
 
