@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import type { Article } from './newsArticle';
-import { renderPages, topPage } from '../../test/screens';
+import { topPage } from '../../test/screens';
+import { renderApp, settle } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
@@ -17,10 +18,8 @@ const article = (more: Partial<Article>): Article => ({
   ...more,
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 const openArticle = async (params: Article) => {
-  await renderPages([{ name: 'Newsdetail', params }]);
+  await renderApp([{ name: 'Newsdetail', params }]);
   await settle();
 };
 

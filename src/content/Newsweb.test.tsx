@@ -5,7 +5,8 @@ import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import { appValues } from '../core/global';
 import { settings } from '../config/settings';
-import { navigation, renderPages, type Route, topPage } from '../../test/screens';
+import { navigation, type Route, topPage } from '../../test/screens';
+import { renderApp } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
@@ -39,13 +40,13 @@ describe.each<[string, Route, string]>([
   ['the games page', { name: 'Game' }, settings.gameUrl],
 ])('back on %s', (_page, route, address) => {
   it('loads its address in the web view', async () => {
-    await renderPages([route]);
+    await renderApp([route]);
     expect(screen.getByTestId('web-page')).toHaveTextContent(address);
   });
 
   it('with an interstitial to be had shows it, then closes the page once it is dismissed', async () => {
     adsControl.setScenario({ fill: true, delayMs: 0 });
-    await renderPages([
+    await renderApp([
       { name: 'Newsdetail', params: { description: '', title: 'T', uRLToImage: '', url: link } },
       route,
     ]);
@@ -61,7 +62,7 @@ describe.each<[string, Route, string]>([
 
   it('without one shows "Loading Ads" until loading fails, then closes the page without an ad', async () => {
     adsControl.setScenario({ fill: false, delayMs: 3000 });
-    await renderPages([route]);
+    await renderApp([route]);
     await back();
     await run(2999);
     expect(overlayShown()).toBe(true);
@@ -76,7 +77,7 @@ describe.each<[string, Route, string]>([
 
 it('closes one page only when back is pressed again while the ad step runs', async () => {
   adsControl.setScenario({ fill: false, delayMs: 1000 });
-  await renderPages([
+  await renderApp([
     { name: 'Newsdetail', params: { description: '', title: 'T', uRLToImage: '', url: link } },
     { name: 'Newsdis', params: { url: link } },
   ]);
@@ -88,7 +89,7 @@ it('closes one page only when back is pressed again while the ad step runs', asy
 
 it('says the privacy page cannot be opened without an app config, with a way back', async () => {
   appValues.reset();
-  await renderPages([{ name: 'Poll' }]);
+  await renderApp([{ name: 'Poll' }]);
   expect(screen.getByText('This page cannot be opened')).toBeOnTheScreen();
   expect(screen.getByLabelText('Open the menu')).toBeOnTheScreen();
 });

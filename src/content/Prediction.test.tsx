@@ -4,14 +4,12 @@ import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import { control as launcher, launcher as service } from '../platform/launcher/fake';
 import { settings } from '../config/settings';
-import { renderPages } from '../../test/screens';
+import { renderApp, settle } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,7 +22,7 @@ afterEach(() => {
 });
 
 it('shows the heading, a native ad and the channel invitation above the banner', async () => {
-  await renderPages([{ name: 'Prediction' }]);
+  await renderApp([{ name: 'Prediction' }]);
   await settle();
   expect(screen.getByRole('header', { name: 'Darizadazi11' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Test ad')).toBeOnTheScreen();
@@ -39,7 +37,7 @@ it.each([
   launcher.setOpenable(openable);
   const before = launcher.opened.length;
   const open = jest.spyOn(service, 'open');
-  await renderPages([{ name: 'Prediction' }]);
+  await renderApp([{ name: 'Prediction' }]);
   fireEvent.press(screen.getByText('Prediction 11 (Ad)'));
   await settle();
   expect(launcher.opened.slice(before)).toEqual(opened);
