@@ -9,7 +9,8 @@ import { control as share } from '../platform/share/fake';
 import { appValues } from '../core/global';
 import { Mainscreen } from '../shell/Mainscreen';
 import { settings } from '../config/settings';
-import { ownConfig, renderWithApp } from '../../test/screens';
+import { ownConfig } from '../../test/screens';
+import { renderApp, settleReal } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -26,13 +27,11 @@ jest.mock('../media/Knowledgee', () => {
   return { Knowledgee: () => <Text>the Knowledgee page</Text> };
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function openDrawer() {
   appValues.reset();
   appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
   configureAds(ownConfig);
-  renderWithApp(<Mainscreen />);
+  await renderApp(<Mainscreen />, { root: true });
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Open the menu'));
   return within(screen.getByTestId('drawer-entries'));
@@ -68,7 +67,7 @@ describe('the ads privacy options', () => {
     const drawer = await openDrawer();
     const before = ads.steps.length;
     fireEvent.press(drawer.getByText('Privacy Options'));
-    await settle();
+    await settleReal();
     expect(ads.steps.slice(before)).toEqual(['showPrivacyOptions', 'start']);
     expect(adsConsent.get()).toEqual(required);
   });
@@ -125,10 +124,10 @@ describe('the drawer', () => {
     '%s pushes the %s page after these ads: %j, the drawer staying open below',
     async (entry, page, shown) => {
       const drawer = await openDrawer();
-      await settle();
+      await settleReal();
       const before = ads.shown.length;
       fireEvent.press(drawer.getByText(entry));
-      await settle();
+      await settleReal();
       expect(ads.shown.slice(before)).toEqual(shown);
       act(() => ads.closeShownAd());
       expect(screen.getByText(`the ${page} page`)).toBeOnTheScreen();

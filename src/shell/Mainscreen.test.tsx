@@ -8,7 +8,8 @@ import { control as launcher } from '../platform/launcher/fake';
 import { appValues } from '../core/global';
 import { Mainscreen } from './Mainscreen';
 import { settings } from '../config/settings';
-import { ownConfig, renderWithApp } from '../../test/screens';
+import { ownConfig } from '../../test/screens';
+import { renderApp, settleReal } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -22,11 +23,9 @@ async function show(config: Moreappdata, versioncode = '1.0.0+1') {
   appValues.reset();
   appValues.update({ adss: [config], versioncode, livecount: 3 });
   configureAds(config);
-  renderWithApp(<Mainscreen />);
+  await renderApp(<Mainscreen />, { root: true });
   await act(async () => {});
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the main screen', () => {
   it.each<[string, Moreappdata, string]>([
@@ -65,7 +64,7 @@ describe('the main screen', () => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     fireEvent.press(screen.getByText('CLOSE'));
     platform.restore();
-    await settle();
+    await settleReal();
     expect(screen.queryByTestId('update-prompt') === null).toBe(opens);
     expect(screen.queryByLabelText('Live Line(3)') !== null).toBe(opens);
     expect(exitApp).toHaveBeenCalledTimes(opens ? 0 : 1);
@@ -86,9 +85,9 @@ describe('the main screen', () => {
     await show(config);
     const before = ads.shown.filter((unit) => unit === 'open-unit').length;
     fireEvent.press(screen.getByLabelText('Schedule'));
-    await settle();
+    await settleReal();
     fireEvent.press(screen.getByLabelText('Prediction'));
-    await settle();
+    await settleReal();
     expect(ads.shown.filter((unit) => unit === 'open-unit').length - before).toBe(shown);
     act(() => ads.closeShownAd());
   });

@@ -8,7 +8,8 @@ import { appValues } from '../core/global';
 import { listenToConnectivity } from './main';
 import { MyApp } from './MyApp';
 import { absent, answered, failed, fakeFeed } from '../../test/feeds';
-import { ownConfig, renderWithApp } from '../../test/screens';
+import { ownConfig } from '../../test/screens';
+import { renderApp, settle } from '../../test/kit';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
@@ -36,7 +37,6 @@ function startupFeed(
 }
 
 // The home list batches its renders on a timer; fake timers keep those updates inside act.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeAll(() => listenToConnectivity());
 beforeEach(() => {
@@ -52,7 +52,7 @@ describe('the root', () => {
     const config = () =>
       new Promise<never>((resolve) => (answerConfig = () => resolve(answered([ownConfig]) as never)));
     const { feed, fetchmoreapp, fetchtopfour } = startupFeed({ config });
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
     expect(fetchtopfour).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('the root', () => {
     ['the live list', { live: failed }, 1],
   ])('keeps the waiting face while %s fails', async (_, answers, liveCalls) => {
     const { feed, fetchtopfour } = startupFeed(answers);
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
     expect(fetchtopfour).toHaveBeenCalledTimes(liveCalls);
@@ -84,7 +84,7 @@ describe('the root', () => {
         config: () => (failing ? failed() : (answered([ownConfig]) as never)),
       });
       const runs = () => fetchmoreapp.mock.calls.filter(([selector]) => selector !== 'mix').length;
-      renderWithApp(<MyApp />, { feed });
+      await renderApp(<MyApp />, { feed, root: true });
       await act(() => jest.advanceTimersByTimeAsync(0));
       const seen: number[] = [runs()];
       for (const ms of [1_999, 1, 4_999, 1, 14_999, 1, 29_999, 1, 30_000]) {
@@ -108,7 +108,7 @@ describe('the root', () => {
     ['empty', () => answered([])],
   ])('opens the main screen without a config when it is %s', async (_, config) => {
     const { feed } = startupFeed({ config });
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     expect(await screen.findByLabelText('Live Line(2)')).toBeOnTheScreen();
   });
 
@@ -116,7 +116,7 @@ describe('the root', () => {
     connectivity.setConnected(false);
     const answers = { config: failed as () => ReturnType<Feed['fetchtopfour']> };
     const { feed, fetchmoreapp } = startupFeed(answers);
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     expect(screen.getByText('Please Check Your internet Connection!')).toBeOnTheScreen();
     expect(screen.getByText('Let Me Check')).toBeOnTheScreen();
@@ -137,7 +137,7 @@ describe('the root', () => {
   ])('"Let Me Check" after a connection that came back unannounced %s', async (_, os, opens) => {
     connectivity.setConnected(false);
     const { feed } = startupFeed({});
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     connectivity.setConnectedQuietly(true);
     // the platform decides the press only; the screens under test render as on a phone
@@ -159,7 +159,7 @@ describe('push messages', () => {
 
   it('shows a local notification on the channel for a foreground message with an Android part only', async () => {
     const { feed } = startupFeed({});
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     const before = push.shown.length;
     act(() => push.receiveInForeground({ data: { score: '1' } }));
@@ -180,7 +180,7 @@ describe('push messages', () => {
 
   it('shows the opened notification in a dialog that a tap outside closes', async () => {
     const { feed } = startupFeed({});
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     act(() => push.openNotification({ notification: { title: 'No Android part' }, data: {} }));
     expect(screen.queryByText('No Android part')).toBeNull();
