@@ -39,7 +39,9 @@ export type Setup = Readonly<{
   ads?: Partial<Moreappdata>;
   /** The name and arguments the page is shown under. */
   route?: Readonly<{ name?: string; params?: object }>;
-  /** Renders the tree as the root: the app's root and its main screen bring their own navigation and ad host. */
+  /** Pages the first page opens, shown for real in place of their stand-ins. */
+  above?: Readonly<Record<string, ComponentType>>;
+  /** Renders the element as the root: the app's root and its main screen bring their own navigation and ad host. */
   root?: boolean;
 }>;
 
@@ -51,11 +53,11 @@ const bare = { headerShown: false, animation: 'none' } as const;
 
 /**
  * The navigator `page` opens in. A component or element is the first page, and the pages it opens stand in
- * as their names and arguments (see `opened`). A route list opens the content pages at those routes, the
- * last on top and "The page below" under them all, with `topPage()` naming the one on top.
+ * as their names and arguments (see `opened`) unless `above` names them. A route list opens the content
+ * pages at those routes, the last on top and "The page below" under them all.
  */
-function Navigator({ page, route }: { page: Page; route: Setup['route'] }) {
-  if (Array.isArray(page)) {
+function navigatorOf(page: Page, { route, above = {} }: Setup): ReactElement {
+  if (isRoutes(page)) {
     const stack = [{ name: 'Below' }, ...page];
     return (
       <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack }}>
@@ -68,23 +70,21 @@ function Navigator({ page, route }: { page: Page; route: Setup['route'] }) {
     );
   }
   const first = route?.name ?? 'Start';
+  const opens = { ...Object.fromEntries(targets.map((name) => [name, Opened])), ...above };
+  delete opens[first];
   return (
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={first}
-          component={asComponent(page as ComponentType | ReactElement)}
-          initialParams={route?.params}
-        />
-        {targets
-          .filter((name) => name !== first)
-          .map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
+      <Stack.Navigator screenOptions={bare}>
+        <Stack.Screen name={first} component={asComponent(page)} initialParams={route?.params} />
+        {Object.entries(opens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const isRoutes = (page: Page): page is readonly Route[] => Array.isArray(page);
 
 const asComponent = (page: ComponentType | ReactElement): ComponentType =>
   isValidElement(page) ? () => page : page;
@@ -99,7 +99,7 @@ afterEach(() => {
  * choice (until then the app shows nothing); `prefs` is what the preference store holds.
  */
 export async function renderApp(page: Page, setup: Setup = {}) {
-  const { feed = fakeFeed(), stored = {}, values, ads, route, root = false } = setup;
+  const { feed = fakeFeed(), stored = {}, values, ads, root = false } = setup;
   if (values) {
     appValues.reset();
     appValues.update(values);
@@ -110,18 +110,12 @@ export async function renderApp(page: Page, setup: Setup = {}) {
     resets.push(() => configureAds(undefined));
   }
   const prefs = createFakePreferences(stored);
-  const Root = root ? asComponent(page as ComponentType | ReactElement) : undefined;
+  const tree = root ? (page as ReactElement) : navigatorOf(page, setup);
   const result = render(
     <ThemeStore store={prefs.preferences}>
       <FeedProvider feed={feed}>
-        {Root ? (
-          <Root />
-        ) : (
-          <>
-            <Navigator page={page} route={route} />
-            <AdHost />
-          </>
-        )}
+        {tree}
+        {root ? null : <AdHost />}
       </FeedProvider>
     </ThemeStore>,
   );
