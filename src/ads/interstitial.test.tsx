@@ -7,8 +7,6 @@ import { leavePage, open, open1, openapp, openPage, showOnly } from './interstit
 import { ads, appOpenAd, interstitialAd } from './shared';
 import { configureAds } from './units';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-
 // a fresh unit id per test gives every test its own shared ads, as at a cold start
 let run = 0;
 let shownBefore = 0;

@@ -7,8 +7,6 @@ import { ads } from './shared';
 import { gridad, landgridad, matchad, newsad, seriesad } from './slots';
 import { configureAds } from './units';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-
 const red = '#C61D24';
 const blue = '#2196F3';
 

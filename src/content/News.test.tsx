@@ -8,10 +8,6 @@ import { answer, fakeFeed } from '../../test/feeds';
 import { topPage } from '../../test/screens';
 import { aNewsItem, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const article = (n: number, more: Partial<NewsList> = {}): NewsList =>
   aNewsItem({
     title: `Headline ${n}`,

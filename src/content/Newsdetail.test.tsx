@@ -6,10 +6,6 @@ import type { Article } from './newsArticle';
 import { topPage } from '../../test/screens';
 import { renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const article = (more: Partial<Article>): Article => ({
   description: 'Mumbai won by 9 wickets.',
   title: 'Mumbai cruise home',

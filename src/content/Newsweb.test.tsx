@@ -8,10 +8,6 @@ import { settings } from '../config/settings';
 import { navigation, type Route, topPage } from '../../test/screens';
 import { renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const link = 'https://news.example.com/article/1';
 const privacylink = 'https://panel.example.com/privacy';
 

@@ -10,12 +10,6 @@ import { ownConfig } from '../../test/screens';
 import type { Feed } from '../core/feed';
 import { aNotification, renderApp, settleReal } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
-
 const message = (i: number): Notificationdata =>
   aNotification({
     id: String(i),

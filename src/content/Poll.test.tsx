@@ -4,10 +4,6 @@ import type { Moreappdata } from '../feed/records';
 import { appValues } from '../core/global';
 import { renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const withPrivacyLink = (privacylink: string | undefined) => {
   appValues.reset();
   appValues.update({ adss: [{ privacylink } as Moreappdata] });

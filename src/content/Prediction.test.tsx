@@ -6,11 +6,6 @@ import { control as launcher, launcher as service } from '../platform/launcher/f
 import { settings } from '../config/settings';
 import { renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   configureAds({ interid: 'inter-unit', nativeid: 'native-unit', bannerid: 'banner-unit' });

@@ -12,11 +12,6 @@ import { settings } from '../config/settings';
 import { ownConfig } from '../../test/screens';
 import { renderApp, settleReal } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
 // the pages the drawer opens, reduced to their names
 jest.mock('../content/Game', () => {
   const { Text } = jest.requireActual('react-native');

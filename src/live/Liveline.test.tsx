@@ -6,8 +6,6 @@ import { Liveline } from './Liveline';
 import { createLiveFeed } from '../../test/feeds';
 import { aCard, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 const mockOpen = jest.fn();
 jest.mock('./navigation', () => ({ useOpenLive: () => mockOpen }));
 

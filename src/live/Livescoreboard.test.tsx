@@ -8,9 +8,6 @@ import { Livescoreboard } from './Livescoreboard';
 import { createLiveFeed } from '../../test/feeds';
 import { aLiveRecord, renderApp, tick } from '../../test/kit';
 
-jest.mock('../platform/speech', () => jest.requireActual('../platform/speech/fake'));
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
 jest.mock('../core/usePushPage', () => ({ usePushPage: () => mockPush }));

@@ -8,9 +8,6 @@ import { Score, ScoreB } from './Score';
 import { createLiveFeed } from '../../test/feeds';
 import { aPlayer, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const row = aPlayer;
 
 async function show(Card: typeof Score, rows: readonly Playerslist[] | 'absent') {

@@ -10,9 +10,6 @@ import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 import { opened } from '../../test/screens';
 import { aFixture, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const fixture = (n: number, matchDate: string | undefined, result = ''): SeriesData =>
   aFixture({ title: `Match ${n}`, matchId: 900 + n, matchDate, result });
 

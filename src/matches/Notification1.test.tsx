@@ -9,9 +9,6 @@ import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 import { opened } from '../../test/screens';
 import { aResult, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const finished = (n: number): AllMatchdata =>
   aResult({ title: `Final ${n}`, matchId: 12345 + n, result: `Chennai Super Kings won by ${n + 1} wickets` });
 

@@ -5,9 +5,6 @@ import { Pointtable } from './Pointtable';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 import { aPointsRow, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const row = aPointsRow({
   teamName: 'Gujarat Titans',
   matches: 5,

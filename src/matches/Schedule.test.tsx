@@ -13,9 +13,6 @@ import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 import { opened } from '../../test/screens';
 import { aMatch, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const match = (title: string, n = 0): AllMatch =>
   aMatch({ title, matchtime: `0${n} Jun 2021, 07:30 PM IST`, venue: `Ground ${n}`, matchId: 500 + n });
 

@@ -9,9 +9,6 @@ import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 import { opened } from '../../test/screens';
 import { aSeries, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const series = (n: number, startdate = '05-06-2021', enddate = '20-06-2021'): AllSeries =>
   aSeries({ seriesname: `Series ${n}`, seriesid: 100 + n, startdate, enddate });
 

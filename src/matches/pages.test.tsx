@@ -7,9 +7,6 @@ import type { Feed } from '../core/feed';
 import { SeriesPage, SeriestabPage } from './pages';
 import { renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 // the frame is under test, not the lists: every fetch keeps waiting
 const waitingFeed = new Proxy({}, { get: () => () => new Promise(() => {}) }) as Feed;
 

@@ -14,9 +14,6 @@ import { createMediaFeed } from '../../test/feeds';
 import { startTransfer } from './transfers';
 import { renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/files', () => jest.requireActual('../platform/files/fake'));
-
 const runTimers = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // the slot on the page has its own "Loading Ads" placeholder; the overlay is the host's
 const Host = () => (

@@ -10,10 +10,6 @@ import { createMediaFeed } from '../../test/feeds';
 import { opened } from '../../test/screens';
 import { renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const videos = (count: number): List1[] =>
   Array.from({ length: count }, (_, i) => ({ id: `x7v${i}`, title: `Highlights ${i}` }));
 

@@ -9,10 +9,6 @@ import { control as adsControl } from '../platform/ads/fake';
 import { img } from '../core/global';
 import { aKnowledge, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const article = (n: number): Knowledgedata =>
   aKnowledge({
     id: String(n),

@@ -11,8 +11,6 @@ import { createMediaFeed } from '../../test/feeds';
 import { opened } from '../../test/screens';
 import { aWallpaper, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-
 const wallpapers = (count: number): Wallpaperdata[] =>
   Array.from({ length: count }, (_, i) => aWallpaper({ wallpaperid: String(i), photo: `img/w${i}.jpg` }));
 

@@ -10,10 +10,6 @@ import type { Feed } from '../core/feed';
 import { Homescreen } from './Homescreen';
 import { aCard, aNewsItem, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-
 const card = (n: number, extra: Partial<Users>): Users =>
   aCard({ title: `Card ${n}`, matchId: 700 + n, ...extra });
 

@@ -11,12 +11,6 @@ import { settings } from '../config/settings';
 import { ownConfig } from '../../test/screens';
 import { renderApp, settleReal } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
-
 const otherApp = { ...ownConfig, cpackage: 'com.other.app', appname: 'Other App' };
 
 async function show(config: Moreappdata, versioncode = '1.0.0+1') {

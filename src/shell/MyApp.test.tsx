@@ -11,16 +11,6 @@ import { absent, answered, failed, fakeFeed } from '../../test/feeds';
 import { ownConfig } from '../../test/screens';
 import { renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
-jest.mock('../platform/storagePermission', () => jest.requireActual('../platform/storagePermission/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/connectivity', () => jest.requireActual('../platform/connectivity/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/orientation', () => jest.requireActual('../platform/orientation/fake'));
-
 const live = { jsondata: '{"bowler":"Starc"}', isfinished: 0, result: '' };
 const notStarted = { jsondata: '{"bowler":"0"}', isfinished: 0, result: '' };
 

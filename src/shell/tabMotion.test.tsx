@@ -6,10 +6,6 @@ import { BottomTabs } from './BottomTabs';
 import { Home } from './Home';
 import { renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-
 // the pager the tabs use on phones: its native commands say whether a page change slides
 const { Commands } = jest.requireActual<{
   Commands: { setPage: () => void; setPageWithoutAnimation: () => void };
