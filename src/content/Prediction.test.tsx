@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
