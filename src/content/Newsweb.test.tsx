@@ -6,12 +6,11 @@ import { control as adsControl } from '../platform/ads/fake';
 import { appValues } from '../core/global';
 import { settings } from '../config/settings';
 import { navigation, type Route, topPage } from '../../test/screens';
-import { renderApp } from '../../test/kit';
+import { renderApp, settle, tick } from '../../test/kit';
 
 const link = 'https://news.example.com/article/1';
 const privacylink = 'https://panel.example.com/privacy';
 
-const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const back = () => act(() => navigation.goBack());
 const overlayShown = () => screen.UNSAFE_queryAllByType(Modal).length > 0;
 const adsShown = () => adsControl.shown.filter((unit) => unit === 'inter-unit').length;
@@ -47,12 +46,12 @@ describe.each<[string, Route, string]>([
       route,
     ]);
     await back();
-    await run();
+    await settle();
     expect(newAds()).toBe(1);
     expect(topPage()).toBe(route.name);
 
     act(() => adsControl.closeShownAd());
-    await run();
+    await settle();
     expect(topPage()).toBe('Newsdetail');
   });
 
@@ -60,11 +59,11 @@ describe.each<[string, Route, string]>([
     adsControl.setScenario({ fill: false, delayMs: 3000 });
     await renderApp([route]);
     await back();
-    await run(2999);
+    await tick(2999);
     expect(overlayShown()).toBe(true);
     expect(topPage()).toBe(route.name);
 
-    await run(1);
+    await tick(1);
     expect(overlayShown()).toBe(false);
     expect(topPage()).toBe('Below');
     expect(newAds()).toBe(0);
@@ -79,7 +78,7 @@ it('closes one page only when back is pressed again while the ad step runs', asy
   ]);
   await back();
   await back();
-  await run(1000);
+  await tick(1000);
   expect(topPage()).toBe('Newsdetail');
 });
 

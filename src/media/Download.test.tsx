@@ -12,9 +12,8 @@ import { Downloadwallpaper } from './Downloadwallpaper';
 import { createMediaFeed } from '../../test/feeds';
 
 import { startTransfer } from './transfers';
-import { renderApp } from '../../test/kit';
+import { renderApp, tick } from '../../test/kit';
 
-const runTimers = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // the slot on the page has its own "Loading Ads" placeholder; the overlay is the host's
 const Host = () => (
   <View testID="host">
@@ -88,14 +87,14 @@ describe('Downloadscreen', () => {
   it('fills the bar on its own clock, from 0 % to 100 % in five seconds', async () => {
     openProgress();
     expect(percent()).toBe('0 %');
-    await runTimers(2000);
+    await tick(2000);
     expect(percent()).toBe('40 %');
     files.arrive();
-    await runTimers(2950);
+    await tick(2950);
     expect(percent()).toBe('99 %');
-    await runTimers(50);
+    await tick(50);
     expect(percent()).toBe('100 %');
-    await runTimers(1000);
+    await tick(1000);
     expect(percent()).toBe('100 %');
   });
 
@@ -105,37 +104,37 @@ describe('Downloadscreen', () => {
   ])('when the file %s, reports it after the ad step for five seconds', async (_case, settle, message) => {
     openProgress();
     settle();
-    await runTimers(5000);
+    await tick(5000);
     expect(overlay()).toBeOnTheScreen();
     expect(screen.queryByText(message)).toBeNull();
-    await runTimers(300);
+    await tick(300);
     expect(overlay()).toBeNull();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    await runTimers(4999);
+    await tick(4999);
     expect(screen.getByText(message)).toBeOnTheScreen();
-    await runTimers(1);
+    await tick(1);
     expect(screen.queryByText(message)).toBeNull();
   });
 
   it('waits at 100 % for a file still on its way, then runs the ad step and reports it', async () => {
     openProgress();
-    await runTimers(8000);
+    await tick(8000);
     expect(percent()).toBe('100 %');
     expect(overlay()).toBeNull();
     expect(screen.queryByText(/^Download/)).toBeNull();
     files.arrive();
-    await runTimers(300);
+    await tick(300);
     expect(screen.getByText('Download Complete !')).toBeOnTheScreen();
   });
 
   it('with an interstitial ready, shows it and reports the file once it is closed', async () => {
     adsControl.setScenario({ fill: true, delayMs: 0 });
     ads.interadmob();
-    await runTimers(0);
+    await tick(0);
     const before = adsControl.shown.length;
     openProgress();
     files.arrive();
-    await runTimers(5000);
+    await tick(5000);
     expect(adsControl.shown.slice(before)).toEqual([`inter-${run}`]);
     expect(screen.queryByText('Download Complete !')).toBeNull();
     await act(async () => adsControl.closeShownAd());
@@ -146,12 +145,12 @@ describe('Downloadscreen', () => {
     adsControl.setScenario({ fill: true, delayMs: 0 });
     const before = adsControl.shown.length;
     const { leave } = openProgress();
-    await runTimers(2000);
+    await tick(2000);
     leave();
-    await runTimers(20_000);
+    await tick(20_000);
     expect(files.running).toBe(1);
     files.arrive();
-    await runTimers(1000);
+    await tick(1000);
     expect(adsControl.shown.length).toBe(before);
     expect(overlay()).toBeNull();
     expect(screen.queryByText(/^Download/)).toBeNull();
@@ -164,7 +163,7 @@ describe('Downloadscreen', () => {
         <Host />
       </>,
     );
-    await runTimers(5300);
+    await tick(5300);
     expect(screen.getByText('Download failed')).toBeOnTheScreen();
   });
 

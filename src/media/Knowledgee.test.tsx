@@ -7,7 +7,7 @@ import { answer, fakeFeed } from '../../test/feeds';
 import { topPage } from '../../test/screens';
 import { control as adsControl } from '../platform/ads/fake';
 import { img } from '../core/global';
-import { aKnowledge, renderApp } from '../../test/kit';
+import { aKnowledge, renderApp, settle } from '../../test/kit';
 
 const article = (n: number): Knowledgedata =>
   aKnowledge({
@@ -18,12 +18,11 @@ const article = (n: number): Knowledgedata =>
   });
 const five = [1, 2, 3, 4, 5].map(article);
 
-const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const entries = () => screen.queryAllByTestId(/^news-(card|ad)$/).map((node) => node.props.testID);
 
 const openKnowledge = async (fetchknoeledge: () => Promise<Outcome<readonly Knowledgedata[]>>) => {
   await renderApp([{ name: 'Knowledgee' }], { feed: fakeFeed({ fetchknoeledge }) });
-  await run();
+  await settle();
 };
 
 beforeEach(() => {
@@ -67,7 +66,7 @@ it('asks again on a theme change and keeps the list on screen while it waits', a
     .mockReturnValue(new Promise(() => {}));
   await openKnowledge(fetchknoeledge);
   fireEvent.press(screen.getByLabelText(/theme|mode/i));
-  await run();
+  await settle();
   expect(fetchknoeledge).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Rule 5')).toBeOnTheScreen();
 });
@@ -75,7 +74,7 @@ it('asks again on a theme change and keeps the list on screen while it waits', a
 it('opens an article through the interstitial on the article page, without a link', async () => {
   await openKnowledge(answer(five));
   fireEvent.press(screen.getByText('Rule 3'));
-  await run();
+  await settle();
   expect(topPage()).toBe('Newsdetail');
   expect(adsControl.shown).toContain('inter-unit');
 
@@ -84,6 +83,6 @@ it('opens an article through the interstitial on the article page, without a lin
   expect(screen.queryByTestId('more-badge')).toBeNull();
   const cards = screen.getAllByTestId('news-card');
   fireEvent.press(cards[cards.length - 1]!);
-  await run();
+  await settle();
   expect(topPage()).toBe('Newsdetail');
 });
