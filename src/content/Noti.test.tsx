@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
 import type { Notificationdata } from '../feed/records';
 import { control as ads } from '../platform/ads/fake';
-import { appValues } from '../core/global';
 import { Mainscreen } from '../shell/Mainscreen';
 import { answered, failed, fakeFeed } from '../../test/feeds';
 import { ownConfig } from '../../test/screens';
@@ -20,11 +18,13 @@ const message = (i: number): Notificationdata =>
 
 /** Opens `Noti` from the main screen's bell, with no interstitial to fill. */
 async function openNoti(fetchnotification: Feed['fetchnotification']) {
-  appValues.reset();
-  appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
-  configureAds(ownConfig);
   ads.setScenario({ fill: false, delayMs: 0 });
-  await renderApp(<Mainscreen />, { feed: fakeFeed({ fetchnotification }), root: true });
+  await renderApp(<Mainscreen />, {
+    feed: fakeFeed({ fetchnotification }),
+    root: true,
+    values: { adss: [ownConfig], versioncode: ownConfig.versioncode },
+    ads: ownConfig,
+  });
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Notifications'));
   await settleReal();

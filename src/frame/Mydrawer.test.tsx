@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configureAds, startAds } from '../ads';
+import { startAds } from '../ads';
 import { adsConsent } from '../ads/consent';
 import { control as ads } from '../platform/ads/fake';
 import { control as version } from '../platform/appVersion/fake';
 import { control as launcher } from '../platform/launcher/fake';
 import { control as share } from '../platform/share/fake';
-import { appValues } from '../core/global';
 import { Mainscreen } from '../shell/Mainscreen';
 import { settings } from '../config/settings';
 import { ownConfig } from '../../test/screens';
@@ -23,10 +22,11 @@ jest.mock('../media/Knowledgee', () => {
 });
 
 async function openDrawer() {
-  appValues.reset();
-  appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
-  configureAds(ownConfig);
-  await renderApp(<Mainscreen />, { root: true });
+  await renderApp(<Mainscreen />, {
+    root: true,
+    values: { adss: [ownConfig], versioncode: ownConfig.versioncode },
+    ads: ownConfig,
+  });
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Open the menu'));
   return within(screen.getByTestId('drawer-entries'));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { configureAds } from '../ads';
 import type { Moreappdata } from '../feed/records';
 import { control as ads } from '../platform/ads/fake';
 import { control as launcher } from '../platform/launcher/fake';
@@ -14,10 +13,11 @@ import { renderApp, settleReal } from '../../test/kit';
 const otherApp = { ...ownConfig, cpackage: 'com.other.app', appname: 'Other App' };
 
 async function show(config: Moreappdata, versioncode = '1.0.0+1') {
-  appValues.reset();
-  appValues.update({ adss: [config], versioncode, livecount: 3 });
-  configureAds(config);
-  await renderApp(<Mainscreen />, { root: true });
+  await renderApp(<Mainscreen />, {
+    root: true,
+    values: { adss: [config], versioncode, livecount: 3 },
+    ads: config,
+  });
   await act(async () => {});
 }
 
