@@ -10,7 +10,7 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { AdHost, configureAds } from '../src/ads';
 import type { Feed } from '../src/core/feed';
 import { FeedProvider } from '../src/core/feed';
-import { appValues, type AppValues } from '../src/core/global';
+import { appValues, type AppValues } from '../src/core/appValues';
 import { ThemeStore } from '../src/core/ThemeStore';
 import type { Moreappdata } from '../src/feed/records';
 import { createFakePreferences } from '../src/platform/preferences/fake';

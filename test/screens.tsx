@@ -3,15 +3,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Game } from '../src/content/Game';
 import { News } from '../src/content/News';
-import { Newsdetail } from '../src/content/Newsdetail';
-import { Newsdis } from '../src/content/Newsdis';
-import { Poll } from '../src/content/Poll';
+import { contentPages } from '../src/content/pages';
 import { Prediction } from '../src/content/Prediction';
-import type { RootStackParamList } from '../src/core/routes';
+import { routes, type PageName, type RootStackParamList } from '../src/core/routes';
 import type { Moreappdata } from '../src/feed/records';
-import { Knowledgee } from '../src/media/Knowledgee';
+import { mediaPages } from '../src/media/pages';
 
 export const ownConfig: Moreappdata = {
   appname: 'Scorelark',
@@ -26,40 +23,31 @@ export const ownConfig: Moreappdata = {
   interid: 'inter-unit',
 };
 
-/** The pages a screen may open, shown in their place as `opened(...)`. */
-export const targets = [
-  'Schdetail',
-  'Seriestab',
-  'Scoreslid',
-  'Livescoreboard',
-  'Newsdetail',
-  'Downloadwallpaper',
-  'Downloadscreen',
-  'Newsdis',
-] as const satisfies readonly (keyof RootStackParamList)[];
+/** Every page of the stack: a screen's pages open as stand-ins, shown as `opened(...)`. */
+export const targets = Object.keys(routes) as PageName[];
 
 /** Each page a screen may open, standing in as its name and arguments. */
 export function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-export const opened = <K extends (typeof targets)[number]>(name: K, params: RootStackParamList[K]) =>
+export const opened = <K extends PageName>(name: K, params: RootStackParamList[K]) =>
   `${name} ${JSON.stringify(params)}`;
 
 function Below() {
   return <Text>The page below</Text>;
 }
 
-/** The content pages a test opens by route (see the kit's `renderApp`). */
+/**
+ * The content pages a test opens by route (see the kit's `renderApp`): the content pages and the knowledge
+ * list for real, `Noti` as a stand-in.
+ */
 export const pages: Readonly<Record<string, ComponentType>> = {
   Below,
   News,
-  Newsdetail,
-  Newsdis,
   Prediction,
-  Poll,
-  Game,
-  Knowledgee,
+  ...contentPages,
+  Knowledgee: mediaPages.Knowledgee,
   Noti: () => <Text>Noti</Text>,
 };
 

@@ -7,7 +7,7 @@ import { createLiveFeed } from '../../test/feeds';
 import { aCard, renderApp } from '../../test/kit';
 
 const mockOpen = jest.fn();
-jest.mock('./navigation', () => ({ useOpenLive: () => mockOpen }));
+jest.mock('./useOpenMatch', () => ({ useOpenLive: () => mockOpen }));
 
 const live = '{"jsondata":{"batsman":"A|B","bowler":"Starc"}}';
 const match = (over: Partial<Users>): Users =>

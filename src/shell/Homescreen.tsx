@@ -5,33 +5,25 @@ import { NewsEntry } from '../content/News';
 import { data } from '../feed/outcome';
 import type { NewsListdata, Users } from '../feed/records';
 import { LiveCard } from '../live/LiveCard';
-import { useOpenLive } from '../live/navigation';
+import { useOpenCard } from '../live/useOpenMatch';
 import { useFeed } from '../core/feed';
 import { pagerNativeId } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
 import type { CallOptions } from '../feed/request';
 import { useFetchOnce } from '../ui/useFetch';
 import { Waite } from '../ui/Waite';
-import { cardBadge, cardOpens, latestNews } from './cricketCard';
+import { cardBadge, latestNews } from './cricketCard';
 import { redcolor } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
 import { useCarousel } from './useCarousel';
-import { usePushPage } from '../core/usePushPage';
+import { grey } from '../core/tokens';
 
-const dotGrey = '#BDBDBD';
+const dotGrey = grey[400];
 const noNews: NewsListdata = { newsList: [] };
 
 function Fourcard({ match }: { match: Users }) {
-  const push = usePushPage();
-  const openLive = useOpenLive();
-  const matchid = String(match.matchId ?? '');
-  return (
-    <LiveCard
-      match={match}
-      badge={cardBadge(match)}
-      onPress={() => (cardOpens(match) === 'Scoreslid' ? push('Scoreslid', { matchid }) : openLive(matchid))}
-    />
-  );
+  const openCard = useOpenCard();
+  return <LiveCard match={match} badge={cardBadge(match)} onPress={() => openCard(match)} />;
 }
 
 type CarouselState = ReturnType<typeof useCarousel>;
