@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 
 import type { Browser } from 'playwright-core';
 
+import { freePort } from '../e2e/harness/ports';
 import { startDemoFeed } from '../e2e/harness/stack';
 import { launchChromium } from './browser';
 import { webBuild } from './webBuild';
@@ -10,6 +11,8 @@ import { webBuild } from './webBuild';
 export type Stack = Readonly<{
   /** The demo feed's origin, which also serves the built app. */
   url: string;
+  /** The port the app was built to ask: the feed's own, unless `feedOnOwnPort` put something between. */
+  appPort: number;
   /** Posts to one of the demo feed's controls; a control that refuses ends the run. */
   control: (path: string, body?: unknown) => Promise<void>;
   /** A Chromium of its own, closed when the run ends. */
@@ -21,6 +24,8 @@ export type Where = Readonly<{
   outDir: string;
   /** A stack already running there: nothing is built or started. */
   url?: string;
+  /** Starts the feed on a port of its own, leaving the app's port to a relay the bench puts in front. */
+  feedOnOwnPort?: boolean;
   /** Removes the build once the run is over. */
   removeBuild?: boolean;
 }>;
@@ -40,10 +45,13 @@ async function run(where: Where, body: (stack: Stack) => Promise<void>): Promise
   let child: ChildProcess | undefined;
   let built: string | undefined;
   let url = where.url;
+  let appPort = url ? Number(new URL(url).port) : 0;
   if (!url) {
     const { port, webDir } = await webBuild(where.outDir);
     if (webDir === where.outDir) built = webDir;
-    ({ url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]));
+    appPort = port;
+    const feedPort = where.feedOnOwnPort ? await freePort() : port;
+    ({ url, child } = await startDemoFeed(['--port', String(feedPort), '--web', webDir]));
   }
   const origin = url;
   const browsers: Browser[] = [];
@@ -61,7 +69,7 @@ async function run(where: Where, body: (stack: Stack) => Promise<void>): Promise
     return browser;
   };
   try {
-    await body({ url: origin, control, launch });
+    await body({ url: origin, appPort, control, launch });
   } finally {
     await Promise.all(browsers.map((b) => b.close()));
     child?.kill('SIGTERM');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { demo, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
+import { appUrl, demo, feedUrl, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
+import { startHostileProxy } from './harness/hostileProxy';
 import { holds, seen } from './harness/see';
 
 const browser = journeyBrowser();
@@ -37,12 +38,50 @@ it('opens a news article on its page and its link in the web view', async () => 
   const frame = page.locator('iframe');
   await frame.waitFor();
   expect(await frame.getAttribute('src')).toMatch(/\/news\/article\/\d+$/);
-  // the article pages come from the app's own origin here, so the frame gets no origin of its own
   expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   expect(await frame.getAttribute('allow')).toBe("autoplay 'none'; fullscreen");
   await page.frameLocator('iframe').getByRole('heading', { name: reportTitle }).waitFor();
   await screenshot(page, 'content-web');
   expect(errors).toEqual([]);
+});
+
+it("keeps a page that a foreign address sends to the app's own origin out of the app", async () => {
+  const foreign = 'http://elsewhere.localhost/story';
+  const landing = appUrl('/landing');
+  // the article's link leads off the app, and that server sends the frame back onto the app's origin
+  const proxy = await startHostileProxy(feedUrl(), {
+    [foreign]: { status: 302, headers: { Location: landing } },
+    [landing]: {
+      status: 200,
+      headers: { 'Content-Type': 'text/html' },
+      body: `<!doctype html><h1>Landed</h1><script>
+        let reached = 'no';
+        try {
+          parent.document.body.insertAdjacentHTML('afterbegin', '<p>Reached the app</p>');
+          reached = 'yes';
+        } catch {}
+        document.body.insertAdjacentHTML('beforeend', '<p>At ' + location.href + ', reached the app: ' + reached + '</p>');
+      </script>`,
+    },
+  });
+  try {
+    const { page, errors } = await openPage(browser(), '/', { proxy: { server: proxy.url } });
+    await page.route('**/news/api/values/SportsNews', async (route) => {
+      const body = await (await fetch(feedUrl() + new URL(route.request().url()).pathname)).text();
+      await route.fulfill({
+        contentType: 'application/json',
+        body: body.replaceAll(/[^"]*\/news\/article\/[0-9]+/g, foreign),
+      });
+    });
+    await openArticle(page);
+    await seen(page.getByRole('button', { name: reportTitle })).click();
+    expect(await page.locator('iframe').getAttribute('src')).toBe(foreign);
+    await page.frameLocator('iframe').getByText(`At ${landing}, reached the app: no`).waitFor();
+    expect(await page.getByText('Reached the app').count()).toBe(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await proxy.close();
+  }
 });
 
 it('runs the interstitial on back from the web page and returns to the article', async () => {

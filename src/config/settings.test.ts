@@ -14,12 +14,13 @@ describe('readSettings', () => {
     expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 1);
   });
 
-  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, 4 MiB of body', () => {
-    const { liveDeadlineMs, deadlineMs, bodyCapBytes } = readSettings({});
-    expect({ liveDeadlineMs, deadlineMs, bodyCapBytes }).toEqual({
+  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, 4 MiB of body, 32 MiB of wallpaper', () => {
+    const { liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes } = readSettings({});
+    expect({ liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes }).toEqual({
       liveDeadlineMs: 8000,
       deadlineMs: 20000,
       bodyCapBytes: 4194304,
+      wallpaperCapBytes: 33554432,
     });
   });
 
@@ -27,6 +28,7 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_LIVE_DEADLINE_MS', '2500', 'liveDeadlineMs', 2500],
     ['EXPO_PUBLIC_DEADLINE_MS', '60000', 'deadlineMs', 60000],
     ['EXPO_PUBLIC_BODY_CAP_BYTES', '1048576', 'bodyCapBytes', 1048576],
+    ['EXPO_PUBLIC_WALLPAPER_CAP_BYTES', '10485760', 'wallpaperCapBytes', 10485760],
   ] as const)('reads %s=%s as %s', (variable, value, key, expected) => {
     expect(readSettings({ [variable]: value })[key]).toBe(expected);
   });
@@ -37,6 +39,7 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_DEADLINE_MS', '0'],
     ['EXPO_PUBLIC_DEADLINE_MS', '1e4'],
     ['EXPO_PUBLIC_BODY_CAP_BYTES', '12.5'],
+    ['EXPO_PUBLIC_WALLPAPER_CAP_BYTES', '32 MiB'],
     ['EXPO_PUBLIC_BODY_CAP_BYTES', '99999999999999999999'],
   ])('refuses %s=%j and names it', (variable, value) => {
     const read = () => readSettings({ [variable]: value });

@@ -25,6 +25,8 @@ export type Limits = Readonly<{
   deadlineMs: number;
   /** the most body bytes one call reads, counted after decompression */
   bodyCapBytes: number;
+  /** the most bytes one wallpaper download reads */
+  wallpaperCapBytes: number;
 }>;
 
 export type Simulation = Readonly<{
@@ -64,6 +66,7 @@ export const limitVariables: readonly (readonly [
   ['liveDeadlineMs', 'EXPO_PUBLIC_LIVE_DEADLINE_MS', 8_000, 100],
   ['deadlineMs', 'EXPO_PUBLIC_DEADLINE_MS', 20_000, 100],
   ['bodyCapBytes', 'EXPO_PUBLIC_BODY_CAP_BYTES', 4 * 1024 * 1024, 1024],
+  ['wallpaperCapBytes', 'EXPO_PUBLIC_WALLPAPER_CAP_BYTES', 32 * 1024 * 1024, 1024],
 ];
 
 export const defaultLimits = Object.fromEntries(
@@ -142,5 +145,6 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_LIVE_DEADLINE_MS: process.env.EXPO_PUBLIC_LIVE_DEADLINE_MS,
   EXPO_PUBLIC_DEADLINE_MS: process.env.EXPO_PUBLIC_DEADLINE_MS,
   EXPO_PUBLIC_BODY_CAP_BYTES: process.env.EXPO_PUBLIC_BODY_CAP_BYTES,
+  EXPO_PUBLIC_WALLPAPER_CAP_BYTES: process.env.EXPO_PUBLIC_WALLPAPER_CAP_BYTES,
   EXPO_PUBLIC_DEMO_SIMULATION: process.env.EXPO_PUBLIC_DEMO_SIMULATION,
 });

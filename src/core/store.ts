@@ -67,8 +67,9 @@ export function createFrameQueue(
 ): (name: string, action: () => void) => void {
   let queued = new Map<string, () => void>();
   return (name, action) => {
+    const waiting = queued.size > 0;
     queued.set(name, action);
-    if (queued.size > 1) return;
+    if (waiting) return;
     schedule(() => {
       const due = queued;
       queued = new Map();

@@ -9,10 +9,10 @@ import { leaveApp, leavesByItself } from './leaveApp';
 import { useThemeData } from '../core/ThemeStore';
 
 /**
- * The waiting animation alone, centred in the safe area. It draws in the stored theme, not the system's,
- * so that a dark choice is dark from the first frame.
+ * The waiting animation, centred in the safe area, with one line under it once start-up keeps failing. It
+ * draws in the stored theme, not the system's, so that a dark choice is dark from the first frame.
  */
-export function WaitingFace() {
+export function WaitingFace({ trouble }: { trouble?: string }) {
   const theme = useThemeData();
   return (
     <SafeAreaView
@@ -20,6 +20,11 @@ export function WaitingFace() {
       testID="waiting-face"
     >
       <Lottie name="waite" testID="waiting" />
+      {trouble !== undefined && (
+        <Text style={[styles.message, { color: theme.text }]} accessibilityLiveRegion="polite">
+          {trouble}
+        </Text>
+      )}
     </SafeAreaView>
   );
 }

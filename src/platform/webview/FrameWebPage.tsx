@@ -16,7 +16,7 @@ export function FrameWebPage({ url }: WebPageProps) {
       <iframe
         src={url}
         title="Web page"
-        sandbox={frameSandbox(url, window.location.origin)}
+        sandbox={frameSandbox}
         allow={permissions}
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
