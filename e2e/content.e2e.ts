@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, demo, feedUrl, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
 import { startHostileProxy } from './harness/hostileProxy';
+import { looks } from './harness/pictures';
 import { holds, seen } from './harness/see';
 
 const browser = journeyBrowser();
@@ -136,5 +137,23 @@ it('shows the prediction channel and the privacy page', async () => {
   await seen(page.getByRole('button', { name: 'Privacy Policy' })).click();
   await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }).waitFor();
   await screenshot(page, 'content-privacy');
+  expect(errors).toEqual([]);
+});
+
+it.each([
+  ['Games (AD)', 'Scorelark cricket', 'games'],
+  ['Privacy Policy', 'Privacy policy', 'privacy'],
+])('in the dark theme shows %s on the white a browser gives a page', async (entry, heading, name) => {
+  await resetDemo('nofill');
+  const { page, errors } = await openPage(browser(), '/', { colorScheme: 'dark' });
+  // the theme follows the system, dark here
+  await seen(page.getByRole('button', { name: 'Theme follows the system' })).waitFor();
+  await seen(page.getByRole('button', { name: 'Open the menu' })).click();
+  await seen(page.getByRole('button', { name: entry })).click();
+  await page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor();
+  const frame = seen(page.locator('iframe'));
+  // the page's own text and button take a little of it; the rest is the page's white, not the dark theme
+  expect((await looks(frame)).white).toBeGreaterThan(0.7);
+  await screenshot(page, `content-dark-${name}`);
   expect(errors).toEqual([]);
 });

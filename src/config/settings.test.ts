@@ -4,6 +4,7 @@ import {
   readSettings,
   SettingsError,
   settingVariables,
+  webGatewayVariable,
 } from './settings';
 
 describe('readSettings', () => {
@@ -86,5 +87,38 @@ describe('readSettings', () => {
     const read = () => readSettings({ [demoSimulationVariable]: value });
     expect(read).toThrow(SettingsError);
     expect(read).toThrow(demoSimulationVariable);
+  });
+
+  describe('a build served with its own gateway', () => {
+    const feed = 'EXPO_PUBLIC_FEED_BASE_URL';
+
+    it.each([
+      [
+        'a path, on the page origin',
+        '/gateway/feed/',
+        'https://scores.test:8443',
+        'https://scores.test:8443/gateway/feed/',
+      ],
+      ['a path, before any page exists', '/gateway/feed/', undefined, '/gateway/feed/'],
+      ['a full address, kept', 'https://feed.test/feed/', 'https://scores.test', 'https://feed.test/feed/'],
+    ])('takes %s', (_, value, origin, expected) => {
+      expect(readSettings({ [webGatewayVariable]: '1', [feed]: value }, origin).feedBaseUrl).toBe(expected);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['a path without the switch', { [feed]: '/gateway/feed/' }],
+      ['a path with the switch off', { [webGatewayVariable]: '0', [feed]: '/gateway/feed/' }],
+      ['another host by a double slash', { [webGatewayVariable]: '1', [feed]: '//evil.test/feed/' }],
+      ['a backslash', { [webGatewayVariable]: '1', [feed]: '/\\evil.test/' }],
+      ['a relative path', { [webGatewayVariable]: '1', [feed]: 'gateway/feed/' }],
+    ])('refuses %s and names the variable', (_, env) => {
+      const read = () => readSettings(env, 'https://scores.test');
+      expect(read).toThrow(SettingsError);
+      expect(read).toThrow(feed);
+    });
+
+    it('refuses a switch other than 1 or 0', () => {
+      expect(() => readSettings({ [webGatewayVariable]: 'yes' })).toThrow(webGatewayVariable);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { memberListReader, readList, readRecord } from './decode';
-import type { FeedRequest } from './http';
+import type { FeedRequest } from '../platform/http';
 import { absent, data, type Outcome } from './outcome';
 import {
   allSeriesSchema,

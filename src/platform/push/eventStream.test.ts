@@ -100,7 +100,8 @@ describe('openEventStream over a socket', () => {
   ])('drops %s and connects again', async (_, reply, why) => {
     server.answer(reply);
     const before = server.requests.length;
-    const { stream, drops, nextDrop } = listen();
+    // a loaded machine may take longer than the short deadline to answer the others
+    const { stream, drops, nextDrop } = listen(why === 'timed out after 200 ms' ? 200 : 10_000);
     await nextDrop();
     await nextDrop();
     stream.close();
