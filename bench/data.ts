@@ -11,11 +11,8 @@ import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { freePort } from '../e2e/harness/ports';
-import { startDemoFeed } from '../e2e/harness/stack';
 import { setPageHidden } from '../e2e/harness/visibility';
-import { launchChromium } from './browser';
-import { webBuild } from './webBuild';
+import { runBench } from './run';
 
 const matchid = '1082592';
 const openSeconds = Math.max(10, Number(process.env.BENCH_SECONDS ?? 60));
@@ -105,66 +102,53 @@ async function openLive(browser: Browser, origin: string, plain: boolean) {
   return { context, page, log };
 }
 
-async function main() {
-  const { port, webDir } = await webBuild(join(__dirname, '..', 'dist', 'bench-data'));
-  const feedPort = await freePort();
-  const { url: feedUrl, child } = await startDemoFeed(['--port', String(feedPort), '--web', webDir]);
-  const { wire, server } = await countingRelay(port, feedPort);
-  const origin = `http://127.0.0.1:${port}`;
-  const control = (path: string, body: unknown = {}) =>
-    fetch(`${feedUrl}/__demo/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const browser = await launchChromium();
-  const lines: string[] = [];
-  try {
-    await control('reset');
-    await control('ads', { scenario: 'nofill' });
-    await control('appconfig', { scenario: 'notlive' });
-    await control('status', { matchid, score: 'Time Out' });
-    for (const plain of [true, false]) {
-      const { context, page, log } = await openLive(browser, origin, plain);
-      await sleep(2000);
-      const sent = log.sent;
-      const { up, down } = wire;
-      log.encodings.clear();
-      const started = performance.now();
-      await sleep(openSeconds * 1000);
-      const seconds = (performance.now() - started) / 1000;
-      const perHour = (bytes: number) => ((bytes / seconds) * 3600) / 1e6;
-      const encodings = [...log.encodings].map(([name, n]) => `${name} ${n}`).join(', ');
-      lines.push(
-        `${plain ? 'plain' : 'compressed'} (answers: ${encodings}): ${((log.sent - sent) / seconds).toFixed(2)} requests per second; ` +
-          `${perHour(wire.up - up + wire.down - down).toFixed(1)} MB per hour on the wire ` +
-          `(${perHour(wire.down - down).toFixed(1)} down, ${perHour(wire.up - up).toFixed(1)} up) over ${seconds.toFixed(0)} s`,
-      );
-      if (!plain) {
-        await setPageHidden(page, true);
-        const hiddenFrom = log.sent;
-        const firstRequest = firstRequestAfterShowing(page);
-        await control('status', { matchid, score: 'Wicket' });
-        await sleep(hiddenSeconds * 1000);
-        const hiddenRequests = log.sent - hiddenFrom;
-        await setPageHidden(page, false);
-        const firstMs = await firstRequest;
-        await page.locator('[data-testid="event-view"][aria-label="Wicket"]').waitFor({ timeout: 5000 });
+runBench(
+  { outDir: join(__dirname, '..', 'dist', 'bench-data'), feedOnOwnPort: true },
+  async ({ url: feedUrl, appPort, control, launch }) => {
+    const { wire, server } = await countingRelay(appPort, Number(new URL(feedUrl).port));
+    const origin = `http://127.0.0.1:${appPort}`;
+    const browser = await launch();
+    const lines: string[] = [];
+    try {
+      await control('reset');
+      await control('ads', { scenario: 'nofill' });
+      await control('appconfig', { scenario: 'notlive' });
+      await control('status', { matchid, score: 'Time Out' });
+      for (const plain of [true, false]) {
+        const { context, page, log } = await openLive(browser, origin, plain);
+        await sleep(2000);
+        const sent = log.sent;
+        const { up, down } = wire;
+        log.encodings.clear();
+        const started = performance.now();
+        await sleep(openSeconds * 1000);
+        const seconds = (performance.now() - started) / 1000;
+        const perHour = (bytes: number) => ((bytes / seconds) * 3600) / 1e6;
+        const encodings = [...log.encodings].map(([name, n]) => `${name} ${n}`).join(', ');
         lines.push(
-          `hidden for ${hiddenSeconds} s: ${hiddenRequests} requests; shown again: first request after ${firstMs.toFixed(1)} ms, the status that changed meanwhile on screen`,
+          `${plain ? 'plain' : 'compressed'} (answers: ${encodings}): ${((log.sent - sent) / seconds).toFixed(2)} requests per second; ` +
+            `${perHour(wire.up - up + wire.down - down).toFixed(1)} MB per hour on the wire ` +
+            `(${perHour(wire.down - down).toFixed(1)} down, ${perHour(wire.up - up).toFixed(1)} up) over ${seconds.toFixed(0)} s`,
         );
+        if (!plain) {
+          await setPageHidden(page, true);
+          const hiddenFrom = log.sent;
+          const firstRequest = firstRequestAfterShowing(page);
+          await control('status', { matchid, score: 'Wicket' });
+          await sleep(hiddenSeconds * 1000);
+          const hiddenRequests = log.sent - hiddenFrom;
+          await setPageHidden(page, false);
+          const firstMs = await firstRequest;
+          await page.locator('[data-testid="event-view"][aria-label="Wicket"]').waitFor({ timeout: 5000 });
+          lines.push(
+            `hidden for ${hiddenSeconds} s: ${hiddenRequests} requests; shown again: first request after ${firstMs.toFixed(1)} ms, the status that changed meanwhile on screen`,
+          );
+        }
+        await context.close();
       }
-      await context.close();
+      process.stdout.write(lines.join('\n') + '\n');
+    } finally {
+      server.close();
     }
-    process.stdout.write(lines.join('\n') + '\n');
-  } finally {
-    await browser.close();
-    server.close();
-    child.kill('SIGTERM');
-  }
-}
-
-void main().catch((error) => {
-  process.stderr.write(String(error?.stack ?? error) + '\n');
-  process.exit(1);
-});
+  },
+);

@@ -13,22 +13,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { startDemoFeed } from '../e2e/harness/stack';
-import { launchChromium } from './browser';
 import { heapAfterGc, heapParts } from './heapParts';
-import { webBuild } from './webBuild';
+import { runBench } from './run';
 
 const STEP_PX = 200;
 const SETTLE_MS = 150;
-
-async function control(origin: string, path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${origin}/__demo/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`demo ${path}: ${res.status}`);
-}
 
 function sample(page: Page) {
   return page.evaluate(() => {
@@ -66,89 +55,74 @@ const percent = (now: number, then: number) => {
 const domSize = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 const line = (label: string, value: string) => console.log(`${label.padEnd(40)}${value}`);
 
-async function main(): Promise<void> {
-  const { port, webDir } = await webBuild(join(__dirname, '..', 'dist', 'bench'));
-  const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
-  const browser = await launchChromium();
-  try {
-    await control(url, 'reset');
-    await control(url, 'appconfig', { scenario: 'notlive' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.getByRole('tab', { name: 'Highlight' }).click();
-    await page.locator('iframe').first().waitFor();
-    await page.waitForTimeout(1000);
+runBench({ outDir: join(__dirname, '..', 'dist', 'bench') }, async ({ control, launch, url }) => {
+  const browser = await launch();
+  await control('reset');
+  await control('appconfig', { scenario: 'notlive' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Highlight' }).click();
+  await page.locator('iframe').first().waitFor();
+  await page.waitForTimeout(1000);
 
-    const list = page.getByTestId('highlight-list');
-    const startDom = await domSize(page);
-    const start = await heapAfterGc(cdp);
-    const startSplit = await heapParts(cdp);
-    const samples: Sample[] = [await sample(page)];
-    const began = Date.now();
-    await scroll(page, 1, samples);
-    const bottom = await list.evaluate((e) => e.scrollTop);
-    const last = await page.getByTestId('highlight-99').count();
-    const atBottom = await heapAfterGc(cdp);
-    await scroll(page, -1, samples);
-    const seconds = (Date.now() - began) / 1000;
-    await page.waitForTimeout(500);
-    const end = await heapAfterGc(cdp);
-    const endSplit = await heapParts(cdp);
-    const endDom = await domSize(page);
-    await scroll(page, 1, []);
-    await scroll(page, -1, []);
-    await page.waitForTimeout(500);
-    const second = await heapAfterGc(cdp);
+  const list = page.getByTestId('highlight-list');
+  const startDom = await domSize(page);
+  const start = await heapAfterGc(cdp);
+  const startSplit = await heapParts(cdp);
+  const samples: Sample[] = [await sample(page)];
+  const began = Date.now();
+  await scroll(page, 1, samples);
+  const bottom = await list.evaluate((e) => e.scrollTop);
+  const last = await page.getByTestId('highlight-99').count();
+  const atBottom = await heapAfterGc(cdp);
+  await scroll(page, -1, samples);
+  const seconds = (Date.now() - began) / 1000;
+  await page.waitForTimeout(500);
+  const end = await heapAfterGc(cdp);
+  const endSplit = await heapParts(cdp);
+  const endDom = await domSize(page);
+  await scroll(page, 1, []);
+  await scroll(page, -1, []);
+  await page.waitForTimeout(500);
+  const second = await heapAfterGc(cdp);
 
-    const range = (pick: (s: Sample) => number) =>
-      `${Math.min(...samples.map(pick))} to ${Math.max(...samples.map(pick))}`;
-    const excess = Math.max(...samples.map((s) => s.iframes - s.inView));
-    const change = ((second - end) / end) * 100;
-    line(
-      'scrolled:',
-      `${bottom} px down and back in ${STEP_PX} px steps, ${samples.length} samples, ${seconds.toFixed(1)} s`,
-    );
-    line('last video reached:', last === 1 ? 'yes' : 'no');
-    line(
-      'entries in view:',
-      range((s) => s.inView),
-    );
-    line(
-      'live iframes:',
-      range((s) => s.iframes),
-    );
-    line(
-      'iframes beyond the entries in view:',
-      `at most ${excess} (goal: at most 2) ${excess <= 2 ? 'MET' : 'MISSED'}`,
-    );
-    line('page elements, start / back at the top:', `${startDom} / ${endDom}`);
-    line('JS heap at the start:', mb(start));
-    line('JS heap at the bottom:', mb(atBottom));
-    line(
-      'JS heap back at the top, first pass:',
-      `${mb(end)} (${percent(end, start)}, compiled code included)`,
-    );
-    line(
-      '  of it compiled code:',
-      `${mb(startSplit.code)} -> ${mb(endSplit.code)} (${percent(endSplit.code, startSplit.code)})`,
-    );
-    line(
-      '  of it everything else:',
-      `${mb(startSplit.objects + startSplit.native)} -> ${mb(endSplit.objects + endSplit.native)} (${percent(endSplit.objects + endSplit.native, startSplit.objects + startSplit.native)})`,
-    );
-    line(
-      'JS heap back at the top, second pass:',
-      `${mb(second)} (${percent(second, end)} on the first pass, goal: within 10 %) ${Math.abs(change) <= 10 ? 'MET' : 'MISSED'}`,
-    );
-  } finally {
-    await browser.close();
-    child.kill();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  const range = (pick: (s: Sample) => number) =>
+    `${Math.min(...samples.map(pick))} to ${Math.max(...samples.map(pick))}`;
+  const excess = Math.max(...samples.map((s) => s.iframes - s.inView));
+  const change = ((second - end) / end) * 100;
+  line(
+    'scrolled:',
+    `${bottom} px down and back in ${STEP_PX} px steps, ${samples.length} samples, ${seconds.toFixed(1)} s`,
+  );
+  line('last video reached:', last === 1 ? 'yes' : 'no');
+  line(
+    'entries in view:',
+    range((s) => s.inView),
+  );
+  line(
+    'live iframes:',
+    range((s) => s.iframes),
+  );
+  line(
+    'iframes beyond the entries in view:',
+    `at most ${excess} (goal: at most 2) ${excess <= 2 ? 'MET' : 'MISSED'}`,
+  );
+  line('page elements, start / back at the top:', `${startDom} / ${endDom}`);
+  line('JS heap at the start:', mb(start));
+  line('JS heap at the bottom:', mb(atBottom));
+  line('JS heap back at the top, first pass:', `${mb(end)} (${percent(end, start)}, compiled code included)`);
+  line(
+    '  of it compiled code:',
+    `${mb(startSplit.code)} -> ${mb(endSplit.code)} (${percent(endSplit.code, startSplit.code)})`,
+  );
+  line(
+    '  of it everything else:',
+    `${mb(startSplit.objects + startSplit.native)} -> ${mb(endSplit.objects + endSplit.native)} (${percent(endSplit.objects + endSplit.native, startSplit.objects + startSplit.native)})`,
+  );
+  line(
+    'JS heap back at the top, second pass:',
+    `${mb(second)} (${percent(second, end)} on the first pass, goal: within 10 %) ${Math.abs(change) <= 10 ? 'MET' : 'MISSED'}`,
+  );
 });

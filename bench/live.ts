@@ -13,12 +13,11 @@ import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { startDemoFeed } from '../e2e/harness/stack';
+import { countTimers, type PageCounts, requestKinds, running } from '../e2e/harness/pageCounts';
 import { baselinePage } from './baseline';
-import { launchChromium } from './browser';
 import { type HeapParts, heapAfterGc, heapParts } from './heapParts';
+import { runBench } from './run';
 import { type TraceEvent, quantile, workPerTick } from './trace';
-import { webBuild } from './webBuild';
 
 const matchid = '1082592';
 // a change lands anywhere in the one-second period, so the median wants a few dozen of them to settle
@@ -29,94 +28,38 @@ const TICK_MARK = 'scorelark-tick';
 const CHANGE_MARK = 'scorelark-change';
 
 /**
- * Runs in the page before the app: marks each refresh tick in the trace, settles the script's waits, counts
- * timers, fetches and the bytes they moved. Counters and bounded maps only, so that it does not grow the
- * heap it is there to measure.
+ * Runs in the page after `countTimers`, before the app: marks each refresh tick in the trace, settles the
+ * script's waits, counts requests and the bytes they moved. Counters only, so that it does not grow the heap
+ * it is there to measure.
  */
 function instrument(tickMark: string) {
-  const intervals = new Map<unknown, number | undefined>();
-  const timeouts = new Set<unknown>();
-  const pending = { fetches: 0 };
-  const requests = { all: 0, match: 0, bytes: 0, kinds: new Map<string, number>() };
+  const counts = (window as unknown as { __counts: PageCounts }).__counts;
+  const requests = { all: 0, match: 0, bytes: 0 };
   const ticks = { count: 0, waiters: [] as { at: number; resolve: () => void }[] };
-  const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, fetch: f } = window;
-  window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-    const counted = (...args: unknown[]) => {
-      if (ms === 1000) {
-        ticks.count += 1;
-        performance.mark(tickMark);
-        // the trace keeps the mark; the page's own list of marks must not grow
-        performance.clearMarks(tickMark);
-        const due = ticks.waiters.filter((w) => w.at <= ticks.count);
-        ticks.waiters = ticks.waiters.filter((w) => w.at > ticks.count);
-        for (const w of due) w.resolve();
-      }
-      if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...args);
-    };
-    const id = si(counted, ms, ...rest);
-    intervals.set(id, ms);
-    return id;
-  }) as typeof setInterval;
-  window.clearInterval = ((id?: number) => {
-    intervals.delete(id);
-    ci(id);
-  }) as typeof clearInterval;
-  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-    const id: number = st(
-      (...args: unknown[]) => {
-        timeouts.delete(id);
-        if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...args);
-      },
-      ms,
-      ...rest,
-    );
-    timeouts.add(id);
-    return id;
-  }) as typeof setTimeout;
-  window.clearTimeout = ((id?: number) => {
-    timeouts.delete(id);
-    ct(id);
-  }) as typeof clearTimeout;
-  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  counts.everySecond.push(() => {
+    ticks.count += 1;
+    performance.mark(tickMark);
+    // the trace keeps the mark; the page's own list of marks must not grow
+    performance.clearMarks(tickMark);
+    const due = ticks.waiters.filter((w) => w.at <= ticks.count);
+    ticks.waiters = ticks.waiters.filter((w) => w.at > ticks.count);
+    for (const w of due) w.resolve();
+  });
+  counts.fetched.push((url) => {
     requests.all += 1;
     if (url.includes('LiveLine_Match')) requests.match += 1;
-    if (!url.includes('/__demo/')) {
-      const kind = JSON.stringify([
-        init?.method ?? 'GET',
-        url,
-        typeof init?.body === 'string' ? init.body : '',
-      ]);
-      requests.kinds.set(kind, (requests.kinds.get(kind) ?? 0) + 1);
-    }
-    pending.fetches += 1;
-    try {
-      return await f(input, init);
-    } finally {
-      pending.fetches -= 1;
-    }
-  };
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
       if (!entry.name.includes('/__demo/')) requests.bytes += entry.transferSize;
     }
     performance.clearResourceTimings();
   }).observe({ type: 'resource' });
-  (window as unknown as Record<string, unknown>).__bench = {
-    intervals,
-    timeouts,
-    pending,
-    requests,
-    ticks,
-    mutations: { all: 0 },
-  };
+  (window as unknown as Record<string, unknown>).__bench = { requests, ticks, mutations: { all: 0 } };
 }
 
 type Bench = {
-  intervals: Map<unknown, number | undefined>;
-  timeouts: Set<unknown>;
-  pending: { fetches: number };
-  requests: { all: number; match: number; bytes: number; kinds: Map<string, number> };
+  requests: { all: number; match: number; bytes: number };
   ticks: { count: number; waiters: { at: number; resolve: () => void }[] };
   mutations: { all: number };
 };
@@ -216,167 +159,138 @@ function statusLatency(page: Page, score: string): Promise<number> {
   );
 }
 
-async function main() {
-  const { port, webDir } = await webBuild(join(__dirname, '..', 'dist', 'bench-live'));
-  const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
-  const control = (path: string, body: unknown = {}) =>
-    fetch(`${url}/__demo/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const browser = await launchChromium();
-  const baselineBrowser = await launchChromium();
-  try {
-    await control('reset');
-    await control('ads', { scenario: 'nofill' });
-    await control('appconfig', { scenario: 'notlive' });
-    await control('status', { matchid, score: 'Time Out' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    // tsx keeps function names with a helper the page does not have
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
-    await context.addInitScript(instrument, TICK_MARK);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    // one document for the whole run: the browser's back then leaves the screen inside the app
-    await page.goto(`${url}/live/${matchid}`);
-    await page.locator('[data-testid="event-view"][aria-label="Time Out"]').waitFor({ timeout: 30_000 });
-    const openedAt = await page.evaluate(() => performance.now());
-    const atOpen = await requestCounts(page);
-    const ticksAtOpen = await tickCount(page);
+runBench({ outDir: join(__dirname, '..', 'dist', 'bench-live') }, async ({ url, control, launch }) => {
+  const browser = await launch();
+  const baselineBrowser = await launch();
+  await control('reset');
+  await control('ads', { scenario: 'nofill' });
+  await control('appconfig', { scenario: 'notlive' });
+  await control('status', { matchid, score: 'Time Out' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // tsx keeps function names with a helper the page does not have
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript({ content: countTimers });
+  await context.addInitScript(instrument, TICK_MARK);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  // one document for the whole run: the browser's back then leaves the screen inside the app
+  await page.goto(`${url}/live/${matchid}`);
+  await page.locator('[data-testid="event-view"][aria-label="Time Out"]').waitFor({ timeout: 30_000 });
+  const openedAt = await page.evaluate(() => performance.now());
+  const atOpen = await requestCounts(page);
+  const ticksAtOpen = await tickCount(page);
 
-    // (1) latency: a status change every fourth tick, sent at a random moment of the refresh period
-    const scores = ['1', '2', '3', '4-4-4', '6-6-6', 'Wicket', 'No Ball', 'Wide Ball', 'Free Hit', '0'];
-    const latencies: number[] = [];
-    for (let n = 0; n < statusChanges; n++) {
-      await sleep(Math.random() * 1000);
-      latencies.push(await statusLatency(page, scores[n % scores.length] as string));
-      await afterTicks(page, 3);
-    }
-
-    // (2) main-thread work per tick, from a trace, with the feed's balls coming in as they do
-    await page.evaluate((mark) => {
-      // an animation drawn as SVG changes on every frame; a changed record shows outside it
-      const outsideSvg = (node: Node) =>
-        !(node instanceof Element ? node : node.parentElement)?.closest('svg');
-      new MutationObserver((records) => {
-        if (!records.some((r) => outsideSvg(r.target))) return;
-        performance.mark(mark);
-        performance.clearMarks(mark);
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    }, CHANGE_MARK);
-    const before = await metrics(cdp);
-    const events = await traced(cdp, () => afterTicks(page, traceTicks));
-    const after = await metrics(cdp);
-    const work = workPerTick(events, TICK_MARK, CHANGE_MARK);
-    const still = work.filter((w) => !w.changed);
-    const unchanged = still.map((w) => w.scriptLayoutStyleMs);
-    const unchangedTasks = still.map((w) => w.busyMs);
-    const withChange = work.filter((w) => w.changed);
-    const changed = withChange.map((w) => w.scriptLayoutStyleMs);
-    // what a change adds, script apart from the style and layout it leaves for the browser
-    const added = (part: (w: (typeof work)[number]) => number) =>
-      quantile(withChange.map(part), 0.5) - quantile(still.map(part), 0.5);
-    const addedScript = added((w) => w.scriptLayoutStyleMs - w.styleLayoutMs);
-    const addedStyleLayout = added((w) => w.styleLayoutMs);
-    const busy = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
-    const scriptLayoutStyle =
-      (busy('ScriptDuration') + busy('LayoutDuration') + busy('RecalcStyleDuration')) /
-      Math.max(1, work.length);
-
-    // (3) heap over two windows after warm-up, beside a page that makes the same requests
-    const seconds = ((await page.evaluate(() => performance.now())) - openedAt) / 1000;
-    const kinds = await page.evaluate(() => [
-      ...(window as unknown as { __bench: Bench }).__bench.requests.kinds.entries(),
-    ]);
-    const baseline = await baselinePage(baselineBrowser, url, kinds, seconds, [
-      'window.__name = (f) => f;',
-      `(${instrument.toString()})(${JSON.stringify(TICK_MARK)})`,
-    ]);
-    const windowStart = await page.evaluate(() => performance.now());
-    const bytesAtStart = (await requestCounts(page)).bytes;
-    const heaps = [await heapAfterGc(cdp)];
-    const baseHeaps = [await heapAfterGc(baseline.cdp)];
-    const parts: HeapParts[] = [await heapParts(cdp)];
-    for (let w = 0; w < 2; w++) {
-      await afterTicks(page, heapTicks);
-      heaps.push(await heapAfterGc(cdp));
-      baseHeaps.push(await heapAfterGc(baseline.cdp));
-      parts.push(await heapParts(cdp));
-    }
-    const windowHours = ((await page.evaluate(() => performance.now())) - windowStart) / 3_600_000;
-    const bytesPerHour = ((await requestCounts(page)).bytes - bytesAtStart) / windowHours;
-    const perThousand = (list: number[], w: number) => ((list[w + 1]! - list[w]!) / heapTicks) * 1000;
-    const growth = (list: number[]) =>
-      [0, 1].map((w) => (perThousand(list, w) / 1024).toFixed(0)).join(' and ');
-    const partGrowth = (part: keyof HeapParts) => growth(parts.map((p) => p[part]));
-    const own = [0, 1]
-      .map((w) => ((perThousand(heaps, w) - perThousand(baseHeaps, w)) / 1024).toFixed(0))
-      .join(' and ');
-
-    // (4) mutations while the record stays the same: the feed's clock stopped and the status held
-    await control('pause');
-    await afterTicks(page, 2);
-    await page.evaluate(() => {
-      const counters = (window as unknown as { __bench: Bench }).__bench.mutations;
-      new MutationObserver((records) => {
-        counters.all += records.length;
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
-    const quietTicks = 10;
-    await afterTicks(page, quietTicks);
-    const mutations = await page.evaluate(
-      () => (window as unknown as { __bench: Bench }).__bench.mutations.all,
-    );
-    await control('resume');
-
-    const closedAt = await page.evaluate(() => performance.now());
-    const atClose = await requestCounts(page);
-    const refreshes = (await tickCount(page)) - ticksAtOpen;
-
-    // (5) close the screen and see what it left behind
-    await page.goBack();
-    await page.locator('[data-testid="event-view"]').waitFor({ state: 'detached', timeout: 15_000 });
-    // then a while for whatever the screen left running to show itself
-    await sleep(2500);
-    const left = await page.evaluate(() => {
-      const b = (window as unknown as { __bench: Bench }).__bench;
-      return {
-        refreshTimers: [...b.intervals.values()].filter((ms) => ms === 1000).length,
-        intervals: b.intervals.size,
-        timeouts: b.timeouts.size,
-        pending: b.pending.fetches,
-        matchBefore: b.requests.match,
-      };
-    });
-    await sleep(3000);
-    const matchAfterClose = (await requestCounts(page)).match - left.matchBefore;
-
-    const openSeconds = (closedAt - openedAt) / 1000;
-    const lines = [
-      `ticks: ${refreshes} over ${openSeconds.toFixed(1)} s`,
-      `(1) status change to screen: median ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))} (${latencies.length} changes)`,
-      `(2) main thread per tick without a change, from the trace (${unchanged.length} ticks): script + layout + style median ${ms(quantile(unchanged, 0.5))}, p95 ${ms(quantile(unchanged, 0.95))}; all tasks median ${ms(quantile(unchangedTasks, 0.5))}, p95 ${ms(quantile(unchangedTasks, 0.95))}`,
-      `    every tick, changes included (${work.length} ticks): script + layout + style ${ms(scriptLayoutStyle)} on average by the page's own counters`,
-      `    one changed record (React's render and commit, style and layout): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick, of it script ${ms(addedScript)} and style and layout ${ms(addedStyleLayout)} (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
-      `(3) heap after GC every ${heapTicks} ticks after warm-up: ${heaps.map(kb).join(' -> ')}: ${growth(heaps)} KB per 1,000 ticks`,
-      `    a page making the same requests: ${baseHeaps.map(kb).join(' -> ')}: ${growth(baseHeaps)} KB per 1,000 ticks; the screen's own: ${own} KB`,
-      `    by heap snapshot, per 1,000 ticks: objects the page holds ${partGrowth('objects')} KB (${parts.map((p) => kb(p.objects)).join(' -> ')}); compiled code ${partGrowth('code')} KB; the browser's own objects ${partGrowth('native')} KB`,
-      `    bytes transferred while open: ${(bytesPerHour / 1024 / 1024).toFixed(1)} MB per hour`,
-      `(4) DOM mutations per unchanged tick, animations included: ${(mutations / quietTicks).toFixed(2)} (${quietTicks} ticks)`,
-      `(5) after closing: ${left.refreshTimers} 1-second timers (${left.intervals} intervals in all, the pages below included), ${left.timeouts} timeouts, ${left.pending} pending fetches; ${matchAfterClose} match requests in the 3 s after`,
-      `    requests per second while open: ${((atClose.match - atOpen.match) / openSeconds).toFixed(2)} to the match endpoint (live and run records), ${((atClose.all - atOpen.all) / openSeconds).toFixed(2)} in all`,
-    ];
-    process.stdout.write(lines.join('\n') + '\n');
-  } finally {
-    await browser.close();
-    await baselineBrowser.close();
-    child.kill('SIGTERM');
+  // (1) latency: a status change every fourth tick, sent at a random moment of the refresh period
+  const scores = ['1', '2', '3', '4-4-4', '6-6-6', 'Wicket', 'No Ball', 'Wide Ball', 'Free Hit', '0'];
+  const latencies: number[] = [];
+  for (let n = 0; n < statusChanges; n++) {
+    await sleep(Math.random() * 1000);
+    latencies.push(await statusLatency(page, scores[n % scores.length] as string));
+    await afterTicks(page, 3);
   }
-}
 
-void main().catch((error) => {
-  process.stderr.write(String(error?.stack ?? error) + '\n');
-  process.exit(1);
+  // (2) main-thread work per tick, from a trace, with the feed's balls coming in as they do
+  await page.evaluate((mark) => {
+    // an animation drawn as SVG changes on every frame; a changed record shows outside it
+    const outsideSvg = (node: Node) => !(node instanceof Element ? node : node.parentElement)?.closest('svg');
+    new MutationObserver((records) => {
+      if (!records.some((r) => outsideSvg(r.target))) return;
+      performance.mark(mark);
+      performance.clearMarks(mark);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  }, CHANGE_MARK);
+  const before = await metrics(cdp);
+  const events = await traced(cdp, () => afterTicks(page, traceTicks));
+  const after = await metrics(cdp);
+  const work = workPerTick(events, TICK_MARK, CHANGE_MARK);
+  const still = work.filter((w) => !w.changed);
+  const unchanged = still.map((w) => w.scriptLayoutStyleMs);
+  const unchangedTasks = still.map((w) => w.busyMs);
+  const withChange = work.filter((w) => w.changed);
+  const changed = withChange.map((w) => w.scriptLayoutStyleMs);
+  // what a change adds, script apart from the style and layout it leaves for the browser
+  const added = (part: (w: (typeof work)[number]) => number) =>
+    quantile(withChange.map(part), 0.5) - quantile(still.map(part), 0.5);
+  const addedScript = added((w) => w.scriptLayoutStyleMs - w.styleLayoutMs);
+  const addedStyleLayout = added((w) => w.styleLayoutMs);
+  const busy = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
+  const scriptLayoutStyle =
+    (busy('ScriptDuration') + busy('LayoutDuration') + busy('RecalcStyleDuration')) /
+    Math.max(1, work.length);
+
+  // (3) heap over two windows after warm-up, beside a page that makes the same requests
+  const seconds = ((await page.evaluate(() => performance.now())) - openedAt) / 1000;
+  const kinds = await requestKinds(page);
+  const baseline = await baselinePage(baselineBrowser, url, kinds, seconds, [
+    'window.__name = (f) => f;',
+    countTimers,
+    `(${instrument.toString()})(${JSON.stringify(TICK_MARK)})`,
+  ]);
+  const windowStart = await page.evaluate(() => performance.now());
+  const bytesAtStart = (await requestCounts(page)).bytes;
+  const heaps = [await heapAfterGc(cdp)];
+  const baseHeaps = [await heapAfterGc(baseline.cdp)];
+  const parts: HeapParts[] = [await heapParts(cdp)];
+  for (let w = 0; w < 2; w++) {
+    await afterTicks(page, heapTicks);
+    heaps.push(await heapAfterGc(cdp));
+    baseHeaps.push(await heapAfterGc(baseline.cdp));
+    parts.push(await heapParts(cdp));
+  }
+  const windowHours = ((await page.evaluate(() => performance.now())) - windowStart) / 3_600_000;
+  const bytesPerHour = ((await requestCounts(page)).bytes - bytesAtStart) / windowHours;
+  const perThousand = (list: number[], w: number) => ((list[w + 1]! - list[w]!) / heapTicks) * 1000;
+  const growth = (list: number[]) =>
+    [0, 1].map((w) => (perThousand(list, w) / 1024).toFixed(0)).join(' and ');
+  const partGrowth = (part: keyof HeapParts) => growth(parts.map((p) => p[part]));
+  const own = [0, 1]
+    .map((w) => ((perThousand(heaps, w) - perThousand(baseHeaps, w)) / 1024).toFixed(0))
+    .join(' and ');
+
+  // (4) mutations while the record stays the same: the feed's clock stopped and the status held
+  await control('pause');
+  await afterTicks(page, 2);
+  await page.evaluate(() => {
+    const counters = (window as unknown as { __bench: Bench }).__bench.mutations;
+    new MutationObserver((records) => {
+      counters.all += records.length;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  const quietTicks = 10;
+  await afterTicks(page, quietTicks);
+  const mutations = await page.evaluate(
+    () => (window as unknown as { __bench: Bench }).__bench.mutations.all,
+  );
+  await control('resume');
+
+  const closedAt = await page.evaluate(() => performance.now());
+  const atClose = await requestCounts(page);
+  const refreshes = (await tickCount(page)) - ticksAtOpen;
+
+  // (5) close the screen and see what it left behind
+  await page.goBack();
+  await page.locator('[data-testid="event-view"]').waitFor({ state: 'detached', timeout: 15_000 });
+  // then a while for whatever the screen left running to show itself
+  await sleep(2500);
+  const left = { ...(await running(page)), matchBefore: (await requestCounts(page)).match };
+  await sleep(3000);
+  const matchAfterClose = (await requestCounts(page)).match - left.matchBefore;
+
+  const openSeconds = (closedAt - openedAt) / 1000;
+  const lines = [
+    `ticks: ${refreshes} over ${openSeconds.toFixed(1)} s`,
+    `(1) status change to screen: median ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))} (${latencies.length} changes)`,
+    `(2) main thread per tick without a change, from the trace (${unchanged.length} ticks): script + layout + style median ${ms(quantile(unchanged, 0.5))}, p95 ${ms(quantile(unchanged, 0.95))}; all tasks median ${ms(quantile(unchangedTasks, 0.5))}, p95 ${ms(quantile(unchangedTasks, 0.95))}`,
+    `    every tick, changes included (${work.length} ticks): script + layout + style ${ms(scriptLayoutStyle)} on average by the page's own counters`,
+    `    one changed record (React's render and commit, style and layout): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick, of it script ${ms(addedScript)} and style and layout ${ms(addedStyleLayout)} (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
+    `(3) heap after GC every ${heapTicks} ticks after warm-up: ${heaps.map(kb).join(' -> ')}: ${growth(heaps)} KB per 1,000 ticks`,
+    `    a page making the same requests: ${baseHeaps.map(kb).join(' -> ')}: ${growth(baseHeaps)} KB per 1,000 ticks; the screen's own: ${own} KB`,
+    `    by heap snapshot, per 1,000 ticks: objects the page holds ${partGrowth('objects')} KB (${parts.map((p) => kb(p.objects)).join(' -> ')}); compiled code ${partGrowth('code')} KB; the browser's own objects ${partGrowth('native')} KB`,
+    `    bytes transferred while open: ${(bytesPerHour / 1024 / 1024).toFixed(1)} MB per hour`,
+    `(4) DOM mutations per unchanged tick, animations included: ${(mutations / quietTicks).toFixed(2)} (${quietTicks} ticks)`,
+    `(5) after closing: ${left.refreshTimers} 1-second timers (${left.intervals} intervals in all, the pages below included), ${left.timeouts} timeouts, ${left.pending} pending fetches; ${matchAfterClose} match requests in the 3 s after`,
+    `    requests per second while open: ${((atClose.match - atOpen.match) / openSeconds).toFixed(2)} to the match endpoint (live and run records), ${((atClose.all - atOpen.all) / openSeconds).toFixed(2)} in all`,
+  ];
+  process.stdout.write(lines.join('\n') + '\n');
 });

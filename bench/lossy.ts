@@ -11,10 +11,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { freePort } from '../e2e/harness/ports';
-import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
 import { countMatchRequests, startLossyProxy } from '../e2e/lossyProxy';
-import { launchChromium } from './browser';
+import { runBench } from './run';
 
 const matchid = '1082592';
 const changes = Math.max(20, Number(process.env.BENCH_CHANGES ?? 60));
@@ -77,26 +75,14 @@ function shownAfter(page: Page, score: string, since: number): Promise<number> {
   );
 }
 
-async function main() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const webDir = join(__dirname, '..', 'dist', 'bench-lossy');
-  process.stdout.write('building the web app...\n');
-  buildWeb(webDir, settingsEnv(origin));
-  const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
-  const control = (path: string, body: unknown = {}) =>
-    fetch(`${url}/__demo/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+runBench({ outDir: join(__dirname, '..', 'dist', 'bench-lossy') }, async ({ url, control, launch }) => {
   const proxy = await startLossyProxy({
     target: url,
     lossy: (path) => path.endsWith('/LiveLine_Match'),
     every: 8,
     holdMs: 100_000,
   });
-  const browser = await launchChromium();
+  const browser = await launch();
   try {
     await control('reset');
     await control('ads', { scenario: 'nofill' });
@@ -151,13 +137,8 @@ async function main() {
     ];
     process.stdout.write(lines.join('\n') + '\n');
   } finally {
+    // the proxy still holds answers on the browser's connections
     await browser.close();
     await proxy.close();
-    child.kill('SIGTERM');
   }
-}
-
-void main().catch((error) => {
-  process.stderr.write(String(error?.stack ?? error) + '\n');
-  process.exit(1);
 });

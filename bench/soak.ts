@@ -6,17 +6,15 @@
  *
  *   npm run bench:soak -- --minutes 2 --cycles 100 [--url http://127.0.0.1:PORT]
  */
-import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { freePort } from '../e2e/harness/ports';
+import { countTimers, requestKinds, running } from '../e2e/harness/pageCounts';
 import { seen } from '../e2e/harness/see';
-import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
 import { baselinePage, type RequestKinds } from './baseline';
-import { launchChromium } from './browser';
 import { type HeapParts, heapAfterGc, heapParts } from './heapParts';
+import { runBench } from './run';
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -30,66 +28,6 @@ const givenUrl = (() => {
 })();
 const minutes = option('minutes', 30);
 const cycles = option('cycles', 100);
-
-// A string, so that no helper of the compiled script is missing in the page.
-const instrument = `(() => {
-  const intervals = new Map();
-  const timeouts = new Set();
-  const pending = { fetches: 0 };
-  const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, fetch: f } = window;
-  window.setInterval = (handler, ms, ...rest) => {
-    const id = si(handler, ms, ...rest);
-    intervals.set(id, ms);
-    return id;
-  };
-  window.clearInterval = (id) => {
-    intervals.delete(id);
-    ci(id);
-  };
-  window.setTimeout = (handler, ms, ...rest) => {
-    const id = st((...args) => {
-      timeouts.delete(id);
-      if (typeof handler === 'function') handler(...args);
-    }, ms, ...rest);
-    timeouts.add(id);
-    return id;
-  };
-  window.clearTimeout = (id) => {
-    timeouts.delete(id);
-    ct(id);
-  };
-  // the kinds of request, so that the baseline page can make the same ones
-  const kinds = new Map();
-  window.fetch = async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const kind = JSON.stringify([init?.method ?? 'GET', url, typeof init?.body === 'string' ? init.body : '']);
-    kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
-    pending.fetches += 1;
-    try {
-      return await f(input, init);
-    } finally {
-      pending.fetches -= 1;
-    }
-  };
-  window.__soak = { intervals, timeouts, pending, kinds };
-})();`;
-
-type Left = { refreshTimers: number; intervals: number; timeouts: number; pending: number };
-
-const left = (page: Page): Promise<Left> =>
-  page.evaluate(() => {
-    const soak = (
-      window as unknown as {
-        __soak: { intervals: Map<unknown, number>; timeouts: Set<unknown>; pending: { fetches: number } };
-      }
-    ).__soak;
-    return {
-      refreshTimers: [...soak.intervals.values()].filter((ms) => ms === 1000).length,
-      intervals: soak.intervals.size,
-      timeouts: soak.timeouts.size,
-      pending: soak.pending.fetches,
-    };
-  });
 
 async function domCounters(cdp: CDPSession): Promise<{ nodes: number; jsEventListeners: number }> {
   return (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
@@ -109,31 +47,17 @@ async function closeLive(page: Page): Promise<void> {
   await eventView(page).waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-async function main() {
-  let child: ChildProcess | undefined;
-  let url = givenUrl;
-  if (!url) {
-    const port = await freePort();
-    const webDir = join(__dirname, '..', 'dist', 'bench-soak');
-    process.stdout.write('building the web app...\n');
-    buildWeb(webDir, settingsEnv(`http://127.0.0.1:${port}`));
-    ({ url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]));
-  }
-  const control = (path: string, body: unknown = {}) =>
-    fetch(`${url}/__demo/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const browser = await launchChromium();
-  const baselineBrowser = await launchChromium();
-  try {
+runBench(
+  { outDir: join(__dirname, '..', 'dist', 'bench-soak'), url: givenUrl },
+  async ({ url, control, launch }) => {
+    const browser = await launch();
+    const baselineBrowser = await launch();
     await control('reset');
     await control('faults/clear');
     await control('ads', { scenario: 'nofill' });
     await control('appconfig', { scenario: 'notlive' });
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript({ content: instrument });
+    await context.addInitScript({ content: countTimers });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -144,13 +68,10 @@ async function main() {
     await seen(page.getByRole('tab', { name: /^Live Line\(\d+\)$/ })).click();
     await page.getByTestId('liveline').waitFor();
     const beforeAll = await domCounters(cdp);
-    const leftBefore = await left(page);
+    const leftBefore = await running(page);
 
     // (1) open for the whole time
-    const countKinds = () =>
-      page.evaluate(() => [
-        ...(window as unknown as { __soak: { kinds: Map<string, number> } }).__soak.kinds.entries(),
-      ]);
+    const countKinds = () => requestKinds(page);
     const kindsBefore = new Map(await countKinds());
     await openFromLiveLine(page);
     const warmUpStarted = Date.now();
@@ -159,7 +80,7 @@ async function main() {
       .map(([kind, count]): [string, number] => [kind, count - (kindsBefore.get(kind) ?? 0)])
       .filter(([, count]) => count > 0);
     const warmUpSeconds = (Date.now() - warmUpStarted) / 1000;
-    const baseline = await baselinePage(baselineBrowser, url, kinds, warmUpSeconds, [instrument]);
+    const baseline = await baselinePage(baselineBrowser, url, kinds, warmUpSeconds, [countTimers]);
     const heapStart = await heapAfterGc(cdp);
     const baseStart = await heapAfterGc(baseline.cdp);
     const partsStart = await heapParts(cdp);
@@ -182,7 +103,7 @@ async function main() {
     const secondHalfHours = half ? (Date.now() - half.at) / 3_600_000 : NaN;
     await baseline.page.context().close();
     const openHours = (Date.now() - startedAt) / 3_600_000;
-    const whileOpen = await left(page);
+    const whileOpen = await running(page);
     await closeLive(page);
 
     // (2) opened and closed again and again
@@ -195,7 +116,7 @@ async function main() {
     await page.waitForTimeout(2500);
     const heapAfterCycles = await heapAfterGc(cdp);
     const afterAll = await domCounters(cdp);
-    const leftAfter = await left(page);
+    const leftAfter = await running(page);
 
     const perHour = (part: keyof HeapParts) =>
       half ? mb((partsEnd[part] - half.parts[part]) / secondHalfHours) : 'n/a';
@@ -213,14 +134,5 @@ async function main() {
       `page errors: ${errors.length}`,
     ];
     process.stdout.write(lines.join('\n') + '\n');
-  } finally {
-    await browser.close();
-    await baselineBrowser.close();
-    child?.kill('SIGTERM');
-  }
-}
-
-void main().catch((error) => {
-  process.stderr.write(String(error?.stack ?? error) + '\n');
-  process.exit(1);
-});
+  },
+);

@@ -5,31 +5,21 @@
  *
  *   npm run bench:startup
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { freePort } from '../e2e/harness/ports';
-import { buildWeb, settingsEnv, startDemoFeed } from '../e2e/harness/stack';
-import { launchChromium } from './browser';
+import { runBench } from './run';
 
 const LOADS = 10;
 
-async function main(): Promise<void> {
-  const port = await freePort();
-  const webDir = mkdtempSync(join(tmpdir(), 'scorelark-bench-'));
-  console.log('building the web app ...');
-  buildWeb(webDir, settingsEnv(`http://127.0.0.1:${port}`));
-  const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
-  const browser = await launchChromium();
-  try {
+runBench(
+  { outDir: mkdtempSync(join(tmpdir(), 'scorelark-bench-')), removeBuild: true },
+  async ({ url, control, launch }) => {
+    const browser = await launch();
     // the main screen under the config that shows it whatever the installed version reads
-    await fetch(`${url}/__demo/appconfig`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ scenario: 'notlive' }),
-    });
+    await control('appconfig', { scenario: 'notlive' });
     const times: number[] = [];
     let scriptBytes = 0;
     let scriptGzip = 0;
@@ -71,14 +61,5 @@ async function main(): Promise<void> {
     console.log(
       `JavaScript: ${(scriptBytes / 1024).toFixed(0)} KB, gzipped ${(scriptGzip / 1024).toFixed(0)} KB (goal ≤ 350 KB)`,
     );
-  } finally {
-    await browser.close();
-    child.kill('SIGTERM');
-    rmSync(webDir, { recursive: true, force: true });
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);

@@ -1,39 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { demo, journeyBrowser, openPage, resetDemo, screenshot } from './harness/browser';
+import { countTimers } from './harness/pageCounts';
 import { expectSoon, holds, seen } from './harness/see';
 
 const matchid = '1082592';
 const matchPath = '/feed/api/values/LiveLine_Match';
 
-/**
- * Runs in the page before the app: the live 1-second timers, the requests still waiting, and what was spoken.
- * A string, so that no compiled helper of this file is missing in the page.
- */
-const instrument = `(() => {
-  window.__recordSpeech = true;
-  const intervals = new Map();
-  const pending = { fetches: 0 };
-  const { setInterval: si, clearInterval: ci, fetch: f } = window;
-  window.setInterval = (handler, ms, ...rest) => {
-    const id = si(handler, ms, ...rest);
-    intervals.set(id, ms);
-    return id;
-  };
-  window.clearInterval = (id) => {
-    intervals.delete(id);
-    ci(id);
-  };
-  window.fetch = async (...args) => {
-    pending.fetches += 1;
-    try {
-      return await f(...args);
-    } finally {
-      pending.fetches -= 1;
-    }
-  };
-  window.__faults = { intervals, pending };
-})();`;
+// what was spoken is kept for the checks below
+const recordSpeech = 'window.__recordSpeech = true;';
 
 type Seen = { status: string | null; timers: number; waiting: boolean; spoken: string[] };
 
@@ -41,12 +16,12 @@ type Seen = { status: string | null; timers: number; waiting: boolean; spoken: s
 const shown = (page: Page): Promise<Seen> =>
   page.evaluate(() => {
     const w = window as unknown as {
-      __faults: { intervals: Map<unknown, number | undefined> };
+      __counts: { intervals: Map<unknown, number | undefined> };
       __spoken?: string[];
     };
     return {
       status: document.querySelector('[data-testid="event-view"]')?.getAttribute('aria-label') ?? null,
-      timers: [...w.__faults.intervals.values()].filter((ms) => ms === 1000).length,
+      timers: [...w.__counts.intervals.values()].filter((ms) => ms === 1000).length,
       waiting: document.body.innerText.includes('Wait while loading'),
       spoken: [...(w.__spoken ?? [])],
     };
@@ -71,7 +46,7 @@ beforeEach(() => resetDemo());
 afterEach(() => demo('faults/clear'));
 
 function openLive(): Promise<{ page: Page; errors: string[] }> {
-  return openPage(browser(), `/live/${matchid}`, {}, { content: instrument });
+  return openPage(browser(), `/live/${matchid}`, {}, { content: recordSpeech + countTimers });
 }
 
 const faults: readonly [name: string, fault: object, seconds: number][] = [

@@ -6,8 +6,6 @@ import { useAdSubscriptions } from './hooks';
 import { ads } from './shared';
 import { configureAds } from './units';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-
 function Page() {
   useAdSubscriptions(['banner'], ['banner']);
   return <BannerStrip />;

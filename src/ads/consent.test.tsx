@@ -4,8 +4,6 @@ import { control as ads } from '../platform/ads/fake';
 import { adsConsent, startAds } from './consent';
 import { adUnits, configureAds } from './units';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-
 const config = { bannerid: 'banner-unit', interid: 'inter-unit' };
 const allowed = { canRequestAds: true, privacyOptionsRequired: false };
 

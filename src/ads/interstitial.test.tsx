@@ -6,8 +6,7 @@ import { AdHost } from './AdHost';
 import { leavePage, open, open1, openapp, openPage, showOnly } from './interstitial';
 import { ads, appOpenAd, interstitialAd } from './shared';
 import { configureAds } from './units';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+import { tick } from '../../test/kit';
 
 // a fresh unit id per test gives every test its own shared ads, as at a cold start
 let run = 0;
@@ -23,11 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const runTimers = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 async function readyInterstitial() {
   ads.interadmob();
-  await runTimers(0);
+  await tick(0);
   expect(interstitialAd()?.ready).toBe(true);
 }
 
@@ -43,11 +40,11 @@ describe('the page-opening form', () => {
       const page = jest.fn();
       // the step shows its overlay at once, before its first await
       act(() => void openPage(page));
-      await runTimers(999);
+      await tick(999);
       expect(screen.getByText('Loading Ads')).toBeOnTheScreen();
       expect(page).not.toHaveBeenCalled();
 
-      await runTimers(1);
+      await tick(1);
       expect(screen.queryByText('Loading Ads')).toBeNull();
       expect(page).toHaveBeenCalledTimes(1);
       expect(shown()).toEqual(outcome === 'succeeds' ? [`inter-${run}`] : []);
@@ -83,7 +80,7 @@ describe.each<[string, (after: () => void) => Promise<void>]>([
     await readyInterstitial();
     const after = jest.fn();
     const step = form(after);
-    await runTimers(0);
+    await tick(0);
     expect(after).not.toHaveBeenCalled();
     control.closeShownAd();
     await act(() => step);
@@ -112,7 +109,7 @@ describe('the app-open steps', () => {
 
   it('openapp starts the shared app-open ad loading, so the first tap can show it', async () => {
     openapp();
-    await runTimers(0);
+    await tick(0);
     expect(appOpenAd()?.ready).toBe(true);
     void open1();
     expect(shown()).toEqual([`open-${run}`]);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -6,8 +6,7 @@ import { control } from '../platform/ads/fake';
 import { ads } from './shared';
 import { gridad, landgridad, matchad, newsad, seriesad } from './slots';
 import { configureAds } from './units';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+import { tick } from '../../test/kit';
 
 const red = '#C61D24';
 const blue = '#2196F3';
@@ -23,8 +22,6 @@ const slots: [string, () => ReactElement, string, object][] = [
   ['landgridad', landgridad, red, { height: cell, width: cell }],
 ];
 
-const runTimers = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 beforeEach(() => {
   jest.useFakeTimers();
   configureAds({ nativeid: 'native-unit' });
@@ -39,11 +36,11 @@ describe.each(slots)('the %s slot', (_, build, badgeColour, size) => {
   it('shows "Loading Ads" while it loads, then its layout under an "Ad" badge, at its own size', async () => {
     control.setScenario({ fill: true, delayMs: 1000 });
     render(build());
-    await runTimers(999);
+    await tick(999);
     expect(screen.getByText('Loading Ads')).toBeOnTheScreen();
     expect(screen.queryByText('Ad')).toBeNull();
 
-    await runTimers(1);
+    await tick(1);
     expect(screen.queryByText('Loading Ads')).toBeNull();
     expect(screen.getByText('Test ad: SCORELARK demo')).toBeOnTheScreen();
     expect(screen.getByText('Ad')).toHaveStyle({ color: badgeColour });
@@ -53,7 +50,7 @@ describe.each(slots)('the %s slot', (_, build, badgeColour, size) => {
   it('keeps "Loading Ads" in its place when the ad fails', async () => {
     control.setScenario({ fill: false, delayMs: 0 });
     render(build());
-    await runTimers(0);
+    await tick(0);
     expect(screen.getByText('Loading Ads')).toBeOnTheScreen();
     expect(screen.queryByText('Ad')).toBeNull();
   });
@@ -64,7 +61,7 @@ describe('native slots', () => {
     configureAds({});
     control.setScenario({ fill: true, delayMs: 0 });
     render(newsad());
-    await runTimers(0);
+    await tick(0);
     expect(screen.getByText('Loading Ads')).toBeOnTheScreen();
     expect(screen.queryByText('Test ad: SCORELARK demo')).toBeNull();
   });
@@ -77,7 +74,7 @@ describe('native slots', () => {
     ads.nativesmalladmob();
     control.setScenario({ fill: false, delayMs: 0 });
     render(build());
-    await runTimers(0);
+    await tick(0);
     expect(ads.flags.get()).toEqual({ bannerok: true, nativeok: true, smallok: true, [flag]: false });
   });
 });

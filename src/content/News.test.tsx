@@ -5,26 +5,22 @@ import { absent, failed } from '../feed/outcome';
 import type { NewsList, NewsListdata } from '../feed/records';
 import { control as adsControl } from '../platform/ads/fake';
 import { answer, fakeFeed } from '../../test/feeds';
-import { renderPages, topPage } from '../../test/screens';
+import { topPage } from '../../test/screens';
+import { aNewsItem, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const article = (n: number, more: Partial<NewsList> = {}): NewsList => ({
-  title: `Headline ${n}`,
-  description: `Report ${n}`,
-  uRLToImage: `https://news.example.com/img/${n}.png`,
-  url: `https://news.example.com/article/${n}`,
-  ...more,
-});
+const article = (n: number, more: Partial<NewsList> = {}): NewsList =>
+  aNewsItem({
+    title: `Headline ${n}`,
+    description: `Report ${n}`,
+    uRLToImage: `https://news.example.com/img/${n}.png`,
+    url: `https://news.example.com/article/${n}`,
+    ...more,
+  });
 
 const openNews = (fetchnews: () => Promise<unknown>) =>
-  renderPages([{ name: 'News' }], fakeFeed({ fetchnews } as never));
+  renderApp([{ name: 'News' }], { feed: fakeFeed({ fetchnews } as never) });
 
 const entries = () => screen.queryAllByTestId(/^news-(card|ad)$/).map((node) => node.props.testID);
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();

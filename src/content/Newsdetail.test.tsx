@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import type { Article } from './newsArticle';
-import { renderPages, topPage } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+import { topPage } from '../../test/screens';
+import { renderApp, settle } from '../../test/kit';
 
 const article = (more: Partial<Article>): Article => ({
   description: 'Mumbai won by 9 wickets.',
@@ -17,10 +14,8 @@ const article = (more: Partial<Article>): Article => ({
   ...more,
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 const openArticle = async (params: Article) => {
-  await renderPages([{ name: 'Newsdetail', params }]);
+  await renderApp([{ name: 'Newsdetail', params }]);
   await settle();
 };
 

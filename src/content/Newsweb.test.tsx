@@ -5,16 +5,12 @@ import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import { appValues } from '../core/global';
 import { settings } from '../config/settings';
-import { navigation, renderPages, type Route, topPage } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+import { navigation, type Route, topPage } from '../../test/screens';
+import { renderApp, settle, tick } from '../../test/kit';
 
 const link = 'https://news.example.com/article/1';
 const privacylink = 'https://panel.example.com/privacy';
 
-const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const back = () => act(() => navigation.goBack());
 const overlayShown = () => screen.UNSAFE_queryAllByType(Modal).length > 0;
 const adsShown = () => adsControl.shown.filter((unit) => unit === 'inter-unit').length;
@@ -39,35 +35,35 @@ describe.each<[string, Route, string]>([
   ['the games page', { name: 'Game' }, settings.gameUrl],
 ])('back on %s', (_page, route, address) => {
   it('loads its address in the web view', async () => {
-    await renderPages([route]);
+    await renderApp([route]);
     expect(screen.getByTestId('web-page')).toHaveTextContent(address);
   });
 
   it('with an interstitial to be had shows it, then closes the page once it is dismissed', async () => {
     adsControl.setScenario({ fill: true, delayMs: 0 });
-    await renderPages([
+    await renderApp([
       { name: 'Newsdetail', params: { description: '', title: 'T', uRLToImage: '', url: link } },
       route,
     ]);
     await back();
-    await run();
+    await settle();
     expect(newAds()).toBe(1);
     expect(topPage()).toBe(route.name);
 
     act(() => adsControl.closeShownAd());
-    await run();
+    await settle();
     expect(topPage()).toBe('Newsdetail');
   });
 
   it('without one shows "Loading Ads" until loading fails, then closes the page without an ad', async () => {
     adsControl.setScenario({ fill: false, delayMs: 3000 });
-    await renderPages([route]);
+    await renderApp([route]);
     await back();
-    await run(2999);
+    await tick(2999);
     expect(overlayShown()).toBe(true);
     expect(topPage()).toBe(route.name);
 
-    await run(1);
+    await tick(1);
     expect(overlayShown()).toBe(false);
     expect(topPage()).toBe('Below');
     expect(newAds()).toBe(0);
@@ -76,19 +72,19 @@ describe.each<[string, Route, string]>([
 
 it('closes one page only when back is pressed again while the ad step runs', async () => {
   adsControl.setScenario({ fill: false, delayMs: 1000 });
-  await renderPages([
+  await renderApp([
     { name: 'Newsdetail', params: { description: '', title: 'T', uRLToImage: '', url: link } },
     { name: 'Newsdis', params: { url: link } },
   ]);
   await back();
   await back();
-  await run(1000);
+  await tick(1000);
   expect(topPage()).toBe('Newsdetail');
 });
 
 it('says the privacy page cannot be opened without an app config, with a way back', async () => {
   appValues.reset();
-  await renderPages([{ name: 'Poll' }]);
+  await renderApp([{ name: 'Poll' }]);
   expect(screen.getByText('This page cannot be opened')).toBeOnTheScreen();
   expect(screen.getByLabelText('Open the menu')).toBeOnTheScreen();
 });

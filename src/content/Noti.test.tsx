@@ -1,40 +1,34 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
 import type { Notificationdata } from '../feed/records';
 import { control as ads } from '../platform/ads/fake';
-import { appValues } from '../core/global';
 import { Mainscreen } from '../shell/Mainscreen';
 import { answered, failed, fakeFeed } from '../../test/feeds';
-import { ownConfig, renderWithApp } from '../../test/screens';
+import { ownConfig } from '../../test/screens';
 import type { Feed } from '../core/feed';
+import { aNotification, renderApp, settleReal } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-const message = (i: number): Notificationdata => ({
-  id: String(i),
-  name: i === 0 ? 'Match starts' : `Message ${i}`,
-  description: `Text ${i}`,
-  postdate: i === 0 ? '2021-06-05 14:30:00' : `2021-06-0${i} 08:00:00`,
-});
+const message = (i: number): Notificationdata =>
+  aNotification({
+    id: String(i),
+    name: i === 0 ? 'Match starts' : `Message ${i}`,
+    description: `Text ${i}`,
+    postdate: i === 0 ? '2021-06-05 14:30:00' : `2021-06-0${i} 08:00:00`,
+  });
 
 /** Opens `Noti` from the main screen's bell, with no interstitial to fill. */
 async function openNoti(fetchnotification: Feed['fetchnotification']) {
-  appValues.reset();
-  appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
-  configureAds(ownConfig);
   ads.setScenario({ fill: false, delayMs: 0 });
-  renderWithApp(<Mainscreen />, { feed: fakeFeed({ fetchnotification }) });
+  await renderApp(<Mainscreen />, {
+    feed: fakeFeed({ fetchnotification }),
+    root: true,
+    values: { adss: [ownConfig], versioncode: ownConfig.versioncode },
+    ads: ownConfig,
+  });
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Notifications'));
-  await settle();
-  await settle();
+  await settleReal();
+  await settleReal();
 }
 
 describe('the notification list', () => {
@@ -67,7 +61,7 @@ describe('the notification list', () => {
     expect(fetchnotification).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText(/theme/i)).toBeNull();
     fireEvent.press(screen.getByLabelText('Notifications'));
-    await settle();
+    await settleReal();
     expect(fetchnotification).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Open the menu'));

@@ -2,11 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { Moreappdata } from '../feed/records';
 import { appValues } from '../core/global';
-import { renderPages } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+import { renderApp } from '../../test/kit';
 
 const withPrivacyLink = (privacylink: string | undefined) => {
   appValues.reset();
@@ -16,7 +12,7 @@ const withPrivacyLink = (privacylink: string | undefined) => {
 describe('the privacy policy', () => {
   it('loads an absolute web address in the web view, without the page frame', async () => {
     withPrivacyLink('https://scorelark.example/privacy');
-    await renderPages([{ name: 'Poll' }]);
+    await renderApp([{ name: 'Poll' }]);
     expect(screen.getByTestId('web-page')).toHaveTextContent('https://scorelark.example/privacy');
     expect(screen.queryByText('This page cannot be opened')).toBeNull();
   });
@@ -28,7 +24,7 @@ describe('the privacy policy', () => {
     ['a script address', 'javascript:alert(1)'],
   ])('with %s says it cannot be opened, inside the page frame', async (_, link) => {
     withPrivacyLink(link);
-    await renderPages([{ name: 'Poll' }]);
+    await renderApp([{ name: 'Poll' }]);
     expect(screen.getByText('This page cannot be opened')).toBeOnTheScreen();
     expect(screen.getByText('SCORELARK')).toBeOnTheScreen();
     expect(screen.getByLabelText('Open the menu')).toBeOnTheScreen();

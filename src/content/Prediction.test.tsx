@@ -1,17 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { configureAds } from '../ads';
 import { control as adsControl } from '../platform/ads/fake';
 import { control as launcher, launcher as service } from '../platform/launcher/fake';
 import { settings } from '../config/settings';
-import { renderPages } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+import { renderApp, settle } from '../../test/kit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,7 +17,7 @@ afterEach(() => {
 });
 
 it('shows the heading, a native ad and the channel invitation above the banner', async () => {
-  await renderPages([{ name: 'Prediction' }]);
+  await renderApp([{ name: 'Prediction' }]);
   await settle();
   expect(screen.getByRole('header', { name: 'Darizadazi11' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Test ad')).toBeOnTheScreen();
@@ -39,7 +32,7 @@ it.each([
   launcher.setOpenable(openable);
   const before = launcher.opened.length;
   const open = jest.spyOn(service, 'open');
-  await renderPages([{ name: 'Prediction' }]);
+  await renderApp([{ name: 'Prediction' }]);
   fireEvent.press(screen.getByText('Prediction 11 (Ad)'));
   await settle();
   expect(launcher.opened.slice(before)).toEqual(opened);

@@ -7,8 +7,6 @@ import { Darkmodebutton } from '../frame/Darkmodebutton';
 import { ThemeStore, useThemeData } from './ThemeStore';
 import { themeKey } from './themeMode';
 
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
 const frames: boolean[] = [];
 
 function Probe() {

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { configureAds, startAds } from '../ads';
+import { startAds } from '../ads';
 import { adsConsent } from '../ads/consent';
 import { control as ads } from '../platform/ads/fake';
 import { control as version } from '../platform/appVersion/fake';
 import { control as launcher } from '../platform/launcher/fake';
 import { control as share } from '../platform/share/fake';
-import { appValues } from '../core/global';
 import { Mainscreen } from '../shell/Mainscreen';
 import { settings } from '../config/settings';
-import { ownConfig, renderWithApp } from '../../test/screens';
+import { ownConfig } from '../../test/screens';
+import { renderApp, settleReal } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
 // the pages the drawer opens, reduced to their names
 jest.mock('../content/Game', () => {
   const { Text } = jest.requireActual('react-native');
@@ -27,16 +22,15 @@ jest.mock('../media/Knowledgee', () => {
   return { Knowledgee: () => <Text>the Knowledgee page</Text> };
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 // the store links follow the platform the press happens on; the renderer plays iOS unless told
 async function openDrawer(os: typeof Platform.OS = 'android', appStoreId = '') {
   jest.replaceProperty(Platform, 'OS', os);
   jest.replaceProperty(settings, 'appStoreId', appStoreId);
-  appValues.reset();
-  appValues.update({ adss: [ownConfig], versioncode: ownConfig.versioncode });
-  configureAds(ownConfig);
-  renderWithApp(<Mainscreen />);
+  await renderApp(<Mainscreen />, {
+    root: true,
+    values: { adss: [ownConfig], versioncode: ownConfig.versioncode },
+    ads: ownConfig,
+  });
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Open the menu'));
   return within(screen.getByTestId('drawer-entries'));
@@ -73,7 +67,7 @@ describe('the ads privacy options', () => {
     const drawer = await openDrawer();
     const before = ads.steps.length;
     fireEvent.press(drawer.getByText('Privacy Options'));
-    await settle();
+    await settleReal();
     expect(ads.steps.slice(before)).toEqual(['showPrivacyOptions', 'start']);
     expect(adsConsent.get()).toEqual(required);
   });
@@ -148,10 +142,10 @@ describe('the drawer', () => {
     '%s pushes the %s page after these ads: %j, the drawer staying open below',
     async (entry, page, shown) => {
       const drawer = await openDrawer();
-      await settle();
+      await settleReal();
       const before = ads.shown.length;
       fireEvent.press(drawer.getByText(entry));
-      await settle();
+      await settleReal();
       expect(ads.shown.slice(before)).toEqual(shown);
       act(() => ads.closeShownAd());
       expect(screen.getByText(`the ${page} page`)).toBeOnTheScreen();

@@ -1,35 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { data } from '../feed/outcome';
 import type { Users } from '../feed/records';
-import { FeedProvider } from '../core/feed';
 import { Liveline } from './Liveline';
 import { createLiveFeed } from '../../test/feeds';
+import { aCard, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 const mockOpen = jest.fn();
 jest.mock('./useOpenMatch', () => ({ useOpenLive: () => mockOpen }));
 
 const live = '{"jsondata":{"batsman":"A|B","bowler":"Starc"}}';
-const match = (over: Partial<Users>): Users => ({
-  jsondata: live,
-  isfinished: 0,
-  result: '',
-  title: 'T20 1',
-  teamA: 'Northern',
-  teamB: 'XYZ',
-  matchId: 57,
-  ...over,
-});
+const match = (over: Partial<Users>): Users =>
+  aCard({ jsondata: live, title: 'T20 1', teamA: 'Northern', teamB: 'XYZ', matchId: 57, ...over });
 
 async function show(list: readonly Users[]) {
   const { feed } = createLiveFeed();
-  render(
-    <FeedProvider feed={{ ...feed, fetchtopfour: async () => data(list) }}>
-      <Liveline />
-    </FeedProvider>,
-  );
+  await renderApp(<Liveline />, { feed: { ...feed, fetchtopfour: async () => data(list) } });
   await act(async () => {});
 }
 

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Platform, RefreshControl, type AppStateStatus } from 'react-native';
 
 import type { Jsondata } from '../feed/records';
 import { control as speech } from '../platform/speech/fake';
-import { FeedProvider } from '../core/feed';
 import { showOnly } from '../ads/interstitial';
 import { Livescoreboard } from './Livescoreboard';
 import { isolate as iso } from '../core/shownText';
 import { createLiveFeed } from '../../test/feeds';
+import { aLiveRecord, renderApp, tick } from '../../test/kit';
 
-jest.mock('../platform/speech', () => jest.requireActual('../platform/speech/fake'));
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 // the phones' own path: the screen follows the app's state as the system reports it
 jest.mock('../platform/visibility', () => jest.requireActual('../platform/visibility/index.native'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
@@ -27,37 +24,19 @@ jest.mock('./useBellAbove', () => ({
   },
 }));
 
-const ball = (score: string): Jsondata => ({
-  score,
-  teamA: 'Northern',
-  teamB: 'Southern',
-  wicketA: '120/4',
-  wicketB: '180/7',
-  oversA: '15.2',
-  oversB: '12,30|10,25',
-  batsman: 'Root|Stokes',
-  bowler: 'Anderson',
-  last6Balls: '1-0-W-4--6',
-  title: 'C.RR: 7.50, R.RR: 9.25|',
-  totalballs: '120',
-});
+const ball = (score: string): Jsondata => aLiveRecord({ score });
 
 let feed: ReturnType<typeof createLiveFeed>;
 let next = 0;
 let heard = 0;
 
-function open() {
+async function open() {
   feed = createLiveFeed();
   next = 0;
   heard = speech.spoken.length;
-  render(
-    <FeedProvider feed={feed.feed}>
-      <Livescoreboard matchid="57" />
-    </FeedProvider>,
-  );
+  await renderApp(<Livescoreboard matchid="57" />, { feed: feed.feed });
 }
 
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** What the screen is handed shows in the next frame. */
 const frame = () => tick(16);
 /** Answers the oldest unanswered live call, and lets the next frame draw it. */
@@ -90,7 +69,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the refresh cycle', () => {
   it('waits, then shows the match and announces its status once with the engine settings', async () => {
-    open();
+    await open();
     expect(screen.getByText('Wait while loading')).toBeOnTheScreen();
     expect(feed.liveCalls).toBe(1);
     await answer(ball('2'));
@@ -106,7 +85,7 @@ describe('the refresh cycle', () => {
   });
 
   it('fetches the run record twice per layout of the live panel', async () => {
-    open();
+    await open();
     await tick();
     expect([feed.liveCalls, feed.runCalls]).toEqual([1, 0]);
     await answer(ball('1'));
@@ -120,7 +99,7 @@ describe('the refresh cycle', () => {
   });
 
   it('a new ball changes each figure it touches, and the balls move along in order', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     const row = () =>
       within(screen.getByTestId('last-six'))
@@ -156,7 +135,7 @@ describe('the refresh cycle', () => {
   });
 
   it('announces each change of the status, and the ad runs at opening and at every over', async () => {
-    open();
+    await open();
     expect(showOnly).toHaveBeenCalledTimes(1);
     for (const score of ['1', '1', 'Over', 'Wicket', 'Over']) {
       await answer(ball(score));
@@ -167,7 +146,7 @@ describe('the refresh cycle', () => {
   });
 
   it('keeps the last match on screen while the feed fails, and follows it again after', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     for (let i = 0; i < 3; i++) {
       await tick();
@@ -183,7 +162,7 @@ describe('the refresh cycle', () => {
 
 describe('one live call at a time', () => {
   it('ticks that find the live call still out start no other; the refresh they missed starts once it ends', async () => {
-    open();
+    await open();
     await tick(5000);
     expect(feed.liveCalls).toBe(1);
     await answer(ball('1'));
@@ -197,7 +176,7 @@ describe('one live call at a time', () => {
   });
 
   it('after a lost answer ends as failed at its deadline, the next call starts at once', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     await tick();
     await tick(7000);
@@ -210,7 +189,7 @@ describe('one live call at a time', () => {
   });
 
   it('closing the screen aborts the live call still out', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     await tick();
     expect(feed.aborted(1)).toBe(false);
@@ -219,7 +198,7 @@ describe('one live call at a time', () => {
   });
 
   it('drops answers that come after the screen closed, and stops refreshing', async () => {
-    open();
+    await open();
     screen.unmount();
     await act(async () => feed.answer(0, ball('1')));
     await tick(5000);
@@ -230,7 +209,7 @@ describe('one live call at a time', () => {
 
 describe('the controls', () => {
   it('the speaker switches announcements off and on; switching back announces nothing', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     fireEvent.press(screen.getByLabelText('Announcements on'));
     await frame();
@@ -248,7 +227,7 @@ describe('the controls', () => {
   });
 
   it('"Scoreboard" opens the scoreboard, turns announcements off and keeps refreshing', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     fireEvent.press(screen.getByText('Scoreboard'));
     await frame();
@@ -263,7 +242,7 @@ describe('the controls', () => {
   });
 
   it('a pull restarts exactly one refresh timer after a second', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await pull();
@@ -282,7 +261,7 @@ describe('the controls', () => {
   });
 
   it('the bell stops the refresh until a pull starts it again a second later', async () => {
-    open();
+    await open();
     await answer(ball('1'));
     act(() => mockBell());
     const stopped = feed.liveCalls;
@@ -299,7 +278,7 @@ describe('the controls', () => {
   });
 
   it('says "Reconnecting…" after 3 s without a fresh answer, keeps the record, and stops saying it on the next', async () => {
-    open();
+    await open();
     const freshAt = Date.now();
     await answer(ball('1'));
     for (let i = 0; i < 2; i++) {
@@ -317,7 +296,7 @@ describe('the controls', () => {
   });
 
   it('refuses a record of another match: this match\'s figures stay and it says "Reconnecting…"', async () => {
-    open();
+    await open();
     const freshAt = Date.now();
     await answer({ ...ball('1'), matchId: '57' });
     feed.setRun({ sessionOver: '15 Over', summary: 'Gujarat need 20' });
@@ -345,7 +324,7 @@ describe('the controls', () => {
     ['android', false],
   ])('on %s, coming back from the bell resumes the refresh: %s', async (os, resumes) => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    open();
+    await open();
     await answer(ball('1'));
     expect(screen.queryByText('Pull to refresh') === null).toBe(resumes);
     platform.restore();
@@ -359,7 +338,7 @@ describe('the controls', () => {
 
 describe('off the screen', () => {
   it('from the background through a push waking it there nothing is fetched, said or shown; active again, it fetches at once and announces the new status once', async () => {
-    open();
+    await open();
     await answer(ball('2'));
     await tick();
     await answer(ball('2'));
@@ -392,7 +371,7 @@ describe('off the screen', () => {
   });
 
   it('a call out when the app leaves the screen is aborted, and its late answer is not announced', async () => {
-    open();
+    await open();
     await answer(ball('2'));
     await tick();
     const out = feed.liveCalls - 1;

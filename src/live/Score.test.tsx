@@ -1,37 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { absent, data } from '../feed/outcome';
 import type { Playerslist } from '../feed/records';
 import { settings } from '../config/settings';
-import { FeedProvider } from '../core/feed';
 import { images } from '../ui/images';
 import { Score, ScoreB } from './Score';
 import { createLiveFeed } from '../../test/feeds';
+import { aPlayer, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const row = (over: Partial<Playerslist>): Playerslist => ({
-  teamSide: 'Team A',
-  teamName: 'Northern',
-  playerName: 'Root',
-  playerImage: 'root.png',
-  runs: 29,
-  balls: 50,
-  four: 3,
-  six: 1,
-  outby: 'c Smith b Starc',
-  ...over,
-});
+const row = aPlayer;
 
 async function show(Card: typeof Score, rows: readonly Playerslist[] | 'absent') {
   const { feed } = createLiveFeed();
   const fetchscoreboard = async () => (rows === 'absent' ? absent(500) : data({ playerslist: rows }));
-  render(
-    <FeedProvider feed={{ ...feed, fetchscoreboard }}>
-      <Card matchid="57" />
-    </FeedProvider>,
-  );
+  await renderApp(<Card matchid="57" />, { feed: { ...feed, fetchscoreboard } });
   await act(async () => {});
 }
 

@@ -1,27 +1,8 @@
 import type { Jsondata } from '../feed/records';
 import { applyLiveRecord, initialLiveState, silence, toggleSound, type LiveState } from './liveState';
+import { aLiveRecord } from '../../test/records';
 
-const record: Jsondata = {
-  score: '1',
-  imgurl: 'https://img.example/',
-  teamABanner: 'a.png',
-  teamBBanner: 'b.png',
-  teamA: 'Northern',
-  teamB: 'Southern',
-  wicketA: '120/4',
-  wicketB: '180/7',
-  oversA: '15.2',
-  oversB: '12,30|10,25',
-  batsman: 'Root|Stokes',
-  bowler: 'Anderson',
-  s4: '3',
-  s6: '1',
-  ns4: '2',
-  ns6: '0',
-  last6Balls: '1-0-W-4--6',
-  title: 'C.RR: 7.50, R.RR: 9.25|',
-  totalballs: '120',
-};
+const record = aLiveRecord({ score: '1' });
 
 const apply = (r: Partial<Jsondata>, from: LiveState = initialLiveState) =>
   applyLiveRecord(from, { ...record, ...r });

@@ -1,13 +1,12 @@
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { resumesOnReturn, useBellAbove } from './useBellAbove';
+import { renderApp } from '../../test/kit';
 
 const onBell = jest.fn();
 const onReturn = jest.fn();
-const Stack = createNativeStackNavigator();
 
 function Live() {
   useBellAbove(onBell, onReturn);
@@ -42,18 +41,10 @@ function Noti() {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   onBell.mockClear();
   onReturn.mockClear();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Livescoreboard" component={Live} />
-        <Stack.Screen name="Scoreslid" component={Scoreboard} />
-        <Stack.Screen name="Noti" component={Noti} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderApp(Live, { route: { name: 'Livescoreboard' }, above: { Scoreslid: Scoreboard, Noti } });
 });
 
 describe('the bell above the live screen', () => {

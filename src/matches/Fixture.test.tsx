@@ -7,28 +7,14 @@ import type { Feed } from '../core/feed';
 import { Fixture } from './Fixture';
 import { Seriesmatch } from './Seriesmatch';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened, renderScreen } from '../../test/screens';
+import { opened } from '../../test/screens';
+import { aFixture, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const fixture = (n: number, matchDate: string | undefined, result = ''): SeriesData => ({
-  title: `Match ${n}`,
-  matchtime: '10 Jun 2021, 07:30 PM IST',
-  venue: 'Wankhede',
-  result,
-  teamA: 'Mumbai Indians',
-  teamB: 'SA',
-  teamAImage: 'mi.png',
-  teamBImage: 'sa.png',
-  imgeURL: 'http://logos/',
-  matchDate,
-  matchId: 900 + n,
-});
+const fixture = (n: number, matchDate: string | undefined, result = ''): SeriesData =>
+  aFixture({ title: `Match ${n}`, matchId: 900 + n, matchDate, result });
 
 const show = (fetchfixture: Feed['fetchfixture']) =>
-  renderScreen(() => <Fixture seriesid="42" />, fakeFeed({ fetchfixture }));
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+  renderApp(() => <Fixture seriesid="42" />, { feed: fakeFeed({ fetchfixture }) });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,13 +29,13 @@ describe('the fixture page', () => {
     ['absent', absent],
     ['failed', failed],
   ])('keeps waiting while the answer is %s', async (_, fetchfixture) => {
-    show(fetchfixture);
+    await show(fetchfixture);
     await settle();
     expect(screen.getByTestId('waiting')).toBeOnTheScreen();
   });
 
   it('shows an empty list with no rows and no message', async () => {
-    show(answer([]));
+    await show(answer([]));
     await settle();
     expect(screen.queryByTestId('waiting')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -65,7 +51,7 @@ describe('the fixture page', () => {
         fixture(4, 'tbc'),
       ]),
     );
-    show(fetchfixture);
+    await show(fetchfixture);
     await settle();
     expect(fetchfixture).toHaveBeenCalledWith('42', { signal: expect.any(AbortSignal) });
     expect(screen.getAllByText(/^Match \d$/)).toHaveLength(5);
@@ -95,7 +81,7 @@ describe('tapping a fixture', () => {
     [3, []],
   ])('with a result at position %i opens its scoreboard, the interstitial shown %j', async (row, shown) => {
     const before = control.shown.length;
-    show(answer(list));
+    await show(answer(list));
     await settle();
     fireEvent.press(screen.getByText(`Match ${row}`));
     await settle();
@@ -105,7 +91,7 @@ describe('tapping a fixture', () => {
   });
 
   it.each([4, 5])('without a result at position %i opens nothing', async (row) => {
-    show(answer(list));
+    await show(answer(list));
     await settle();
     fireEvent.press(screen.getByText(`Match ${row}`));
     await settle();
@@ -118,7 +104,7 @@ describe('the inner tabs of a series', () => {
   it('start on "Fixture" and hand both pages the series id', async () => {
     const fetchfixture = jest.fn(answer([fixture(0, '11-06-2021')]));
     const fetchpoint = jest.fn(answer({ pointsst: [] }));
-    renderScreen(() => <Seriesmatch seriesid="42" />, fakeFeed({ fetchfixture, fetchpoint }));
+    await renderApp(() => <Seriesmatch seriesid="42" />, { feed: fakeFeed({ fetchfixture, fetchpoint }) });
     await settle();
     expect(screen.getAllByText('Fixture').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Point Table').length).toBeGreaterThan(0);

@@ -6,28 +6,15 @@ import { control } from '../platform/ads/fake';
 import type { Feed } from '../core/feed';
 import { Notification1 } from './Notification1';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened, renderScreen } from '../../test/screens';
+import { opened } from '../../test/screens';
+import { aResult, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const finished = (n: number): AllMatchdata => ({
-  title: `Final ${n}`,
-  matchtime: '29 May 2023, 07:30 PM IST',
-  venue: 'Narendra Modi Stadium, Motera, Ahmedabad, a venue long enough to need a second line',
-  matchId: 12345 + n,
-  teamA: 'Gujarat Titans',
-  teamB: 'Chennai Super Kings',
-  teamAImage: 'gt.png',
-  teamBImage: 'csk.png',
-  matchtype: 'T20',
-  result: `Chennai Super Kings won by ${n + 1} wickets`,
-  imageUrl: 'http://logos/',
-});
+const finished = (n: number): AllMatchdata =>
+  aResult({ title: `Final ${n}`, matchId: 12345 + n, result: `Chennai Super Kings won by ${n + 1} wickets` });
 
 const results = (allMatch?: AllMatchdata[]) => answer({ allMatch, success: true, msg: '' });
-const show = (fetchresult: Feed['fetchresult']) => renderScreen(Notification1, fakeFeed({ fetchresult }));
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const show = (fetchresult: Feed['fetchresult']) =>
+  renderApp(Notification1, { feed: fakeFeed({ fetchresult }) });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,20 +28,20 @@ it.each<[string, Feed['fetchresult']]>([
   ['failed', failed],
   ['without a list', results(undefined)],
 ])('keeps waiting while the answer is %s', async (_, fetchresult) => {
-  show(fetchresult);
+  await show(fetchresult);
   await settle();
   expect(screen.getByTestId('waiting')).toBeOnTheScreen();
 });
 
 it('shows an empty list with no rows and no message', async () => {
-  show(results([]));
+  await show(results([]));
   await settle();
   expect(screen.queryByTestId('waiting')).toBeNull();
   expect(screen.queryByText('Finish')).toBeNull();
 });
 
 it('shows seven results in order, each "Finish" with its result line, and matchad after rows 0, 3 and 6', async () => {
-  show(results(Array.from({ length: 7 }, (_, i) => finished(i))));
+  await show(results(Array.from({ length: 7 }, (_, i) => finished(i))));
   await settle();
   expect(screen.getAllByText(/^Final \d$/).map((t) => t.props.children)).toEqual(
     ['0', '1', '2', '3', '4', '5', '6'].map((n) => `Final ${n}`),
@@ -73,7 +60,7 @@ describe('tapping a result', () => {
     [1, []],
   ])('at row %i opens its scoreboard by plain match id, the interstitial shown %j', async (row, shown) => {
     const before = control.shown.length;
-    show(results([finished(0), finished(1)]));
+    await show(results([finished(0), finished(1)]));
     await settle();
     fireEvent.press(screen.getByText(`Final ${row}`));
     await settle();

@@ -1,38 +1,26 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { Feed } from '../core/feed';
-import { FeedProvider } from '../core/feed';
 import { Pointtable } from './Pointtable';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { aPointsRow, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const row = {
-  seriesId: 7,
+const row = aPointsRow({
   teamName: 'Gujarat Titans',
-  teamImage: 'gt.png',
-  url: 'http://logos/',
   matches: 5,
   won: 3,
   lost: 1,
-  tied: 1,
   nr: 0,
   pts: 7,
   nrr: '+1.250',
-};
+});
 
-function show(fetchpoint: Feed['fetchpoint']) {
-  render(
-    <FeedProvider feed={fakeFeed({ fetchpoint })}>
-      <Pointtable seriesid="12" />
-    </FeedProvider>,
-  );
-}
+const show = (fetchpoint: Feed['fetchpoint']) =>
+  renderApp(<Pointtable seriesid="12" />, { feed: fakeFeed({ fetchpoint }) });
 
 it('asks for the series given and lays out each team under the headings', async () => {
   const fetchpoint = jest.fn(answer({ pointsst: [row] }));
-  show(fetchpoint);
+  await show(fetchpoint);
   const [line] = await screen.findAllByTestId('points-row');
   expect(fetchpoint).toHaveBeenCalledWith('12', { signal: expect.any(AbortSignal) });
   const heading = within(screen.getByTestId('points-heading'));
@@ -49,7 +37,7 @@ it.each<[string, Feed['fetchpoint']]>([
   ['for an absent answer', absent],
   ['for a failed fetch', failed],
 ])('says "No Data Found !" under the headings %s', async (_, fetchpoint) => {
-  show(fetchpoint);
+  await show(fetchpoint);
   expect(await screen.findByText('No Data Found !')).toBeOnTheScreen();
   expect(screen.getByText('Teams')).toBeOnTheScreen();
 });

@@ -10,30 +10,17 @@ import { Schdetail } from './Schdetail';
 import { Schedule } from './Schedule';
 import { Screean1 } from './Screean1';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened, renderScreen } from '../../test/screens';
+import { opened } from '../../test/screens';
+import { aMatch, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const match = (title: string, n = 0): AllMatch => ({
-  title,
-  matchtime: `0${n} Jun 2021, 07:30 PM IST`,
-  venue: `Ground ${n}`,
-  matchId: 500 + n,
-  teamA: 'Australia',
-  teamB: 'SA',
-  teamAImage: 'aus.png',
-  teamBImage: 'sa.png',
-  imageUrl: 'http://logos/',
-});
+const match = (title: string, n = 0): AllMatch =>
+  aMatch({ title, matchtime: `0${n} Jun 2021, 07:30 PM IST`, venue: `Ground ${n}`, matchId: 500 + n });
 
 const upcoming = (allMatch: AllMatch[]) => answer({ allMatch, success: true, msg: '' });
 
 function showTab(format: FormatKey, fetchupcomming: Feed['fetchupcomming']) {
-  return renderScreen(() => <Screean1 format={format} />, fakeFeed({ fetchupcomming }));
+  return renderApp(() => <Screean1 format={format} />, { feed: fakeFeed({ fetchupcomming }) });
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,14 +35,14 @@ describe('a format tab', () => {
     ['failed', failed],
     ['without a list', answer({ success: true, msg: '' })],
   ])('keeps waiting under its heading while the answer is %s', async (_, fetchupcomming) => {
-    showTab('t20', fetchupcomming);
+    await showTab('t20', fetchupcomming);
     await settle();
     expect(screen.getByText('Upcoming Matchs')).toBeOnTheScreen();
     expect(screen.getByTestId('waiting')).toBeOnTheScreen();
   });
 
   it.each<FormatKey>(['all', 't20'])('shows nothing at all on %s for an empty list', async (format) => {
-    showTab(format, upcoming([]));
+    await showTab(format, upcoming([]));
     await settle();
     expect(screen.queryByTestId('waiting')).toBeNull();
     expect(screen.queryByText('No Upcomming match')).toBeNull();
@@ -75,7 +62,7 @@ describe('a format tab', () => {
   ])(
     'on %s shows the matches of its format in order, ads after positions 0, 3, ... of the list',
     async (format, titles, shown, slots) => {
-      showTab(format, upcoming(titles.map((t, i) => match(t, i))));
+      await showTab(format, upcoming(titles.map((t, i) => match(t, i))));
       await settle();
       expect(screen.getAllByText(/^[A-E] /).map((t) => t.props.children)).toEqual(shown);
       expect(screen.queryAllByText('Loading Ads')).toHaveLength(slots);
@@ -84,7 +71,7 @@ describe('a format tab', () => {
   );
 
   it('puts one ad slot and "No Upcomming match" in the last row when no title holds its key', async () => {
-    showTab('test', upcoming([match('A T20I', 0), match('B ODI', 1), match('C T10', 2)]));
+    await showTab('test', upcoming([match('A T20I', 0), match('B ODI', 1), match('C T10', 2)]));
     await settle();
     expect(screen.getByText('No Upcomming match')).toBeOnTheScreen();
     expect(screen.getAllByText('Loading Ads')).toHaveLength(1);
@@ -92,7 +79,7 @@ describe('a format tab', () => {
   });
 
   it('shows the card texts as received with the short team names', async () => {
-    showTab('all', upcoming([match('India vs England, 2nd T20I', 3)]));
+    await showTab('all', upcoming([match('India vs England, 2nd T20I', 3)]));
     await settle();
     for (const text of ['Australia', 'Aust', 'SA', '03 Jun 2021, 07:30 PM IST', 'Ground 3', 'VENUE']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -111,7 +98,7 @@ describe('tapping an upcoming match', () => {
     'at position %i opens its detail with the seven texts, the interstitial shown %j',
     async (row, shown) => {
       const before = control.shown.length;
-      showTab('all', upcoming([match('A T20I', 0), match('B ODI', 1)]));
+      await showTab('all', upcoming([match('A T20I', 0), match('B ODI', 1)]));
       await settle();
       fireEvent.press(screen.getByText(row === 0 ? 'A T20I' : 'B ODI'));
       await settle();
@@ -138,7 +125,7 @@ describe('tapping an upcoming match', () => {
 describe('the schedule page', () => {
   it('has five format tabs, paints only the selected one white, and fetches per tab as it is shown', async () => {
     const fetchupcomming = jest.fn(upcoming([match('A T20I', 0)]));
-    renderScreen(Schedule, fakeFeed({ fetchupcomming }));
+    await renderApp(Schedule, { feed: fakeFeed({ fetchupcomming }) });
     await settle();
     const white = (label: string) =>
       screen.getAllByText(label).every((t) => StyleSheet.flatten(t.props.style).color === 'white');

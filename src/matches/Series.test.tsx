@@ -7,19 +7,13 @@ import type { Feed } from '../core/feed';
 import { Series } from './Series';
 import { isolate as iso } from '../core/shownText';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened, renderScreen } from '../../test/screens';
+import { opened } from '../../test/screens';
+import { aSeries, renderApp } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+const series = (n: number, startdate = '05-06-2021', enddate = '20-06-2021'): AllSeries =>
+  aSeries({ seriesname: `Series ${n}`, seriesid: 100 + n, startdate, enddate });
 
-const series = (n: number, startdate = '05-06-2021', enddate = '20-06-2021'): AllSeries => ({
-  seriesname: `Series ${n}`,
-  seriesid: 100 + n,
-  startdate,
-  enddate,
-});
-
-const show = (fetchseries: Feed['fetchseries']) => renderScreen(Series, fakeFeed({ fetchseries }));
+const show = (fetchseries: Feed['fetchseries']) => renderApp(Series, { feed: fakeFeed({ fetchseries }) });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,20 +27,20 @@ describe('the series list', () => {
     ['absent', absent],
     ['failed', failed],
   ])('keeps waiting while the answer is %s', async (_, fetchseries) => {
-    show(fetchseries);
+    await show(fetchseries);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('waiting')).toBeOnTheScreen();
   });
 
   it('shows an empty list with no rows and no message', async () => {
-    show(answer([]));
+    await show(answer([]));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('waiting')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('shows each series with its dates as received and a seriesad after rows 0, 3 and 6', async () => {
-    show(answer(Array.from({ length: 7 }, (_, i) => series(i))));
+    await show(answer(Array.from({ length: 7 }, (_, i) => series(i))));
     expect(await screen.findByText('Series 6')).toBeOnTheScreen();
     expect(screen.getAllByText(`Start Date: ${iso('05-06-2021')}`)).toHaveLength(7);
     expect(screen.getAllByText('Loading Ads')).toHaveLength(3);
@@ -58,13 +52,13 @@ describe('the series list', () => {
     [new Date(2021, 5, 20, 0, 0, 1), 'Finish'],
   ])('on %s marks the series %s', async (now, badge) => {
     jest.setSystemTime(now);
-    show(answer([series(0)]));
+    await show(answer([series(0)]));
     expect(await screen.findByText(badge)).toBeOnTheScreen();
   });
 
   it('shows a series whose dates cannot be read without a badge, beside the others', async () => {
     jest.setSystemTime(new Date(2021, 5, 10));
-    show(answer([series(0, 'soon', '20-06-2021'), series(1)]));
+    await show(answer([series(0, 'soon', '20-06-2021'), series(1)]));
     expect(await screen.findByText('Series 0')).toBeOnTheScreen();
     expect(screen.getByText(`Start Date: ${iso('soon')}`)).toBeOnTheScreen();
     expect(screen.getAllByText('Current')).toHaveLength(1);
@@ -80,7 +74,7 @@ describe('tapping a series', () => {
     [1, []],
   ])('at row %i opens its page, with the interstitial shown %j', async (row, shown) => {
     const before = control.shown.length;
-    show(answer([series(0), series(1)]));
+    await show(answer([series(0), series(1)]));
     fireEvent.press(await screen.findByText(`Series ${row}`));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(

@@ -1,16 +1,11 @@
-import { NavigationContainer, useNavigation, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { FeedProvider, type Feed } from '../core/feed';
+import type { Feed } from '../core/feed';
 import { matchPages, matchTabPages } from './pages';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const Stack = createNativeStackNavigator();
+import { renderApp } from '../../test/kit';
 
 // the frame is under test, not the lists: every fetch keeps waiting
 const waitingFeed = new Proxy({}, { get: () => () => new Promise(() => {}) }) as Feed;
@@ -29,16 +24,7 @@ function Below() {
 }
 
 async function openAbove(page: ComponentType) {
-  render(
-    <FeedProvider feed={waitingFeed}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Page" component={page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </FeedProvider>,
-  );
+  await renderApp(Below, { feed: waitingFeed, above: { Page: page } });
   fireEvent.press(await screen.findByText('the page below'));
   await act(async () => {});
 }

@@ -10,13 +10,10 @@ import { settings } from '../config/settings';
 import { Downloadscreen } from './Downloadscreen';
 import { Downloadwallpaper } from './Downloadwallpaper';
 import { createMediaFeed } from '../../test/feeds';
-import { renderScreen } from '../../test/screens';
+
 import { startTransfer } from './transfers';
+import { renderApp, tick } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/files', () => jest.requireActual('../platform/files/fake'));
-
-const runTimers = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // the slot on the page has its own "Loading Ads" placeholder; the overlay is the host's
 const Host = () => (
   <View testID="host">
@@ -39,20 +36,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('Downloadwallpaper', () => {
   const openWallpaper = (address: string) =>
-    renderScreen(() => <Downloadwallpaper address={address} />, createMediaFeed().feed);
+    renderApp(() => <Downloadwallpaper address={address} />, { feed: createMediaFeed().feed });
 
   it.each([
     ['abc.jpg', `${settings.img}img/abc.jpg`],
     ['its subfolder', `${settings.img}img/2024/abc.jpg`],
-  ])('saves %s and opens the progress page at once', (_case, address) => {
-    openWallpaper(address);
+  ])('saves %s and opens the progress page at once', async (_case, address) => {
+    await openWallpaper(address);
     fireEvent.press(screen.getByLabelText('Download wallpaper'));
     expect(files.requested).toEqual([{ url: address, name: address.split('img/')[1] }]);
     expect(screen.getByTestId('opened')).toHaveTextContent(/^Downloadscreen \{"transfer":\d+\}$/);
   });
 
-  it('saves the same wallpaper again on a second press, with a page of its own', () => {
-    openWallpaper(`${settings.img}img/abc.jpg`);
+  it('saves the same wallpaper again on a second press, with a page of its own', async () => {
+    await openWallpaper(`${settings.img}img/abc.jpg`);
     const button = screen.getByLabelText('Download wallpaper');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -68,8 +65,8 @@ describe('Downloadwallpaper', () => {
     ['a name that climbs out of the folder', `${settings.img}img/../../abc.jpg`],
     ['a name with a backslash', `${settings.img}img/..\\abc.jpg`],
     ['a name with a leading slash', `${settings.img}img//abc.jpg`],
-  ])('does nothing for %s', (_case, address) => {
-    openWallpaper(address);
+  ])('does nothing for %s', async (_case, address) => {
+    await openWallpaper(address);
     fireEvent.press(screen.getByLabelText('Download wallpaper'));
     expect(files.requested).toEqual([]);
     expect(screen.queryByTestId('opened')).toBeNull();
@@ -90,14 +87,14 @@ describe('Downloadscreen', () => {
   it('fills the bar on its own clock, from 0 % to 100 % in five seconds', async () => {
     openProgress();
     expect(percent()).toBe('0 %');
-    await runTimers(2000);
+    await tick(2000);
     expect(percent()).toBe('40 %');
     files.arrive();
-    await runTimers(2950);
+    await tick(2950);
     expect(percent()).toBe('99 %');
-    await runTimers(50);
+    await tick(50);
     expect(percent()).toBe('100 %');
-    await runTimers(1000);
+    await tick(1000);
     expect(percent()).toBe('100 %');
   });
 
@@ -107,37 +104,37 @@ describe('Downloadscreen', () => {
   ])('when the file %s, reports it after the ad step for five seconds', async (_case, settle, message) => {
     openProgress();
     settle();
-    await runTimers(5000);
+    await tick(5000);
     expect(overlay()).toBeOnTheScreen();
     expect(screen.queryByText(message)).toBeNull();
-    await runTimers(300);
+    await tick(300);
     expect(overlay()).toBeNull();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    await runTimers(4999);
+    await tick(4999);
     expect(screen.getByText(message)).toBeOnTheScreen();
-    await runTimers(1);
+    await tick(1);
     expect(screen.queryByText(message)).toBeNull();
   });
 
   it('waits at 100 % for a file still on its way, then runs the ad step and reports it', async () => {
     openProgress();
-    await runTimers(8000);
+    await tick(8000);
     expect(percent()).toBe('100 %');
     expect(overlay()).toBeNull();
     expect(screen.queryByText(/^Download/)).toBeNull();
     files.arrive();
-    await runTimers(300);
+    await tick(300);
     expect(screen.getByText('Download Complete !')).toBeOnTheScreen();
   });
 
   it('with an interstitial ready, shows it and reports the file once it is closed', async () => {
     adsControl.setScenario({ fill: true, delayMs: 0 });
     ads.interadmob();
-    await runTimers(0);
+    await tick(0);
     const before = adsControl.shown.length;
     openProgress();
     files.arrive();
-    await runTimers(5000);
+    await tick(5000);
     expect(adsControl.shown.slice(before)).toEqual([`inter-${run}`]);
     expect(screen.queryByText('Download Complete !')).toBeNull();
     await act(async () => adsControl.closeShownAd());
@@ -149,10 +146,10 @@ describe('Downloadscreen', () => {
     const before = adsControl.shown.length;
     const aborted = files.aborted;
     const { leave } = openProgress();
-    await runTimers(2000);
+    await tick(2000);
     expect(files.running).toBe(1);
     leave();
-    await runTimers(20_000);
+    await tick(20_000);
     expect(files.running).toBe(0);
     expect(files.aborted).toBe(aborted + 1);
     expect(adsControl.shown.length).toBe(before);
@@ -167,7 +164,7 @@ describe('Downloadscreen', () => {
         <Host />
       </>,
     );
-    await runTimers(5300);
+    await tick(5300);
     expect(screen.getByText('Download failed')).toBeOnTheScreen();
   });
 

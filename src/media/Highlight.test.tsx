@@ -7,11 +7,8 @@ import type { Data, List1 } from '../feed/records';
 import { settings } from '../config/settings';
 import { Highlight } from './Highlight';
 import { createMediaFeed } from '../../test/feeds';
-import { opened, renderScreen } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+import { opened } from '../../test/screens';
+import { renderApp } from '../../test/kit';
 
 const videos = (count: number): List1[] =>
   Array.from({ length: count }, (_, i) => ({ id: `x7v${i}`, title: `Highlights ${i}` }));
@@ -22,7 +19,7 @@ let feed: ReturnType<typeof createMediaFeed>;
 
 async function openHighlight(answer?: Outcome<Data>) {
   feed = createMediaFeed();
-  const view = renderScreen(Highlight, feed.feed);
+  const view = await renderApp(Highlight, { feed: feed.feed });
   if (answer) await act(async () => feed.answer(answer));
   return view;
 }

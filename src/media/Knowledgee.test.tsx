@@ -4,28 +4,25 @@ import { configureAds } from '../ads';
 import { data, failed, type Outcome } from '../feed/outcome';
 import type { Knowledgedata } from '../feed/records';
 import { answer, fakeFeed } from '../../test/feeds';
-import { renderPages, topPage } from '../../test/screens';
+import { topPage } from '../../test/screens';
 import { control as adsControl } from '../platform/ads/fake';
 import { img } from '../core/global';
+import { aKnowledge, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-
-const article = (n: number): Knowledgedata => ({
-  id: String(n),
-  title: `Rule ${n}`,
-  description: `How rule ${n} works.`,
-  photo: `img/knowledge-${n}.png`,
-});
+const article = (n: number): Knowledgedata =>
+  aKnowledge({
+    id: String(n),
+    title: `Rule ${n}`,
+    description: `How rule ${n} works.`,
+    photo: `img/knowledge-${n}.png`,
+  });
 const five = [1, 2, 3, 4, 5].map(article);
 
-const run = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const entries = () => screen.queryAllByTestId(/^news-(card|ad)$/).map((node) => node.props.testID);
 
 const openKnowledge = async (fetchknoeledge: () => Promise<Outcome<readonly Knowledgedata[]>>) => {
-  await renderPages([{ name: 'Knowledgee' }], fakeFeed({ fetchknoeledge }));
-  await run();
+  await renderApp([{ name: 'Knowledgee' }], { feed: fakeFeed({ fetchknoeledge }) });
+  await settle();
 };
 
 beforeEach(() => {
@@ -69,7 +66,7 @@ it('asks again on a theme change and keeps the list on screen while it waits', a
     .mockReturnValue(new Promise(() => {}));
   await openKnowledge(fetchknoeledge);
   fireEvent.press(screen.getByLabelText(/theme|mode/i));
-  await run();
+  await settle();
   expect(fetchknoeledge).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Rule 5')).toBeOnTheScreen();
 });
@@ -77,7 +74,7 @@ it('asks again on a theme change and keeps the list on screen while it waits', a
 it('opens an article through the interstitial on the article page, without a link', async () => {
   await openKnowledge(answer(five));
   fireEvent.press(screen.getByText('Rule 3'));
-  await run();
+  await settle();
   expect(topPage()).toBe('Newsdetail');
   expect(adsControl.shown).toContain('inter-unit');
 
@@ -86,6 +83,6 @@ it('opens an article through the interstitial on the article page, without a lin
   expect(screen.queryByTestId('more-badge')).toBeNull();
   const cards = screen.getAllByTestId('news-card');
   fireEvent.press(cards[cards.length - 1]!);
-  await run();
+  await settle();
   expect(topPage()).toBe('Newsdetail');
 });

@@ -8,16 +8,11 @@ import { Picture } from './Picture';
 import { Potrate } from './Potrate';
 import { Wallpaper } from './Wallpaper';
 import { createMediaFeed } from '../../test/feeds';
-import { opened, renderScreen } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+import { opened } from '../../test/screens';
+import { aWallpaper, renderApp } from '../../test/kit';
 
 const wallpapers = (count: number): Wallpaperdata[] =>
-  Array.from({ length: count }, (_, i) => ({
-    wallpaperid: String(i),
-    category: 'Square',
-    photo: `img/w${i}.jpg`,
-  }));
+  Array.from({ length: count }, (_, i) => aWallpaper({ wallpaperid: String(i), photo: `img/w${i}.jpg` }));
 
 const uris = () =>
   screen
@@ -32,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openGrid(grid: () => React.JSX.Element, answer?: Outcome<readonly Wallpaperdata[]>) {
   feed = createMediaFeed();
-  const view = renderScreen(grid, feed.feed);
+  const view = await renderApp(grid, { feed: feed.feed });
   if (answer) await act(async () => feed.answer(answer));
   return view;
 }
@@ -83,7 +78,7 @@ describe.each([
   it('fetches again when the tab view creates the page again', async () => {
     const view = await openGrid(grid, { kind: 'data', value: wallpapers(2) });
     view.unmount();
-    renderScreen(grid, feed.feed);
+    await renderApp(grid, { feed: feed.feed });
     expect(feed.calls).toHaveLength(2);
   });
 });
@@ -115,7 +110,7 @@ describe('Picture', () => {
 describe('Wallpaper', () => {
   it('opens on "Landscape" and creates the "Portrait" grid when its tab is chosen', async () => {
     feed = createMediaFeed();
-    renderScreen(Wallpaper, feed.feed);
+    await renderApp(Wallpaper, { feed: feed.feed });
     expect(screen.getByLabelText('Landscape')).toBeSelected();
     expect(feed.calls.map((c) => c.argument)).toEqual(['Square']);
     fireEvent.press(screen.getByLabelText('Portrait'));

@@ -17,7 +17,6 @@ jest.mock('./pages', () => {
   };
   return { stackPages: Object.fromEntries(Object.keys(routes).map((name) => [name, Page])) };
 });
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 
 function Tabs() {
   return <Text>{`${useRoute().name} tabs`}</Text>;

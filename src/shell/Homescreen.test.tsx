@@ -4,30 +4,14 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 import { configureAds } from '../ads';
 import type { NewsList, Users } from '../feed/records';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened, renderScreen } from '../../test/screens';
+import { opened } from '../../test/screens';
 import { control } from '../platform/ads/fake';
 import type { Feed } from '../core/feed';
 import { Homescreen } from './Homescreen';
+import { aCard, aNewsItem, renderApp, settle } from '../../test/kit';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
-
-const card = (n: number, extra: Partial<Users>): Users => ({
-  title: `Card ${n}`,
-  teamA: 'Mumbai Indians',
-  teamB: 'CSK',
-  teamAImage: 'mi.png',
-  teamBImage: 'csk.png',
-  imgeURL: 'http://logos/',
-  matchtime: '7:30 PM',
-  venue: 'Wankhede',
-  result: '',
-  jsondata: '{"bowler":"Starc"}',
-  isfinished: 0,
-  matchId: 700 + n,
-  ...extra,
-});
+const card = (n: number, extra: Partial<Users>): Users =>
+  aCard({ title: `Card ${n}`, matchId: 700 + n, ...extra });
 
 const cards = [
   card(0, { result: 'MI won by 5 runs' }),
@@ -35,17 +19,17 @@ const cards = [
   card(2, { result: '   ' }),
   card(3, {}),
 ];
-const article = (n: number): NewsList => ({
-  title: `Story ${n}`,
-  description: `Text ${n}`,
-  uRLToImage: n % 2 ? '' : `http://pics/${n}.jpg`,
-  url: `http://news/${n}`,
-});
+const article = (n: number): NewsList =>
+  aNewsItem({
+    title: `Story ${n}`,
+    description: `Text ${n}`,
+    uRLToImage: n % 2 ? '' : `http://pics/${n}.jpg`,
+    url: `http://news/${n}`,
+  });
 const news = (count: number) => answer({ newsList: Array.from({ length: count }, (_, i) => article(i)) });
 
 const show = (fetchtopfour: Feed['fetchtopfour'], fetchnews: Feed['fetchnews']) =>
-  renderScreen(Homescreen, fakeFeed({ fetchtopfour, fetchnews }));
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+  renderApp(Homescreen, { feed: fakeFeed({ fetchtopfour, fetchnews }) });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -66,14 +50,14 @@ describe('the cricket tab', () => {
     ['the live list is absent', absent, news(2)],
     ['the live list failed', failed, news(2)],
   ])('waits while %s', async (_, fetchtopfour, fetchnews) => {
-    show(fetchtopfour, fetchnews);
+    await show(fetchtopfour, fetchnews);
     await settle();
     expect(screen.getByTestId('waiting')).toBeOnTheScreen();
     expect(screen.queryByText('Latest News')).toBeNull();
   });
 
   it('shows the matches with an empty news list when the news answer is absent', async () => {
-    show(answer(cards), absent);
+    await show(answer(cards), absent);
     await settle();
     expect(screen.getByText('Card 0')).toBeOnTheScreen();
     expect(screen.getByText('Latest News')).toBeOnTheScreen();
@@ -81,7 +65,7 @@ describe('the cricket tab', () => {
   });
 
   it('badges each card from its trimmed result and its live state, and follows the page in its dots', async () => {
-    show(answer(cards), news(3));
+    await show(answer(cards), news(3));
     await settle();
     expect(screen.getAllByText('Finish')).toHaveLength(1);
     expect(screen.getAllByText('Upcomming')).toHaveLength(1);
@@ -95,7 +79,7 @@ describe('the cricket tab', () => {
 
   it('moves on its own every 3 seconds through 1, 2, 3, 4, 0, staying on the last card past it', async () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-    show(answer(cards), news(1));
+    await show(answer(cards), news(1));
     await settle();
     fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
     const landed: unknown[] = [];
@@ -114,7 +98,7 @@ describe('the cricket tab', () => {
     asked.mockImplementation(() => Promise.resolve(true));
     onTeardown.push(() => asked.mockImplementation(before));
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-    show(answer(cards), news(1));
+    await show(answer(cards), news(1));
     await settle();
     fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
     scrollTo.mockClear();
@@ -125,7 +109,7 @@ describe('the cricket tab', () => {
   });
 
   it('shows each article with a news ad after it', async () => {
-    show(answer(cards), news(3));
+    await show(answer(cards), news(3));
     await settle();
     expect(screen.getAllByText(/^Story \d$/).map((t) => t.props.children)).toEqual([
       'Story 0',
@@ -148,7 +132,7 @@ describe('tapping on the cricket tab', () => {
     ['a live card', 3, opened('Livescoreboard', { matchid: '703' }), ['inter-unit']],
   ])('a card with %s opens its page', async (_, n, page, shown) => {
     const before = control.shown.length;
-    show(answer(cards), news(1));
+    await show(answer(cards), news(1));
     await settle();
     fireEvent.press(screen.getByText(`Card ${n}`));
     await settle();
@@ -159,7 +143,7 @@ describe('tapping on the cricket tab', () => {
 
   it('an article opens its detail at once, without an ad', async () => {
     const before = control.shown.length;
-    show(answer(cards), news(2));
+    await show(answer(cards), news(2));
     await settle();
     fireEvent.press(screen.getByText('Story 1'));
     await settle();

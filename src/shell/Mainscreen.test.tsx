@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { configureAds } from '../ads';
 import type { Moreappdata } from '../feed/records';
 import { control as ads } from '../platform/ads/fake';
 import { control as launcher } from '../platform/launcher/fake';
-import { appValues } from '../core/global';
 import { Mainscreen } from './Mainscreen';
 import { settings } from '../config/settings';
-import { ownConfig, renderWithApp } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
+import { ownConfig } from '../../test/screens';
+import { renderApp, settleReal } from '../../test/kit';
 
 const otherApp = { ...ownConfig, cpackage: 'com.other.app', appname: 'Other App' };
 
@@ -22,14 +15,14 @@ const otherApp = { ...ownConfig, cpackage: 'com.other.app', appname: 'Other App'
 async function show(config: Moreappdata, versioncode = '1.0.0+1') {
   if (config.cpackage !== ownConfig.cpackage && !installOs.ios)
     jest.replaceProperty(Platform, 'OS', 'android');
-  appValues.reset();
-  appValues.update({ adss: [config], versioncode, livecount: 3 });
-  configureAds(config);
-  renderWithApp(<Mainscreen />);
+  await renderApp(<Mainscreen />, {
+    root: true,
+    values: { adss: [config], versioncode, livecount: 3 },
+    ads: config,
+  });
   await act(async () => {});
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const installOs = { ios: false };
 afterEach(() => {
   installOs.ios = false;
@@ -96,7 +89,7 @@ describe('the main screen', () => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     fireEvent.press(screen.getByText('CLOSE'));
     platform.restore();
-    await settle();
+    await settleReal();
     expect(screen.queryByTestId('update-prompt') === null).toBe(opens);
     expect(screen.queryByLabelText('Live Line(3)') !== null).toBe(opens);
     expect(exitApp).toHaveBeenCalledTimes(opens ? 0 : 1);
@@ -107,7 +100,7 @@ describe('the main screen', () => {
     await show(otherApp);
     fireEvent.press(screen.getByText('CLOSE'));
     // the navigation asks the platform for the link that opened the app first
-    await settle();
+    await settleReal();
     expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
   });
 
@@ -119,9 +112,9 @@ describe('the main screen', () => {
     await show(config);
     const before = ads.shown.filter((unit) => unit === 'open-unit').length;
     fireEvent.press(screen.getByLabelText('Schedule'));
-    await settle();
+    await settleReal();
     fireEvent.press(screen.getByLabelText('Prediction'));
-    await settle();
+    await settleReal();
     expect(ads.shown.filter((unit) => unit === 'open-unit').length - before).toBe(shown);
     act(() => ads.closeShownAd());
   });

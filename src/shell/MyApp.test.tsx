@@ -9,16 +9,8 @@ import { appValues } from '../core/global';
 import { listenToConnectivity } from './main';
 import { MyApp } from './MyApp';
 import { absent, answered, failed, fakeFeed } from '../../test/feeds';
-import { ownConfig, renderWithApp } from '../../test/screens';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../platform/appVersion', () => jest.requireActual('../platform/appVersion/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/connectivity', () => jest.requireActual('../platform/connectivity/fake'));
-jest.mock('../platform/launcher', () => jest.requireActual('../platform/launcher/fake'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-jest.mock('../platform/orientation', () => jest.requireActual('../platform/orientation/fake'));
+import { ownConfig } from '../../test/screens';
+import { renderApp, settle } from '../../test/kit';
 
 const live = { jsondata: '{"bowler":"Starc"}', isfinished: 0, result: '' };
 const notStarted = { jsondata: '{"bowler":"0"}', isfinished: 0, result: '' };
@@ -36,7 +28,6 @@ function startupFeed(
 }
 
 // The home list batches its renders on a timer; fake timers keep those updates inside act.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeAll(() => listenToConnectivity());
 beforeEach(() => {
@@ -55,7 +46,7 @@ describe('the root', () => {
     connectivity.setConnected(connected);
     const { feed } = startupFeed({ config: () => new Promise<never>(() => {}) });
     expect(splash.shown).toBe(true);
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     expect(screen.getByTestId(face)).toBeOnTheScreen();
     expect(splash.shown).toBe(false);
@@ -69,7 +60,7 @@ describe('the root', () => {
     const config = () =>
       new Promise<never>((resolve) => (answerConfig = () => resolve(answered([ownConfig]) as never)));
     const { feed, fetchmoreapp, fetchtopfour } = startupFeed({ config });
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
     expect(fetchtopfour).not.toHaveBeenCalled();
@@ -86,7 +77,7 @@ describe('the root', () => {
     ['the live list', { live: failed }, 1],
   ])('keeps the waiting face while %s fails', async (_, answers, liveCalls) => {
     const { feed, fetchtopfour } = startupFeed(answers);
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
     expect(fetchtopfour).toHaveBeenCalledTimes(liveCalls);
@@ -101,7 +92,7 @@ describe('the root', () => {
         config: () => (failing ? failed() : (answered([ownConfig]) as never)),
       });
       const runs = () => fetchmoreapp.mock.calls.filter(([selector]) => selector !== 'mix').length;
-      renderWithApp(<MyApp />, { feed });
+      await renderApp(<MyApp />, { feed, root: true });
       await act(() => jest.advanceTimersByTimeAsync(0));
       const seen: number[] = [runs()];
       for (const ms of [1_999, 1, 4_999, 1, 14_999, 1, 29_999, 1, 30_000]) {
@@ -133,7 +124,7 @@ describe('the root', () => {
       const { feed, fetchtopfour } = startupFeed({
         live: () => Promise.resolve({ kind: 'failed', error }),
       });
-      renderWithApp(<MyApp />, { feed });
+      await renderApp(<MyApp />, { feed, root: true });
       await settle();
       await act(() => jest.advanceTimersByTimeAsync(2_000));
       expect(fetchtopfour).toHaveBeenCalledTimes(2);
@@ -153,7 +144,7 @@ describe('the root', () => {
     ['empty', () => answered([])],
   ])('opens the main screen without a config when it is %s', async (_, config) => {
     const { feed } = startupFeed({ config });
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     expect(await screen.findByLabelText('Live Line(2)')).toBeOnTheScreen();
   });
 
@@ -161,7 +152,7 @@ describe('the root', () => {
     connectivity.setConnected(false);
     const answers = { config: failed as () => ReturnType<Feed['fetchtopfour']> };
     const { feed, fetchmoreapp } = startupFeed(answers);
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     expect(screen.getByText('Please Check Your internet Connection!')).toBeOnTheScreen();
     expect(screen.getByText('Let Me Check')).toBeOnTheScreen();
@@ -184,7 +175,7 @@ describe('the root', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     connectivity.setConnected(false);
     const { feed } = startupFeed({});
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     connectivity.setConnectedQuietly(true);
     // the platform decides the press only; the screens under test render as on a phone
@@ -208,7 +199,7 @@ describe('push messages', () => {
 
   it('shows a local notification on the channel for a foreground message with an Android part only', async () => {
     const { feed } = startupFeed({});
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     const before = push.shown.length;
     act(() => push.receiveInForeground({ data: { score: '1' } }));
@@ -229,7 +220,7 @@ describe('push messages', () => {
 
   it('shows the opened notification in a dialog that a tap outside closes', async () => {
     const { feed } = startupFeed({});
-    renderWithApp(<MyApp />, { feed });
+    await renderApp(<MyApp />, { feed, root: true });
     await settle();
     act(() => push.openNotification({ data: { score: '1' } }));
     act(() => push.openNotification({ notification: {}, data: {} }));
@@ -250,7 +241,7 @@ describe('push messages', () => {
     'shows an opened iOS notification, which has no Android part, from its %s',
     async (_, notification, texts) => {
       const { feed } = startupFeed({});
-      renderWithApp(<MyApp />, { feed });
+      await renderApp(<MyApp />, { feed, root: true });
       await settle();
       act(() => push.openNotification({ messageId: 'ios-1', notification, data: {} }));
       for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();

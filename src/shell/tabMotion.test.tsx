@@ -2,13 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { fakeFeed } from '../../test/feeds';
-import { renderScreen } from '../../test/screens';
 import { BottomTabs } from './BottomTabs';
 import { Home } from './Home';
-
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
+import { renderApp } from '../../test/kit';
 
 // the pager the tabs use on phones: its native commands say whether a page change slides
 const { Commands } = jest.requireActual<{
@@ -47,7 +43,7 @@ it.each([
   asked.mockImplementation(() => Promise.resolve(reduced));
   const slide = jest.spyOn(Commands, 'setPage').mockImplementation(() => {});
   const jump = jest.spyOn(Commands, 'setPageWithoutAnimation').mockImplementation(() => {});
-  renderScreen(page, fakeFeed());
+  await renderApp(page, { feed: fakeFeed() });
   await act(async () => {});
   fireEvent.press(screen.getByRole('tab', { name: tab }));
   await act(async () => {});

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AdHost } from '../../src/ads';
 import { Newsdetail } from '../../src/content/Newsdetail';
 import { News } from '../../src/content/News';
 import { Noti } from '../../src/content/Noti';
@@ -39,16 +36,14 @@ import { Seriestab } from '../../src/matches/Seriestab';
 import { Highlight } from '../../src/media/Highlight';
 import { Knowledgee } from '../../src/media/Knowledgee';
 import { WallpaperGrid } from '../../src/media/WallpaperGrid';
-import { createFakePreferences } from '../../src/platform/preferences/fake';
 import { ErrorBoundary } from '../../src/shell/ErrorBoundary';
 import { Homescreen } from '../../src/shell/Homescreen';
-import { ThemeStore } from '../../src/core/ThemeStore';
 import type { Feed } from '../../src/core/feed';
-import { FeedProvider } from '../../src/core/feed';
 import { log } from '../../src/ui/log';
 import { PageFrame } from '../../src/frame/PageFrame';
 import { isolate } from '../../src/core/shownText';
 import { flavours, hostileList, hostileRecord, hostileText, strayControls, type Flavour } from './records';
+import { renderApp } from '../kit';
 
 jest.mock('../../src/ui/log', () => ({ log: jest.fn() }));
 
@@ -156,33 +151,20 @@ const screens: Readonly<Record<string, Case>> = {
   Highlight: { page: () => Highlight, asks: ['fetchvideo'] },
 };
 
-const Stack = createNativeStackNavigator();
-
 async function show(name: string, flavour: Flavour, adjust: (feed: Feed) => Feed = (feed) => feed) {
   const { page, asks, params } = screens[name]!;
   const Screen = page(flavour);
   const Framed = () => (
-    <PageFrame>
-      <Screen />
-    </PageFrame>
+    <ErrorBoundary>
+      <PageFrame>
+        <Screen />
+      </PageFrame>
+    </ErrorBoundary>
   );
   const hostile = hostileFeed(flavour);
   const { calls } = hostile;
   const feed = adjust(hostile.feed);
-  render(
-    <ErrorBoundary>
-      <ThemeStore store={createFakePreferences().preferences}>
-        <FeedProvider feed={feed}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Start" component={Framed} initialParams={params?.(flavour)} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <AdHost />
-        </FeedProvider>
-      </ThemeStore>
-    </ErrorBoundary>,
-  );
+  await renderApp(Framed, { feed, route: { params: params?.(flavour) } });
   // the theme store's read, the answers, and two turns of the live screen's one-second timer
   await act(() => jest.advanceTimersByTimeAsync(0));
   await act(() => jest.advanceTimersByTimeAsync(2_100));
