@@ -14,12 +14,12 @@ describe('readSettings', () => {
     expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 1);
   });
 
-  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, 4 MiB of body', () => {
+  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, each operation its own body cap', () => {
     const { liveDeadlineMs, deadlineMs, bodyCapBytes } = readSettings({});
     expect({ liveDeadlineMs, deadlineMs, bodyCapBytes }).toEqual({
       liveDeadlineMs: 8000,
       deadlineMs: 20000,
-      bodyCapBytes: 4194304,
+      bodyCapBytes: undefined,
     });
   });
 

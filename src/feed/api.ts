@@ -31,6 +31,7 @@ import {
 } from './records';
 import { cutEscaped, decodeCutLiveRun, decodeLiveScore, liveRunCut } from './repair';
 import { exchange, fetchText, get, post, type CallLimits, type CallOptions } from './request';
+import { bodyCapOf, type CappedOperation } from './caps';
 import { defaultLimits, settings, type Limits, type Settings } from '../config/settings';
 
 /** The servers, and the limits when they differ from the defaults. */
@@ -58,12 +59,18 @@ export interface Api {
   fetchvideo(options?: CallOptions): Promise<Outcome<Data>>;
 }
 
-/** The live screen's two calls get the short deadline: a second-by-second screen cannot wait 20 s. */
-export function callLimits(endpoints: Partial<Limits>): { live: CallLimits; other: CallLimits } {
-  const bodyCapBytes = endpoints.bodyCapBytes ?? defaultLimits.bodyCapBytes;
+/**
+ * The limits of one operation: the live screen's two calls get the short deadline, since a second-by-second
+ * screen cannot wait 20 s; each operation reads up to its own body cap unless one was set for all.
+ */
+export function callLimits(endpoints: Partial<Limits>, operation: CappedOperation): CallLimits {
+  const live = operation === 'fetchlivescore' || operation === 'fetchliverun';
+  const deadlineMs = live
+    ? (endpoints.liveDeadlineMs ?? defaultLimits.liveDeadlineMs)
+    : (endpoints.deadlineMs ?? defaultLimits.deadlineMs);
   return {
-    live: { deadlineMs: endpoints.liveDeadlineMs ?? defaultLimits.liveDeadlineMs, bodyCapBytes },
-    other: { deadlineMs: endpoints.deadlineMs ?? defaultLimits.deadlineMs, bodyCapBytes },
+    deadlineMs,
+    bodyCapBytes: bodyCapOf(operation, endpoints.bodyCapBytes),
   };
 }
 
@@ -76,26 +83,31 @@ export function createApi(endpoints: FeedEndpoints): Api {
   const feed = (path: string) => endpoints.feedBaseUrl + 'api/values/' + path;
   const panel = (query: string) => endpoints.img + query;
   const liveLine = (matchid: string) => post(feed('LiveLine_Match'), { matchid });
-  const limits = callLimits(endpoints);
-  const text = <T>(request: () => FeedRequest, read: (t: string) => T, options?: CallOptions) =>
-    fetchText(request, read, limits.other, options);
+  const limits = (operation: CappedOperation) => callLimits(endpoints, operation);
+  const text = <T>(
+    operation: CappedOperation,
+    request: () => FeedRequest,
+    read: (t: string) => T,
+    options?: CallOptions,
+  ) => fetchText(request, read, limits(operation), options);
 
   return {
     fetchtopfour: (options) =>
       text(
+        'fetchtopfour',
         () => get(feed('LiveLine')),
         (t) => readList(usersSchema, t),
         options,
       ),
 
     fetchlivescore: (matchid, options) =>
-      fetchText(() => liveLine(matchid), decodeLiveScore, limits.live, options),
+      fetchText(() => liveLine(matchid), decodeLiveScore, limits('fetchlivescore'), options),
 
     // The one operation that reads a non-200 body: it repairs first, so missing markers fail whatever the status.
     fetchliverun: (matchid, options) =>
       exchange(
         () => liveLine(matchid),
-        limits.live,
+        limits('fetchliverun'),
         options,
         async ({ response, readText }): Promise<Outcome<readonly Jsonrundata[]>> => {
           const cut = cutEscaped(liveRunCut, await readText());
@@ -106,6 +118,7 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
     fetchupcomming: (options) =>
       text(
+        'fetchupcomming',
         () => get(feed('upcomingMatches')),
         (t) => readRecord(upcommingSchema, t),
         options,
@@ -113,6 +126,7 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
     fetchseries: (options) =>
       text(
+        'fetchseries',
         () => get(feed('LiveSeries')),
         (t) => readList(allSeriesSchema, t),
         options,
@@ -120,6 +134,7 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
     fetchfixture: (seriesid, options) =>
       text(
+        'fetchfixture',
         () => post(feed('SeriesMatches'), { seriesid }),
         (t) => readList(seriesDataSchema, t),
         options,
@@ -127,6 +142,7 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
     fetchpoint: (seriesid, options) =>
       text(
+        'fetchpoint',
         () => post(feed('Pointstable'), { seriesid }),
         (t) => readRecord(pointsTableSchema, t),
         options,
@@ -134,6 +150,7 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
     fetchscoreboard: (matchId, options) =>
       text(
+        'fetchscoreboard',
         () => post(feed('GetAllPlayers'), { MatchId: matchId }),
         (t) => readRecord(scoreboradSchema, t),
         options,
@@ -141,29 +158,47 @@ export function createApi(endpoints: FeedEndpoints): Api {
 
     fetchnews: (options) =>
       text(
+        'fetchnews',
         () => get(endpoints.newsFeedUrl),
         (t) => readRecord(newsListdataSchema, t),
         options,
       ),
 
     fetchknoeledge: (options) =>
-      text(() => get(panel('cricketAPI/cricketapi.php?what=knowledge')), knowledgedata, options),
+      text(
+        'fetchknoeledge',
+        () => get(panel('cricketAPI/cricketapi.php?what=knowledge')),
+        knowledgedata,
+        options,
+      ),
 
     fetchnotification: (options) =>
-      text(() => get(panel('cricketAPI/cricketapi.php?what=notification')), notificationdata, options),
+      text(
+        'fetchnotification',
+        () => get(panel('cricketAPI/cricketapi.php?what=notification')),
+        notificationdata,
+        options,
+      ),
 
     fetchphoto: (category, options) =>
       text(
+        'fetchphoto',
         () => get(panel('cricketAPI/cricketapi.php?what=wallpaper&id=' + category)),
         wallpaperdata,
         options,
       ),
 
     fetchmoreapp: (selector, options) =>
-      text(() => get(panel('shuAPI/shuapi.php?what=moreapp&data=' + selector)), moreappdata, options),
+      text(
+        'fetchmoreapp',
+        () => get(panel('shuAPI/shuapi.php?what=moreapp&data=' + selector)),
+        moreappdata,
+        options,
+      ),
 
     fetchvideo: (options) =>
       text(
+        'fetchvideo',
         () => get(endpoints.videoListUrl),
         (t) => readRecord(dataSchema, t),
         options,
