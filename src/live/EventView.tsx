@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
-import { eventView } from './eventView';
+import { eventView } from './eventStyle';
 
 /**
  * The current status as an animation, or as its text when none fits. A polite live region labelled with the

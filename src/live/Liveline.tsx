@@ -10,7 +10,7 @@ import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { LiveCard } from './LiveCard';
-import { livelineEntries, stateBadge } from './liveline';
+import { livelineEntries, stateBadge } from './livelineRules';
 import { useOpenLive } from './navigation';
 
 function AdFrame() {

@@ -1,5 +1,5 @@
 import type { NewsList, Users } from '../feed/records';
-import { bowlerMark } from '../live/liveline';
+import { bowlerMark } from '../live/livelineRules';
 
 export type CardBadge = 'finish' | 'upcomming' | 'live';
 

@@ -1,4 +1,4 @@
-import { eventView } from './eventView';
+import { eventView } from './eventStyle';
 
 describe('the event view', () => {
   it.each([

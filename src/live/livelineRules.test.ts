@@ -1,4 +1,4 @@
-import { bowlerMark, livelineEntries, qualifies, stateBadge } from './liveline';
+import { bowlerMark, livelineEntries, qualifies, stateBadge } from './livelineRules';
 
 const live = '{"jsondata":{"batsman":"A|B","bowler":"Starc","score":"1"}}';
 const notStarted = '{"jsondata":{"batsman":"","bowler":"0","score":""}}';
