@@ -2,7 +2,6 @@ import { absent, data, failed, type Outcome } from '../feed/outcome';
 import type { Moreappdata, Users } from '../feed/records';
 import { getdata, startupRetryMs } from './getdata';
 
-
 describe('startupRetryMs', () => {
   it.each([
     [1, 2_000],
