@@ -11,7 +11,7 @@
  */
 import { join } from 'node:path';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import { startDemoFeed } from '../e2e/harness/stack';
 import { launchChromium } from './browser';
@@ -22,27 +22,36 @@ import { webBuild } from './webBuild';
 
 type Screen = ListShape & {
   name: string;
+  /** the list's test id, where a page kept beside it shows the same titles */
+  list?: string;
   /** what a person does, from the main screen, to open it */
   open(page: Page): Promise<void>;
   /** POST endpoints are asked with this body */
   post?: Record<string, string>;
 };
 
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const tab = (name: string | RegExp) => (page: Page) =>
-  page
-    .getByRole('tab', { name, exact: typeof name === 'string' })
-    .first()
-    .click();
-const button = (name: string) => (page: Page) => page.getByRole('button', { name }).first().click();
+  shown(page.getByRole('tab', { name, exact: typeof name === 'string' })).click();
+const button = (name: string) => (page: Page) => shown(page.getByRole('button', { name })).click();
+const text = (name: string) => (page: Page) => shown(page.getByText(name, { exact: true })).click();
+const series = 'Indian Premier League 2017';
 
 const screens: readonly Screen[] = [
   { name: 'Cricket tab', path: 'feed/api/values/LiveLine', title: 'Title', open: async () => {} },
-  { name: 'Live Line', path: 'feed/api/values/LiveLine', title: 'Title', open: tab(/^Live Line\(\d+\)$/) },
+  {
+    name: 'Live Line',
+    path: 'feed/api/values/LiveLine',
+    title: 'Title',
+    list: 'liveline',
+    open: tab(/^Live Line\(\d+\)$/),
+  },
   {
     name: 'Schedule',
     path: 'feed/api/values/upcomingMatches',
     key: 'AllMatch',
     title: 'Title',
+    list: 'schedule-all',
     open: tab('Schedule'),
   },
   {
@@ -50,10 +59,18 @@ const screens: readonly Screen[] = [
     path: 'feed/api/values/MatchResults',
     key: 'AllMatch',
     title: 'Title',
+    list: 'results-list',
     open: tab('Results'),
     post: { start: '0', end: '100' },
   },
-  { name: 'News', path: 'news/api/values/SportsNews', key: 'NewsList', title: 'title', open: tab('News') },
+  {
+    name: 'News',
+    path: 'news/api/values/SportsNews',
+    key: 'NewsList',
+    title: 'title',
+    list: 'news-list',
+    open: tab('News'),
+  },
   {
     name: 'Notifications',
     path: 'panel/cricketAPI/cricketapi.php?what=notification',
@@ -66,10 +83,40 @@ const screens: readonly Screen[] = [
     path: 'panel/cricketAPI/cricketapi.php?what=knowledge',
     key: 'knowledgedata',
     title: 'title',
+    list: 'knowledge-list',
     open: async (page) => {
       await button('Open the menu')(page);
       await button('Cricket Knowledge')(page);
     },
+  },
+  { name: 'Series', path: 'feed/api/values/LiveSeries', title: 'seriesname', open: tab('Series') },
+  {
+    name: 'Fixtures',
+    path: 'feed/api/values/SeriesMatches',
+    title: 'Title',
+    open: async (page) => {
+      await tab('Series')(page);
+      await text(series)(page);
+    },
+    post: { seriesid: '3' },
+  },
+  {
+    name: 'Points table',
+    path: 'feed/api/values/Pointstable',
+    key: 'pointsst',
+    title: 'TeamName',
+    open: async (page) => {
+      await tab('Series')(page);
+      await text(series)(page);
+      await tab('Point Table')(page);
+    },
+    post: { seriesid: '3' },
+  },
+  {
+    name: 'Wallpapers',
+    path: 'panel/cricketAPI/cricketapi.php?what=wallpaper&id=Square',
+    key: 'wallpaperdata',
+    open: tab('Wallpaper'),
   },
   {
     name: 'Highlights',
@@ -103,12 +150,20 @@ async function untilQuiet(cdp: CDPSession, from: number): Promise<number> {
   return NaN;
 }
 
-const visibleTitle = (page: Page, i: number) =>
-  page.locator(`text="${scaleTitle(i)}" >> visible=true`).first();
+/** The first entry on screen: its title, or for a list without titles its first button. */
+const firstEntry = (page: Page, screen: Screen) => {
+  const within = screen.list ? page.getByTestId(screen.list) : page.locator('body');
+  return screen.title
+    ? shown(within.getByText(scaleTitle(0), { exact: true }))
+    : shown(within.getByRole('button', { name: 'Open wallpaper' }));
+};
 
-/** Scrolls the list holding the first entry to its end until the last entry shows; milliseconds, or NaN. */
-async function scrollToEnd(page: Page, last: string): Promise<number> {
-  const found = await visibleTitle(page, 0).evaluate((entry) => {
+/**
+ * Scrolls the list holding the first entry to its end until the last entry shows (a list without titles:
+ * until its end stays put); milliseconds, or NaN.
+ */
+async function scrollToEnd(page: Page, first: Locator, last: string | undefined): Promise<number> {
+  const found = await first.evaluate((entry) => {
     for (let e: HTMLElement | null = entry as HTMLElement; e; e = e.parentElement) {
       const style = getComputedStyle(e);
       if (e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(style.overflowY)) {
@@ -123,8 +178,14 @@ async function scrollToEnd(page: Page, last: string): Promise<number> {
   try {
     await page.waitForFunction(
       (title) => {
-        const list = (window as unknown as { __scaleList: HTMLElement }).__scaleList;
+        const held = window as unknown as { __scaleList: HTMLElement; __scaleHeight?: number };
+        const list = held.__scaleList;
         list.scrollTop = list.scrollHeight;
+        if (title === undefined) {
+          const still = held.__scaleHeight === list.scrollHeight;
+          held.__scaleHeight = list.scrollHeight;
+          return still && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        }
         return [...list.querySelectorAll('div')].some(
           (d) => d.textContent === title && d.getBoundingClientRect().height > 0,
         );
@@ -191,8 +252,11 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
       .getByRole('tab', { name: 'Series', exact: true })
       .waitFor({ state: 'visible', timeout: FIRST_CARD_MS });
     await screen.open(page);
-    await visibleTitle(page, 0).waitFor({ state: 'visible', timeout: FIRST_CARD_MS });
+    await firstEntry(page, screen).waitFor({ state: 'visible', timeout: FIRST_CARD_MS });
   } catch {
+    // SCALE_SHOTS=dir keeps a picture of what showed instead
+    const shots = process.env.SCALE_SHOTS;
+    if (shots) await page.screenshot({ path: join(shots, `${screen.name}-${n}.png`) });
     await page.close();
     return none;
   }
@@ -203,7 +267,10 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
   const idleFrom = await taskMs(cdp);
   await new Promise((r) => setTimeout(r, 3000));
   const idleMsPerS = ((await taskMs(cdp)) - idleFrom) / 3;
-  const scrollMs = screen.name === 'Cricket tab' ? NaN : await scrollToEnd(page, scaleTitle(n - 1));
+  const scrollMs =
+    screen.name === 'Cricket tab'
+      ? NaN
+      : await scrollToEnd(page, firstEntry(page, screen), screen.title && scaleTitle(n - 1));
   await page.close();
   return { firstCardMs, quietMs, elements, heapMb, scrollMs, idleMsPerS };
 }

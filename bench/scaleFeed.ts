@@ -8,17 +8,17 @@ export type ListShape = Readonly<{
   path: string;
   /** where the entries sit in the body: the body itself, or one of its keys */
   key?: string;
-  /** the entry's field a person sees as its title */
-  title: string;
+  /** the entry's field a person sees as its title; without one, entries differ only in their ids */
+  title?: string;
 }>;
 
 export const scaleTitle = (i: number) => `Scale item ${i}`;
 
 type Entry = Record<string, unknown>;
 
-function numbered(template: Entry, title: string, i: number): Entry {
-  const entry: Entry = { ...template, [title]: scaleTitle(i) };
-  for (const id of ['MatchId', 'id']) {
+function numbered(template: Entry, title: string | undefined, i: number): Entry {
+  const entry: Entry = title ? { ...template, [title]: scaleTitle(i) } : { ...template };
+  for (const id of ['MatchId', 'id', 'seriesid', 'wallpaperid']) {
     const given = template[id];
     if (typeof given === 'number') entry[id] = 900_000 + i;
     else if (typeof given === 'string') entry[id] = String(900_000 + i);

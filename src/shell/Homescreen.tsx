@@ -11,7 +11,7 @@ import { useFeed } from '../core/feed';
 import { pagerNativeId } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
 import type { CallOptions } from '../feed/request';
-import { useFetchOnce } from '../ui/useFetch';
+import { useFetchOnceOrCap } from '../ui/useFetch';
 import { Waite } from '../ui/Waite';
 import { mountedPages, shownDots } from './carousel';
 import { cardBadge, cardOpens, latestNews } from './cricketCard';
@@ -112,15 +112,16 @@ export function Homescreen() {
     return outcome.kind === 'absent' ? data(noNews) : outcome;
   };
   const getfourmetch = feed.fetchtopfour;
-  const newsdata = useFetchOnce(getallapidata);
-  const fourlist = useFetchOnce(getfourmetch);
+  const news = useFetchOnceOrCap(getallapidata);
+  const four = useFetchOnceOrCap(getfourmetch);
+  const [newsdata, fourlist] = [news.value, four.value];
   useAdSubscriptions(['banner', 'small', 'native'], ['banner', 'native']);
   const carousel = useCarousel(fourlist?.length ?? 0);
 
   return (
     <View style={styles.page}>
       {fourlist === undefined || newsdata === undefined ? (
-        <Waite />
+        <Waite overCap={news.overCap || four.overCap} />
       ) : (
         <>
           <Carousel fourlist={fourlist} carousel={carousel} />
