@@ -128,7 +128,7 @@ const screens: readonly Screen[] = [
 ];
 
 const FIRST_CARD_MS = 30_000;
-const SCROLL_MS = 60_000;
+const SCROLL_MS = 30_000;
 
 /** Main-thread task time so far, in milliseconds, as the browser counts it. */
 async function taskMs(cdp: CDPSession): Promise<number> {
@@ -154,13 +154,14 @@ async function untilQuiet(cdp: CDPSession, from: number): Promise<number> {
 const firstEntry = (page: Page, screen: Screen) => {
   const within = screen.list ? page.getByTestId(screen.list) : page.locator('body');
   return screen.title
-    ? shown(within.getByText(scaleTitle(0), { exact: true }))
+    ? // a title a sheet draws in capitals reads so to the browser
+      shown(within.getByText(new RegExp(`^${scaleTitle(0)}$`, 'i')))
     : shown(within.getByRole('button', { name: 'Open wallpaper' }));
 };
 
 /**
  * Scrolls the list holding the first entry to its end until the last entry shows (a list without titles:
- * until its end stays put); milliseconds, or NaN.
+ * until its end stays put); milliseconds, NaN when nothing scrolls, Infinity past the time limit.
  */
 async function scrollToEnd(page: Page, first: Locator, last: string | undefined): Promise<number> {
   const found = await first.evaluate((entry) => {
@@ -194,7 +195,7 @@ async function scrollToEnd(page: Page, first: Locator, last: string | undefined)
       { polling: 'raf', timeout: SCROLL_MS },
     );
   } catch {
-    return NaN;
+    return Infinity;
   }
   return Date.now() - start;
 }
@@ -275,7 +276,8 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
   return { firstCardMs, quietMs, elements, heapMb, scrollMs, idleMsPerS };
 }
 
-const cell = (value: number, digits = 0) => (Number.isNaN(value) ? '—' : value.toFixed(digits));
+const cell = (value: number, digits = 0) =>
+  Number.isNaN(value) ? '—' : value === Infinity ? `>${SCROLL_MS}` : value.toFixed(digits);
 
 async function main(): Promise<void> {
   const counts = (process.env.SCALE_N ?? '10,100,1000,5000').split(',').map(Number);
@@ -285,11 +287,18 @@ async function main(): Promise<void> {
   const { url, child } = await startDemoFeed(['--port', String(port), '--web', webDir]);
   const browser = await launchChromium();
   try {
-    await fetch(`${url}/__demo/appconfig`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ scenario: 'notlive' }),
-    });
+    // the main screen whatever the installed version reads, and no interstitial over the pages it opens
+    for (const [path, scenario] of [
+      ['appconfig', 'notlive'],
+      ['ads', 'nofill'],
+    ]) {
+      const res = await fetch(`${url}/__demo/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ scenario }),
+      });
+      if (!res.ok) throw new Error(`demo ${path}: ${res.status}`);
+    }
     console.log(
       'screen         N      first card ms  quiet ms  elements  heap MB  scroll to end ms  idle ms/s',
     );

@@ -12,6 +12,16 @@ import { Homescreen } from './Homescreen';
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/fake'));
+const mockDrawn: string[] = [];
+jest.mock('../live/LiveCard', () => {
+  const { LiveCard } = jest.requireActual('../live/LiveCard');
+  return {
+    LiveCard: (props: { match: Users }) => {
+      mockDrawn.push(props.match.title!);
+      return LiveCard(props);
+    },
+  };
+});
 
 const card = (n: number, extra: Partial<Users>): Users => ({
   title: `Card ${n}`,
@@ -103,6 +113,18 @@ describe('the cricket tab', () => {
     expect(shown()).toEqual({ titles: ['Card 1', 'Card 2', 'Card 3'], finish: 0, upcomming: 1, live: 2 });
     turnTo(3);
     expect(shown()).toEqual({ titles: ['Card 2', 'Card 3'], finish: 0, upcomming: 0, live: 2 });
+  });
+
+  it('a turn draws only the page that comes into the window, not those already there', async () => {
+    show(answer(cards), news(1));
+    await settle();
+    turnTo(1);
+    mockDrawn.length = 0;
+    turnTo(2);
+    expect(mockDrawn).toEqual(['Card 3']);
+    mockDrawn.length = 0;
+    turnTo(1);
+    expect(mockDrawn).toEqual(['Card 0']);
   });
 
   it('keeps its dots and pages to a few however long the live list is', async () => {
