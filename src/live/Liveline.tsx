@@ -62,12 +62,14 @@ export function Liveline() {
   const entries = matchlist === undefined ? [] : livelineEntries(matchlist);
   return (
     <View style={styles.page}>
-      {matchlist === undefined && overCap ? (
-        <Waite overCap />
-      ) : matchlist === undefined ? (
-        <View style={styles.centred}>
-          <Lottie name="waite" height={h(6)} />
-        </View>
+      {matchlist === undefined ? (
+        overCap ? (
+          <Waite overCap />
+        ) : (
+          <View style={styles.centred}>
+            <Lottie name="waite" height={h(6)} />
+          </View>
+        )
       ) : (
         <FlatList
           testID="liveline"
