@@ -207,6 +207,8 @@ type Figures = {
   heapMb: number;
   scrollMs: number;
   idleMsPerS: number;
+  /** what showed: the list, or the face a screen shows without it */
+  face: 'list' | 'no data' | 'waiting' | 'other';
 };
 
 async function serveScaled(context: BrowserContext, origin: string, screen: Screen, n: number) {
@@ -247,6 +249,7 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
     heapMb: NaN,
     scrollMs: NaN,
     idleMsPerS: NaN,
+    face: 'other',
   };
   try {
     await page
@@ -258,8 +261,13 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
     // SCALE_SHOTS=dir keeps a picture of what showed instead
     const shots = process.env.SCALE_SHOTS;
     if (shots) await page.screenshot({ path: join(shots, `${screen.name}-${n}.png`) });
+    const face = (await shown(page.getByText('No Data Found !')).count())
+      ? 'no data'
+      : (await shown(page.getByTestId(/^waiting/)).count())
+        ? 'waiting'
+        : 'other';
     await page.close();
-    return none;
+    return { ...none, face };
   }
   const firstCardMs = Date.now() - from;
   const quietMs = await untilQuiet(cdp, from);
@@ -273,7 +281,7 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
       ? NaN
       : await scrollToEnd(page, firstEntry(page, screen), screen.title && scaleTitle(n - 1));
   await page.close();
-  return { firstCardMs, quietMs, elements, heapMb, scrollMs, idleMsPerS };
+  return { firstCardMs, quietMs, elements, heapMb, scrollMs, idleMsPerS, face: 'list' };
 }
 
 const cell = (value: number, digits = 0) =>
@@ -300,7 +308,7 @@ async function main(): Promise<void> {
       if (!res.ok) throw new Error(`demo ${path}: ${res.status}`);
     }
     console.log(
-      'screen         N      first card ms  quiet ms  elements  heap MB  scroll to end ms  idle ms/s',
+      'screen         N      first card ms  quiet ms  elements  heap MB  scroll to end ms  idle ms/s  face',
     );
     for (const screen of screens.filter((s) => !wanted || wanted.includes(s.name))) {
       for (const n of counts) {
