@@ -18,8 +18,9 @@ const app = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Screens meet the fakes of every platform service; a service's own tests import its files directly.
-  moduleNameMapper: { '^(.*/)?platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
+  // Screens meet the fakes of every platform service; a service's own tests import its files directly. The
+  // stream is no service: the one event stream everything observable is built on.
+  moduleNameMapper: { '^(.*/)?platform/(?!stream$)([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
   testMatch: ['<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ignored,
 };

@@ -1,8 +1,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, request, type IncomingMessage } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDemoFeed, type DemoFeed } from './server';
 
@@ -336,5 +337,52 @@ describe('requests in a proxy’s form', () => {
     const { AllMatch } = JSON.parse(body) as { AllMatch: { ImageUrl: string }[] };
     expect(AllMatch.map((m) => m.ImageUrl)).toEqual(AllMatch.map(() => 'http://scorelark.localhost/logos/'));
     expect(AllMatch.length).toBeGreaterThan(0);
+  });
+});
+
+describe('compressed answers', () => {
+  /** A request as a client sends it with its own Accept-Encoding; Node's fetch would pick one itself. */
+  const ask = (method: string, path: string, acceptEncoding: string | undefined, body?: string) =>
+    new Promise<IncomingMessage>((resolve, reject) => {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (acceptEncoding !== undefined) headers['Accept-Encoding'] = acceptEncoding;
+      request(feed.url + path, { method, headers }, resolve)
+        .on('error', reject)
+        .end(body);
+    });
+  const whole = async (res: IncomingMessage) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of res) chunks.push(chunk as Buffer);
+    return Buffer.concat(chunks);
+  };
+  const decoders: Record<string, (b: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (b) => b,
+  };
+  const match = '{"matchid":"1082592"}';
+
+  it.each<[string, string | undefined, string]>([
+    ['brotli first when both are asked for', 'gzip, br', 'br'],
+    ['gzip', 'gzip', 'gzip'],
+    ['nothing when not asked', undefined, 'identity'],
+    ['nothing when only identity is asked for', 'identity', 'identity'],
+  ])('%s, the same answer once decoded', async (_, acceptEncoding, encoding) => {
+    const plain = await whole(await ask('POST', liveMatch, 'identity', match));
+    const res = await ask('POST', liveMatch, acceptEncoding, match);
+    expect(res.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    const sent = await whole(res);
+    expect(decoders[encoding]!(sent).toString()).toBe(plain.toString());
+    if (encoding !== 'identity') expect(sent.length).toBeLessThan(plain.length / 2);
+  });
+
+  it('the push event stream is sent as it comes, uncompressed', async () => {
+    const res = await ask('GET', '/__demo/push/events', 'gzip, br');
+    expect(res.headers['content-encoding']).toBeUndefined();
+    const first = await new Promise<string>((resolve) =>
+      res.once('data', (chunk: Buffer) => resolve(String(chunk))),
+    );
+    res.destroy();
+    expect(first).toBe(': connected\n\n');
   });
 });

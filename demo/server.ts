@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import compression from 'compression';
+
 import { answerBadRequests } from './badRequests';
 import { parseObject, parseStringBody, readBody } from './body';
 import { fixedClock, systemClock } from './clock';
@@ -65,6 +67,16 @@ function send(res: ServerResponse, reply: Reply, cors = true): void {
   res.writeHead(reply.status, headers);
   res.end(reply.status === 204 ? undefined : reply.body);
 }
+
+/**
+ * Answers go out with brotli or gzip when the request asks, streamed through zlib, as a production server
+ * would send them; the push event stream stays uncompressed, since a compressor holds back what it is given.
+ */
+// a connect middleware, typed for express, that needs no more of a request than Node's own
+const compress = compression({
+  filter: (req, res) =>
+    !String(res.getHeader('Content-Type')).startsWith('text/event-stream') && compression.filter(req, res),
+}) as unknown as (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
 /** Host names as a browser or emulator may send them; anything else is not echoed into the feed's addresses. */
 const safeHost = (host: string | undefined): host is string =>
@@ -159,11 +171,13 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
   }
 
   const server = createServer((req, res) => {
-    answer(req, res).catch((error: unknown) => {
-      console.error('demo feed:', error);
-      if (!res.headersSent) send(res, errorReply(500, 'internal error'));
-      else res.destroy();
-    });
+    compress(req, res, () =>
+      answer(req, res).catch((error: unknown) => {
+        console.error('demo feed:', error);
+        if (!res.headersSent) send(res, errorReply(500, 'internal error'));
+        else res.destroy();
+      }),
+    );
   });
   answerBadRequests(server);
 

@@ -10,6 +10,7 @@ import {
   screenshot,
 } from './harness/browser';
 import { expectSoon, holds, poll, seen } from './harness/see';
+import { setPageHidden } from './harness/visibility';
 
 const matchid = '1082592';
 const spoken = (page: Page) =>
@@ -175,5 +176,71 @@ describe('the live match', () => {
     await demo('faults/clear');
     await status(page, '4-4-4');
     await seen(page.getByTestId('lottie-four')).waitFor({ timeout: 3000 });
+  });
+});
+
+/** The match requests the page sends: when each went out, and the most identical ones out at once. */
+function matchRequests(page: Page) {
+  const log = { sentAt: [] as number[], mostAlike: 0 };
+  const out = new Map<string, number>();
+  const key = (request: { method(): string; url(): string; postData(): string | null }) =>
+    JSON.stringify([request.method(), request.url(), request.postData()]);
+  page.on('request', (request) => {
+    if (!request.url().includes('LiveLine_Match')) return;
+    log.sentAt.push(Date.now());
+    const now = (out.get(key(request)) ?? 0) + 1;
+    out.set(key(request), now);
+    log.mostAlike = Math.max(log.mostAlike, now);
+  });
+  const done = (request: Parameters<typeof key>[0]) => {
+    if (request.url().includes('LiveLine_Match')) out.set(key(request), (out.get(key(request)) ?? 1) - 1);
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return log;
+}
+
+/** The match opened on "Time Out", its requests logged from before it opens. */
+async function openWatched() {
+  const { page, errors } = await liveLine();
+  await status(page, 'Time Out');
+  const log = matchRequests(page);
+  await openMatch(page);
+  await seen(page.getByText('Time Out', { exact: true })).waitFor();
+  return { page, errors, log };
+}
+
+describe('the live match on a data plan', () => {
+  it('asks the feed twice a second, never twice at once for the same answer', async () => {
+    const { errors, log } = await openWatched();
+    const from = log.sentAt.length;
+    const count = 13;
+    const sent = await poll(
+      async () => log.sentAt.length - from,
+      (n) => n >= count,
+    );
+    expect(sent).toBeGreaterThanOrEqual(count);
+    const times = log.sentAt.slice(from, from + count);
+    const perSecond = ((count - 1) * 1000) / (times[count - 1]! - times[0]!);
+    // two a tick: the live record, then the run records the refresh lays out (five before sharing)
+    expect(perSecond).toBeLessThanOrEqual(2.5);
+    expect(log.mostAlike).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('asks nothing while the page is hidden, and on showing it again the new status is on screen and said once', async () => {
+    const { page, errors, log } = await openWatched();
+    await expectSoon(() => spoken(page), ['Time Out']);
+    await setPageHidden(page, true);
+    const atHiding = log.sentAt.length;
+    await status(page, 'Wicket');
+    await holds(async () => log.sentAt.length, atHiding, 4000);
+    expect(await spoken(page)).toEqual(['Time Out']);
+    await setPageHidden(page, false);
+    await seen(page.getByTestId('lottie-out')).waitFor({ timeout: 1000 });
+    await expectSoon(() => spoken(page), ['Time Out', 'ohhhh wicket'], 1000);
+    await holds(() => spoken(page), ['Time Out', 'ohhhh wicket'], 2500);
+    expect(log.sentAt.length).toBeGreaterThan(atHiding);
+    expect(errors).toEqual([]);
   });
 });

@@ -6,17 +6,14 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AdHost } from '../src/ads';
-import { Game } from '../src/content/Game';
 import { News } from '../src/content/News';
-import { Newsdetail } from '../src/content/Newsdetail';
-import { Newsdis } from '../src/content/Newsdis';
-import { Poll } from '../src/content/Poll';
+import { contentPages } from '../src/content/pages';
 import { Prediction } from '../src/content/Prediction';
 import { FeedProvider, type Feed } from '../src/core/feed';
-import type { RootStackParamList } from '../src/core/routes';
+import { routes, type PageName, type RootStackParamList } from '../src/core/routes';
 import { ThemeStore } from '../src/core/ThemeStore';
 import type { Moreappdata } from '../src/feed/records';
-import { Knowledgee } from '../src/media/Knowledgee';
+import { mediaPages } from '../src/media/pages';
 import { createFakePreferences } from '../src/platform/preferences/fake';
 import { fakeFeed } from './feeds';
 
@@ -49,16 +46,8 @@ export function renderWithApp(
 
 const Stack = createNativeStackNavigator();
 
-const targets = [
-  'Schdetail',
-  'Seriestab',
-  'Scoreslid',
-  'Livescoreboard',
-  'Newsdetail',
-  'Downloadwallpaper',
-  'Downloadscreen',
-  'Newsdis',
-] as const satisfies readonly (keyof RootStackParamList)[];
+/** Every page of the stack stands in for itself in `renderScreen`. */
+const targets = Object.keys(routes) as PageName[];
 
 /** Each page a screen may open, standing in as its name and arguments. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -81,22 +70,20 @@ export function renderScreen(page: ComponentType, feed: Feed) {
   );
 }
 
-export const opened = <K extends (typeof targets)[number]>(name: K, params: RootStackParamList[K]) =>
+export const opened = <K extends PageName>(name: K, params: RootStackParamList[K]) =>
   `${name} ${JSON.stringify(params)}`;
 
 function Below() {
   return <Text>The page below</Text>;
 }
 
+// the content pages and the knowledge list for real, `Noti` as a stand-in
 const pages: Readonly<Record<string, ComponentType>> = {
   Below,
   News,
-  Newsdetail,
-  Newsdis,
   Prediction,
-  Poll,
-  Game,
-  Knowledgee,
+  ...contentPages,
+  Knowledgee: mediaPages.Knowledgee,
   Noti: () => <Text>Noti</Text>,
 };
 

@@ -1,3 +1,5 @@
+import { createStream, type Unsubscribe } from '../platform/stream';
+
 export type AdViewEvent = 'loaded' | 'impression' | 'failed';
 
 /**
@@ -11,17 +13,17 @@ export type AdController = Readonly<{
 }>;
 
 export function createAdController(): AdController {
+  const events = createStream<AdViewEvent>();
   // one entry per subscribe call: a screen that subscribes twice hears each event twice
-  let listeners: ((event: AdViewEvent) => void)[] = [];
+  let subscriptions: readonly Unsubscribe[] = [];
   return {
-    report(event) {
-      for (const listener of listeners) listener(event);
-    },
+    report: events.emit,
     subscribe(listener) {
-      listeners = [...listeners, listener];
+      subscriptions = [...subscriptions, events.subscribe(listener)];
     },
     dispose() {
-      listeners = [];
+      for (const unsubscribe of subscriptions) unsubscribe();
+      subscriptions = [];
     },
   };
 }

@@ -1,3 +1,4 @@
+export { AdFrame } from './AdFrame';
 export { AdHost } from './AdHost';
 export type { AdFlags, AdKind, Admobad } from './Admobad';
 export { BannerStrip } from './BannerStrip';

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { redcolor } from '../core/global';
 import { AdBadge, ctaBox, NativeSlot, type SlotLayout } from './NativeSlot';
 import { nativecontroller, nativesmallcontroller } from './shared';
+import { colours, grey } from '../core/tokens';
 
-const grey = '#9E9E9E';
-const seriesBlue = '#2196F3';
+const adText = grey[500];
+const seriesBlue = colours.current;
 
 // Slots with media report to the native controller, the small ones without media to the small one.
 
@@ -18,8 +19,8 @@ const news: SlotLayout = {
       <Media style={{ height: h(4.5), width: '100%' }} />
       <View style={styles.row}>
         <View style={styles.share1}>
-          <Headline numberOfLines={1} style={{ color: grey, fontWeight: 'bold', fontSize: h(60) }} />
-          <Body numberOfLines={1} style={{ color: grey, fontSize: h(70) }} />
+          <Headline numberOfLines={1} style={{ color: adText, fontWeight: 'bold', fontSize: h(60) }} />
+          <Body numberOfLines={1} style={{ color: adText, fontSize: h(70) }} />
         </View>
         <View style={styles.share3}>
           <CallToAction style={ctaBox(h(30), 6)} textStyle={{ color: 'white', fontSize: h(60) }} />
@@ -38,9 +39,9 @@ const match: SlotLayout = {
       <View style={styles.row}>
         <Icon style={{ width: h(12), height: h(12) }} />
         <View style={styles.share2}>
-          <Headline numberOfLines={1} style={{ color: grey, fontWeight: 'bold', fontSize: h(60) }} />
-          <Body numberOfLines={3} style={{ color: grey, fontSize: h(70) }} />
-          <Advertiser style={{ color: grey, fontSize: h(60) }} />
+          <Headline numberOfLines={1} style={{ color: adText, fontWeight: 'bold', fontSize: h(60) }} />
+          <Body numberOfLines={3} style={{ color: adText, fontSize: h(70) }} />
+          <Advertiser style={{ color: adText, fontSize: h(60) }} />
         </View>
         <View style={styles.share3}>
           <CallToAction style={ctaBox(h(20), 6)} textStyle={{ color: 'white', fontSize: h(60) }} />
@@ -58,9 +59,9 @@ const series: SlotLayout = {
       <AdBadge color={seriesBlue} fontSize={h(80)} />
       <View style={styles.row}>
         <View style={styles.share1}>
-          <Headline numberOfLines={1} style={{ color: grey, fontWeight: 'bold', fontSize: h(50) }} />
-          <Body numberOfLines={2} style={{ color: grey, fontSize: h(80) }} />
-          <Advertiser style={{ color: grey, fontSize: h(75) }} />
+          <Headline numberOfLines={1} style={{ color: adText, fontWeight: 'bold', fontSize: h(50) }} />
+          <Body numberOfLines={2} style={{ color: adText, fontSize: h(80) }} />
+          <Advertiser style={{ color: adText, fontSize: h(75) }} />
         </View>
         <View style={styles.share3}>
           <CallToAction style={ctaBox(h(20), 6)} textStyle={{ color: 'white', fontSize: h(70) }} />

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { newsad } from '../ads';
+import { AdFrame, newsad } from '../ads';
 import { useScreenSize } from '../ui/screenSize';
 import { NewsPicture } from './NewsPicture';
 import { useThemeData } from '../core/ThemeStore';
+import { grey } from '../core/tokens';
 
-export const lightGrey = '#E0E0E0';
+const lightGrey = grey[300];
 
 /**
  * The framed card of the news pages and the knowledge list: headline, divider, picture, and a strip
@@ -52,9 +53,9 @@ export function NewsCard({
 /** The transparent frame a `newsad` slot sits in on these pages. */
 export function NewsAdBox() {
   return (
-    <View style={styles.adBox} testID="news-ad">
+    <AdFrame kind="news" testID="news-ad">
       {newsad()}
-    </View>
+    </AdFrame>
   );
 }
 
@@ -65,12 +66,4 @@ const styles = StyleSheet.create({
   picture: { marginHorizontal: 10, overflow: 'hidden' },
   gap: { height: 5 },
   strip: { borderTopWidth: 1, borderColor: lightGrey, padding: 10 },
-  adBox: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: lightGrey,
-    borderRadius: 8,
-    padding: 2,
-    margin: 10,
-  },
 });

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { adAfter, matchad, useAdSubscriptions } from '../ads';
+import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
 import type { Notificationdata } from '../feed/records';
 import { redcolor } from '../core/global';
 import { useThemeData, useThemeMode } from '../core/ThemeStore';
@@ -11,8 +11,9 @@ import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchPerBuild } from '../ui/useFetch';
 import { formatPostdate } from './notiDate';
+import { grey } from '../core/tokens';
 
-const lightGrey = '#E0E0E0';
+const lightGrey = grey[300];
 
 function MessageCard({ message }: { message: Notificationdata }) {
   const { h } = useScreenSize();
@@ -44,11 +45,7 @@ function MessageCard({ message }: { message: Notificationdata }) {
 function AdGap({ index }: { index: number }) {
   return (
     <View style={styles.adGap}>
-      {adAfter.notifications(index) && (
-        <View style={styles.adFrame} testID="noti-ad">
-          {matchad()}
-        </View>
-      )}
+      {adAfter.notifications(index) && <AdFrame testID="noti-ad">{matchad()}</AdFrame>}
     </View>
   );
 }
@@ -117,12 +114,4 @@ const styles = StyleSheet.create({
   dateStrip: { borderTopWidth: 1, borderTopColor: lightGrey, padding: 10 },
   date: { fontFamily: 'Ubuntu' },
   adGap: { marginTop: 10, marginBottom: 10 },
-  adFrame: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: lightGrey,
-    borderRadius: 8,
-    padding: 2,
-    margin: 7,
-  },
 });

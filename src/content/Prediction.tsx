@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { matchad } from '../ads';
+import { AdFrame, matchad } from '../ads';
 import { openIfPossible } from '../frame/Mydrawer';
 import { settings } from '../config/settings';
 import { useThemeData } from '../core/ThemeStore';
 import { Icon } from '../ui/Icon';
 import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
-import { lightGrey } from './NewsCard';
+import { colours } from '../core/tokens';
 
-const channelBlue = '#229ED9';
+const channelBlue = colours.channel;
 
 /** The "Prediction" tab: the prediction channel's invitation, opened outside the app when it can be. */
 export function Prediction() {
@@ -22,7 +22,7 @@ export function Prediction() {
         Darizadazi11
       </Text>
       <View style={styles.gap} />
-      <View style={styles.adBox}>{matchad()}</View>
+      <AdFrame>{matchad()}</AdFrame>
       <Pressable
         style={styles.channel}
         accessibilityRole="link"
@@ -39,13 +39,5 @@ export function Prediction() {
 const styles = StyleSheet.create({
   gap: { height: 10 },
   heading: { paddingHorizontal: 10 },
-  adBox: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: lightGrey,
-    borderRadius: 8,
-    padding: 2,
-    margin: 7,
-  },
   channel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -79,16 +79,19 @@ describe('actions queued for the next frame', () => {
     expect(ran).toEqual(['live', 'session', 'summary']);
   });
 
-  it('keep only the latest action of each name while no frame comes', () => {
-    const { frames, ran, queue } = setUp();
-    for (let i = 1; i <= 1000; i++) {
-      queue('live', `live ${i}`);
-      queue('session', `session ${i}`);
-    }
-    expect(frames).toHaveLength(1);
-    frames[0]?.();
-    expect(ran).toEqual(['live 1000', 'session 1000']);
-  });
+  it.each<[string, string[]]>([
+    ['one name', ['live']],
+    ['two names', ['live', 'session']],
+  ])(
+    'keep only the latest action of each name, and ask for one frame, while no frame comes: %s',
+    (_, names) => {
+      const { frames, ran, queue } = setUp();
+      for (let i = 1; i <= 1000; i++) for (const name of names) queue(name, `${name} ${i}`);
+      expect(frames).toHaveLength(1);
+      frames[0]?.();
+      expect(ran).toEqual(names.map((name) => `${name} 1000`));
+    },
+  );
 
   it('ask for a frame of their own once the last frame has run, also when queued while it runs', () => {
     const { frames, ran, queue, inFrame } = setUp();

@@ -1,5 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 
+import { createStream } from '../platform/stream';
+
 /** A value that React components can follow; `set` with an equal value notifies nobody. */
 export type Store<T> = Readonly<{
   get: () => T;
@@ -9,20 +11,15 @@ export type Store<T> = Readonly<{
 
 export function createStore<T>(initial: T): Store<T> {
   let value = initial;
-  const listeners = new Set<() => void>();
+  const changes = createStream<void>();
   return {
     get: () => value,
     set(next) {
       if (Object.is(next, value)) return;
       value = next;
-      for (const listener of [...listeners]) listener();
+      changes.emit();
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changes.subscribe,
   };
 }
 
@@ -70,8 +67,9 @@ export function createFrameQueue(
 ): (name: string, action: () => void) => void {
   let queued = new Map<string, () => void>();
   return (name, action) => {
+    const waiting = queued.size > 0;
     queued.set(name, action);
-    if (queued.size > 1) return;
+    if (waiting) return;
     schedule(() => {
       const due = queued;
       queued = new Map();

@@ -300,3 +300,42 @@ describe('outcomes', () => {
     expect(await broken.fetchliverun('1')).toMatchObject({ kind: 'failed' });
   });
 });
+
+describe('identical calls in flight share one request', () => {
+  const late = (reply: Reply): Reply => ({ ...reply, fault: { kind: 'late', ms: 50 } });
+
+  test.each<[string, Reply, string, string]>([
+    ['a match record', { body: liveMatchBody() }, 'data', 'data'],
+    ['a 404 with a record', { status: 404, body: liveMatchBody() }, 'absent', 'absent'],
+    ['a 500 without the markers the run records need', { status: 500, body: '{}' }, 'absent', 'failed'],
+  ])(
+    'the live score and run of one match, on %s: one request, each call reads it its own way',
+    async (_, reply, score, run) => {
+      server.answer(late(reply));
+      const sent = server.requests.length;
+      const outcomes = await Promise.all([api.fetchlivescore('57'), api.fetchliverun('57')]);
+      expect(outcomes.map((o) => o.kind)).toEqual([score, run]);
+      expect(server.requests.length - sent).toBe(1);
+    },
+  );
+
+  test('a call that gives up leaves the request to the one still waiting', async () => {
+    server.answer(late({ body: liveMatchBody() }));
+    const sent = server.requests.length;
+    const controller = new AbortController();
+    const leaving = api.fetchlivescore('57', { signal: controller.signal });
+    const staying = api.fetchliverun('57');
+    controller.abort();
+    await expect(leaving).resolves.toEqual({ kind: 'failed', error: 'cancelled' });
+    await expect(staying).resolves.toMatchObject({ kind: 'data', value: [{ runxa: '61' }] });
+    expect(server.requests.length - sent).toBe(1);
+  });
+
+  test('calls of other matches, or after the answer, send their own', async () => {
+    server.answer({ body: liveMatchBody() });
+    const sent = server.requests.length;
+    await Promise.all([api.fetchlivescore('57'), api.fetchlivescore('58')]);
+    await api.fetchlivescore('57');
+    expect(server.requests.length - sent).toBe(3);
+  });
+});

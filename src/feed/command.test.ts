@@ -1,4 +1,6 @@
 import { operations, parseCommand, printOutcome, runCommand, type Operations } from './command';
+import { createApi } from './api';
+import { operationArguments } from './operations';
 
 describe('parseCommand', () => {
   test.each<[string[], ReturnType<typeof parseCommand>]>([
@@ -40,4 +42,21 @@ describe('parseCommand', () => {
   ] as const)('%j prints one line', (outcome, line, code) => {
     expect(printOutcome(outcome)).toStrictEqual({ line, code });
   });
+});
+
+describe('the operations table', () => {
+  const built = createApi({
+    feedBaseUrl: 'http://x/',
+    newsFeedUrl: 'http://x/',
+    img: 'http://x/',
+    videoListUrl: 'http://x/',
+  });
+
+  // an argument named on the command line but not taken by the call, or the other way round, runs the wrong call
+  test.each(Object.entries(operationArguments))(
+    '%s takes its argument, %j, before the options',
+    (name, argument) => {
+      expect(built[name as keyof typeof built]).toHaveLength(argument === null ? 1 : 2);
+    },
+  );
 });

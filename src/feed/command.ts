@@ -1,4 +1,4 @@
-import type { Api } from './api';
+import { operationArguments, type Api } from './operations';
 import type { Outcome } from './outcome';
 
 /**
@@ -9,23 +9,10 @@ import type { Outcome } from './outcome';
 export type Operations = Api & { fetchresult(): Promise<Outcome<unknown>> };
 export type OperationName = keyof Operations;
 
-/** Each operation with the name of its one argument, or null when it takes none. */
+/** Each operation with the name of its one argument, or null when it takes none; the results screen's last. */
 export const operations: Readonly<Record<OperationName, string | null>> = {
-  fetchtopfour: null,
-  fetchlivescore: 'matchid',
-  fetchliverun: 'matchid',
-  fetchupcomming: null,
+  ...operationArguments,
   fetchresult: null,
-  fetchseries: null,
-  fetchfixture: 'seriesid',
-  fetchpoint: 'seriesid',
-  fetchscoreboard: 'matchid',
-  fetchnews: null,
-  fetchknoeledge: null,
-  fetchnotification: null,
-  fetchphoto: 'category',
-  fetchmoreapp: 'selector',
-  fetchvideo: null,
 };
 
 export const usage =

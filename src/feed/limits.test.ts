@@ -1,4 +1,4 @@
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { createApi, type Api } from './api';
 import type { Outcome } from './outcome';
@@ -78,6 +78,16 @@ describe('bodies are read up to the cap, counted after decompression', () => {
       '16 MiB of gzip in 16 KiB',
       async () => ({ body: await gzipOfZeros(16 << 20), encoding: 'gzip' }),
       series,
+    ],
+    [
+      '16 MiB of brotli in a few bytes',
+      async () => ({
+        body: brotliCompressSync(Buffer.alloc(16 << 20), {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 4 },
+        }),
+        encoding: 'br',
+      }),
+      livescore,
     ],
     [
       'a gzip bomb on a 500 the live run reads',

@@ -1,6 +1,7 @@
 import { decodeBody } from './charset';
 import type { FeedRequest, FeedResponse } from './http';
 import { absent, data, failed, messageOf, type Outcome } from './outcome';
+import { shareInFlight, type Joined } from './share';
 import { send } from './transport';
 
 /**
@@ -29,13 +30,15 @@ export const post = (url: string, body: Readonly<Record<string, string | number>
   body: JSON.stringify(Object.fromEntries(Object.entries(body).map(([key, value]) => [key, String(value)]))),
 });
 
+const join = shareInFlight(send);
+
 /** An open response and the limit its body is read under. */
 export type Reply = Readonly<{ response: FeedResponse; readText(): Promise<string> }>;
 
 /**
  * Sends `request` and hands the response to `handle`, all of it under the deadline: when the time is up or
- * the caller's signal fires, the call fails at once and the request is aborted, whatever the transport does
- * with the abort. Whatever `handle` throws becomes a failure.
+ * the caller's signal fires, the call fails at once and leaves its request, which is aborted once no other
+ * call shares it, whatever the transport does with the abort. Whatever `handle` throws becomes a failure.
  */
 export async function exchange<T>(
   request: () => FeedRequest,
@@ -43,23 +46,20 @@ export async function exchange<T>(
   options: CallOptions | undefined,
   handle: (reply: Reply) => Promise<Outcome<T>>,
 ): Promise<Outcome<T>> {
-  const controller = new AbortController();
   const caller = options?.signal;
+  if (caller?.aborted) return failed('cancelled');
+  let joined: Joined | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let onAbort: (() => void) | undefined;
   const ended = new Promise<Outcome<T>>((resolve) => {
-    const end = (why: string) => {
-      controller.abort();
-      resolve(failed(why));
-    };
-    if (caller?.aborted) return end('cancelled');
-    onAbort = () => end('cancelled');
+    onAbort = () => resolve(failed('cancelled'));
     caller?.addEventListener('abort', onAbort);
-    timer = setTimeout(() => end(`timed out after ${limits.deadlineMs} ms`), limits.deadlineMs);
+    timer = setTimeout(() => resolve(failed(`timed out after ${limits.deadlineMs} ms`)), limits.deadlineMs);
   });
   const work = (async (): Promise<Outcome<T>> => {
     try {
-      const response = await send(request(), controller.signal);
+      joined = join(request(), limits.bodyCapBytes);
+      const response = await joined.response;
       const readText = async () =>
         decodeBody(await response.bytes(limits.bodyCapBytes), response.contentType);
       return await handle({ response, readText });
@@ -72,8 +72,7 @@ export async function exchange<T>(
   } finally {
     if (timer !== undefined) clearTimeout(timer);
     if (onAbort) caller?.removeEventListener('abort', onAbort);
-    // a body left half-read (too large, or a failed decode of a status it was not needed for) drops its connection
-    controller.abort();
+    joined?.leave();
   }
 }
 

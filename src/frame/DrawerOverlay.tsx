@@ -13,6 +13,7 @@ import {
 
 import { useFocusTrap } from '../ui/focusTrap';
 import { useReducedMotion } from '../ui/reducedMotion';
+import { colours } from '../core/tokens';
 
 const useNativeDriver = Platform.OS !== 'web';
 const edgeWidth = 20;
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.3,
     shadowRadius: 16,
   },

@@ -16,6 +16,7 @@ import { developerAddress, shareText, storeAppAddress } from '../core/storeLinks
 import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { footerText, versionParts } from './version';
+import { grey } from '../core/tokens';
 
 /** Opens an outside address only when the launcher says it can; otherwise nothing happens. */
 export async function openIfPossible(url: string): Promise<void> {
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   },
   brand: { alignItems: 'center' },
   name: { color: 'white', fontWeight: 'bold', fontFamily: 'Ubuntu' },
-  tagline: { color: '#BDBDBD', fontFamily: 'Ubuntu' },
+  tagline: { color: grey[400], fontFamily: 'Ubuntu' },
   list: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   leading: { width: 40 },

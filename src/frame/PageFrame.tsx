@@ -12,6 +12,7 @@ import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { DrawerOverlay } from './DrawerOverlay';
 import { BackIcon, BellIcon, MenuIcon } from './FrameIcons';
+import { colours } from '../core/tokens';
 
 export type PageFrameProps = Readonly<{
   children: ReactNode;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: redcolor, zIndex: 1 },
   raised: {
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

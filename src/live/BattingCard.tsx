@@ -6,6 +6,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
 import { figure } from './parse';
+import { grey } from '../core/tokens';
 
 type Kind = 'name' | 'figure';
 
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
   figures: { flex: 4, flexDirection: 'row', justifyContent: 'space-around' },
   figure: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginVertical: 4 },
   bowler: { flexDirection: 'row', paddingLeft: 10, paddingVertical: 4 },
 });

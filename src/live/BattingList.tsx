@@ -12,6 +12,7 @@ import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { strikeRate, type Side } from './scoreboard';
+import { grey } from '../core/tokens';
 
 const count = (n: number | undefined) => (n === undefined ? '' : String(n));
 
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   name: { flex: 1, textAlign: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginTop: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: grey[300], marginTop: 6 },
   gap5: { height: 5 },
   gap10: { height: 10 },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AdFrame } from '../ads/AdFrame';
 import { redcolor } from '../core/global';
 import { useSelect } from '../core/store';
 import { useThemeData } from '../core/ThemeStore';
@@ -151,7 +152,7 @@ export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
         </View>
         <View style={styles.gap10} />
         <BattingCard state={stores.state} />
-        <View style={styles.adFrame}>{p.nativeAd}</View>
+        <AdFrame kind="livePanel">{p.nativeAd}</AdFrame>
         <Text style={[styles.bold, { fontSize: h(60), color: text }]}>Summery</Text>
         <View style={styles.gap5} />
         <SummaryPanel record={stores.sum} onRateUs={p.onRateUs} />
@@ -180,13 +181,6 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'grey', marginHorizontal: 6 },
   rates: { flexDirection: 'row' },
   gapAcross: { width: 10 },
-  adFrame: {
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 10,
-    overflow: 'hidden',
-    marginVertical: 10,
-  },
   gap5: { height: 5 },
   gap10: { height: 10 },
   gap15: { height: 15 },

@@ -9,7 +9,7 @@ import { createLiveFeed } from '../../test/feeds';
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
 const mockOpen = jest.fn();
-jest.mock('./navigation', () => ({ useOpenLive: () => mockOpen }));
+jest.mock('./useOpenMatch', () => ({ useOpenLive: () => mockOpen }));
 
 const live = '{"jsondata":{"batsman":"A|B","bowler":"Starc"}}';
 const match = (over: Partial<Users>): Users => ({

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AdFrame } from '../ads/AdFrame';
 import { BannerStrip } from '../ads/BannerStrip';
 import { useAdSubscriptions } from '../ads/hooks';
 import { matchad } from '../ads/slots';
@@ -12,13 +13,13 @@ import { useFetchOnceOrCap } from '../ui/useFetch';
 import { Waite } from '../ui/Waite';
 import { LiveCard } from './LiveCard';
 import { livelineEntries, stateBadge } from './livelineRules';
-import { useOpenLive } from './navigation';
+import { useOpenLive } from './useOpenMatch';
 
-function AdFrame() {
+function NativeAd() {
   return (
-    <View style={styles.adFrame} testID="native-ad">
+    <AdFrame kind="liveLine" testID="native-ad">
       {matchad()}
-    </View>
+    </AdFrame>
   );
 }
 
@@ -27,7 +28,7 @@ function NoLiveMatch() {
   const { text } = useThemeData();
   return (
     <View style={styles.centred}>
-      <AdFrame />
+      <NativeAd />
       <View style={styles.gap10} />
       <Lottie name="waite" height={h(6)} />
       <View style={styles.gap8} />
@@ -42,7 +43,7 @@ function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: 
       {first && (
         <>
           <View style={styles.gap10} />
-          <AdFrame />
+          <NativeAd />
         </>
       )}
       <View style={styles.gap10} />
@@ -91,13 +92,6 @@ export function Liveline() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  adFrame: {
-    marginHorizontal: 10,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   gap8: { height: 8 },
   gap10: { height: 10 },
 });

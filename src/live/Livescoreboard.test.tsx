@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, RefreshControl } from 'react-native';
+import { AppState, Platform, RefreshControl, type AppStateStatus } from 'react-native';
 
 import type { Jsondata } from '../feed/records';
 import { control as speech } from '../platform/speech/fake';
@@ -11,6 +11,8 @@ import { createLiveFeed } from '../../test/feeds';
 jest.mock('../platform/speech', () => jest.requireActual('../platform/speech/fake'));
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
+// the phones' own path: the screen follows the app's state as the system reports it
+jest.mock('../platform/visibility', () => jest.requireActual('../platform/visibility/index.native'));
 jest.mock('../ads/interstitial', () => ({ showOnly: jest.fn(async () => {}) }));
 const mockPush = jest.fn();
 jest.mock('../core/usePushPage', () => ({ usePushPage: () => mockPush }));
@@ -65,7 +67,20 @@ const answer = async (record: Jsondata | 'fail') => {
 const utterances = () => speech.spoken.slice(heard);
 const texts = () => utterances().map((u) => u.text);
 
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+/** The system reports the app in a new state to everyone listening, as the app's state module does. */
+const appState = (state: AppStateStatus) =>
+  act(() => {
+    AppState.currentState = state;
+    for (const listener of [...appStateListeners]) listener(state);
+  });
+
 beforeEach(() => {
+  AppState.currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
   jest.useFakeTimers();
   jest.mocked(showOnly).mockClear();
   mockPush.mockClear();
@@ -305,5 +320,52 @@ describe('the controls', () => {
     act(() => mockReturn?.());
     await tick(5000);
     expect(feed.liveCalls > stopped).toBe(resumes);
+  });
+});
+
+describe('off the screen', () => {
+  it('from the background through a push waking it there nothing is fetched, said or shown; active again, it fetches at once and announces the new status once', async () => {
+    open();
+    await answer(ball('2'));
+    await tick();
+    await answer(ball('2'));
+    const calls = feed.liveCalls;
+    const runs = feed.runCalls;
+    const ads = jest.mocked(showOnly).mock.calls.length;
+    await appState('inactive');
+    await appState('background');
+    await tick(30_000);
+    // a background push runs the JavaScript, and the timers with it, while the app stays in the background
+    await appState('background');
+    await tick(60_000);
+    expect([feed.liveCalls, feed.runCalls]).toEqual([calls, runs]);
+    expect(jest.mocked(showOnly).mock.calls.length).toBe(ads);
+    expect(texts()).toEqual(['Two Run']);
+    expect(screen.queryByText(/Reconnecting/i)).toBeNull();
+
+    await appState('active');
+    expect(feed.liveCalls).toBe(calls + 1);
+    await act(async () => feed.answer(calls, ball('Wicket')));
+    await frame();
+    expect(screen.getByTestId('lottie-out')).toBeOnTheScreen();
+    expect(texts()).toEqual(['Two Run', 'ohhhh wicket']);
+    await tick();
+    expect(feed.liveCalls).toBe(calls + 2);
+    await act(async () => feed.answer(calls + 1, ball('Wicket')));
+    await tick();
+    expect(texts()).toEqual(['Two Run', 'ohhhh wicket']);
+    expect(jest.mocked(showOnly).mock.calls.length).toBe(ads);
+  });
+
+  it('a call out when the app leaves the screen is aborted, and its late answer is not announced', async () => {
+    open();
+    await answer(ball('2'));
+    await tick();
+    const out = feed.liveCalls - 1;
+    await appState('background');
+    expect(feed.aborted(out)).toBe(true);
+    await act(async () => feed.answer(out, ball('6-6-6')));
+    await tick(2000);
+    expect(texts()).toEqual(['Two Run']);
   });
 });

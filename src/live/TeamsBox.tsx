@@ -7,6 +7,7 @@ import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
+import { grey } from '../core/tokens';
 
 type Side = Readonly<{
   logo: (s: LiveState) => string;
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { fontWeight: 'bold', textAlign: 'center', color: 'black' },
   line: { textAlign: 'center', color: 'black' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E', marginHorizontal: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginHorizontal: 8 },
 });

@@ -1,14 +1,7 @@
+import { ballColours } from '../core/tokens';
+
 /** Ball outcome colours of the last-six row; anything the table does not name is black. */
-export const ballColours = {
-  six: '#581845',
-  four: '#900C3F',
-  dot: '#C70039',
-  wicket: '#F44336',
-  one: '#FF5733',
-  two: '#FFC300',
-  three: '#DE3974',
-  other: '#000000',
-} as const;
+export { ballColours };
 
 export function ballColour(part: string): string {
   if (part === '6') return ballColours.six;

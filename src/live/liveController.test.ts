@@ -10,6 +10,7 @@ function harness() {
   const calls: Call[] = [];
   let out = 0;
   let most = 0;
+  let ads = 0;
   const start = (kind: Kind, options: CallOptions) =>
     new Promise<Outcome<readonly never[]>>((resolve) => {
       out++;
@@ -28,7 +29,9 @@ function harness() {
     fetchlivescore: (_, options) => start('live', options),
     fetchliverun: (_, options) => start('run', options),
     _speak: () => {},
-    ad: () => {},
+    ad: () => {
+      ads++;
+    },
     onState: () => {},
     onRun: () => {},
     onRefreshing: () => {},
@@ -42,6 +45,7 @@ function harness() {
     controller,
     calls,
     most: () => most,
+    ads: () => ads,
     started: (kind: Kind) => calls.filter((c) => c.kind === kind).length,
     /** Answers every call still out of `kind`, oldest first. */
     async answerAll(kind: Kind, outcome: Outcome<readonly object[]>) {
@@ -124,13 +128,34 @@ describe('closing', () => {
     expect(h.calls.length).toBe(count);
   });
 
-  it('a screen opened again after closing fetches at once with a fresh signal', async () => {
+  it('a screen opened again after closing fetches at once with a fresh signal, without a second opening ad', async () => {
     const h = harness();
     h.controller.open();
     h.controller.close();
     h.controller.open();
     expect(h.started('live')).toBe(2);
     expect(h.calls[1]!.signal!.aborted).toBe(false);
+    expect(h.ads()).toBe(1);
+    h.controller.close();
+  });
+
+  it('a refresh the bell stopped stays stopped when the screen is opened again, until a pull', async () => {
+    const h = harness();
+    h.controller.open();
+    await h.answerAll('live', record);
+    h.controller.stopRefresh();
+    h.controller.close();
+    h.controller.open();
+    await h.tick();
+    await h.tick();
+    expect(h.started('live')).toBe(1);
+    h.controller.pull();
+    h.controller.close();
+    h.controller.open();
+    expect(h.started('live')).toBe(2);
+    await h.answerAll('live', record);
+    await h.tick();
+    expect(h.started('live')).toBe(3);
     h.controller.close();
   });
 });

@@ -41,12 +41,17 @@ function sameRecord(a: Jsonrundata | undefined, b: Jsonrundata): boolean {
  * The live screen's refresh cycle outside React: the 1-second timer, the fetches each refresh starts, the
  * order their answers are applied in, and the effects a record asks for. The screen only draws what it is
  * handed through `onState` and `onRun`. Each panel has at most one call out (so answers arrive in order); a
- * refresh that finds it out waits for it to end, and closing the screen aborts them.
+ * refresh that finds it out waits for it to end, and closing the screen aborts them. The screen closes it
+ * whenever it leaves the screen and opens it again on return: the record, and so what was last announced,
+ * stays, and the opening interstitial comes only the first time.
  */
 export function createLiveController(deps: LiveDeps) {
   let state = initialLiveState;
   let timer: ReturnType<typeof setInterval> | undefined;
   let pulling: ReturnType<typeof setTimeout> | undefined;
+  let opened = false;
+  /** The bell stopped the refresh: it stays stopped, also across a return, until the next pull. */
+  let stopped = false;
   /** One per opening: answers of an earlier opening find it gone and are dropped. */
   let session: Session | undefined;
   const shown: Record<RunPanel, Jsonrundata | undefined> = { box: undefined, sum: undefined };
@@ -103,7 +108,9 @@ export function createLiveController(deps: LiveDeps) {
   return {
     open() {
       session = { abort: new AbortController(), live: createPoll(), box: createPoll(), sum: createPoll() };
-      deps.ad();
+      if (!opened) deps.ad();
+      opened = true;
+      if (stopped) return;
       build();
       startTimer();
     },
@@ -114,8 +121,11 @@ export function createLiveController(deps: LiveDeps) {
       session?.abort.abort();
       session = undefined;
       stopTimer();
-      if (pulling !== undefined) clearTimeout(pulling);
-      pulling = undefined;
+      if (pulling !== undefined) {
+        clearTimeout(pulling);
+        pulling = undefined;
+        deps.onRefreshing(false);
+      }
     },
     /** The speaker button. */
     toggleSound() {
@@ -128,8 +138,12 @@ export function createLiveController(deps: LiveDeps) {
       build();
     },
     /** The notification bell stops the refresh until the next pull. */
-    stopRefresh: stopTimer,
+    stopRefresh() {
+      stopped = true;
+      stopTimer();
+    },
     pull() {
+      stopped = false;
       deps.onRefreshing(true);
       if (pulling !== undefined) clearTimeout(pulling);
       pulling = setTimeout(() => {

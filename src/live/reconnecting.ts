@@ -14,7 +14,12 @@ export const isFreshAnswer = (outcome: Outcome<readonly unknown[]>): boolean =>
  * the next one. Nothing is stale before the first answer. A fresh answer while already fresh renders
  * nothing, so the one-second refresh stays as cheap as before.
  */
-export function useReconnecting(): { reconnecting: boolean; fresh: () => void } {
+export function useReconnecting(): {
+  reconnecting: boolean;
+  fresh: () => void;
+  /** For the time the screen is seen: returns what to do when it is no longer. */
+  onScreen: () => () => void;
+} {
   const [reconnecting, setShown] = useState(false);
   const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -33,11 +38,19 @@ export function useReconnecting(): { reconnecting: boolean; fresh: () => void } 
       clearTimeout(timer.current);
     };
   }, []);
-  const fresh = useCallback(() => {
-    if (!open.current) return;
+  const wait = useCallback(() => {
     clearTimeout(timer.current);
-    setReconnecting(false);
     timer.current = setTimeout(() => setReconnecting(true), staleAfterMs);
   }, [setReconnecting]);
-  return { reconnecting, fresh };
+  const fresh = useCallback(() => {
+    if (!open.current) return;
+    setReconnecting(false);
+    wait();
+  }, [setReconnecting, wait]);
+  // nothing is fetched off the screen, so nothing goes stale there: the wait starts over on return
+  const onScreen = useCallback(() => {
+    if (timer.current !== undefined) wait();
+    return () => clearTimeout(timer.current);
+  }, [wait]);
+  return { reconnecting, fresh, onScreen };
 }

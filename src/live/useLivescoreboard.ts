@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Jsonrundata } from '../feed/records';
 import { useFeed } from '../core/feed';
 import { createFrameQueue, createStore, type Store } from '../core/store';
+import { useWhileOnScreen } from '../core/useWhileOnScreen';
 import { createLiveController } from './liveController';
 import { initialLiveState, type LiveState } from './liveState';
 import { isFreshAnswer, useReconnecting } from './reconnecting';
@@ -20,7 +21,8 @@ export type LiveStores = Readonly<{
  * effects are read once). Its answers go to stores the panel's parts follow field by field: an unchanged
  * record renders nothing, and a changed one renders only the parts showing what changed. The live record and
  * the run records a refresh brings arrive a few milliseconds apart; they reach the stores in the next frame,
- * so that the panel renders and is laid out once for all of them.
+ * so that the panel renders and is laid out once for all of them. Nothing is fetched while the app is off
+ * the screen.
  */
 export function useLivescoreboard(matchid: string, effects: Effects) {
   const feed = useFeed();
@@ -31,7 +33,7 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
   }));
   const [inFrame] = useState(() => createFrameQueue((run) => requestAnimationFrame(run)));
   const [refreshing, setRefreshing] = useState(false);
-  const { reconnecting, fresh } = useReconnecting();
+  const { reconnecting, fresh, onScreen } = useReconnecting();
   const [controller] = useState(() =>
     createLiveController({
       matchid,
@@ -48,10 +50,15 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
     }),
   );
 
-  useEffect(() => {
+  const whileSeen = useCallback(() => {
+    const offScreen = onScreen();
     controller.open();
-    return controller.close;
-  }, [controller]);
+    return () => {
+      controller.close();
+      offScreen();
+    };
+  }, [controller, onScreen]);
+  useWhileOnScreen(whileSeen);
 
   return { stores, refreshing, reconnecting, controller };
 }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BannerStrip, adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
+import { adAfter, AdFrame, BannerStrip, matchad, useAdSubscriptions } from '../ads';
 import type { SeriesData } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
@@ -8,9 +8,9 @@ import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnceOrCap } from '../ui/useFetch';
-import { AdBox } from './AdBox';
 import { fixtureStatus } from './dates';
-import { hasResult, opensThroughAd } from './positions';
+import { hasResult, rowWay } from '../live/openMatch';
+import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
 
 function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
@@ -19,9 +19,7 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
   const status = fixtureStatus(match.matchDate, new Date());
   const open = () => push('Scoreslid', { matchid: String(match.matchId ?? '') });
   const tap = () => {
-    if (!hasResult(match.result)) return;
-    if (opensThroughAd(index)) void openPage(open);
-    else open();
+    if (hasResult(match.result)) openBy(rowWay(index), open);
   };
   return (
     <View>
@@ -32,7 +30,7 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
         result={match.result}
         onPress={tap}
       />
-      {adAfter.fixtures(index) && <AdBox>{matchad()}</AdBox>}
+      {adAfter.fixtures(index) && <AdFrame>{matchad()}</AdFrame>}
     </View>
   );
 }

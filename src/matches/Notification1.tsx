@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
+import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
 import type { AllMatchdata } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
@@ -8,8 +8,8 @@ import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
-import { AdBox } from './AdBox';
-import { opensThroughAd } from './positions';
+import { rowWay } from '../live/openMatch';
+import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
 
 function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
@@ -22,9 +22,9 @@ function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
         badge={<StateBadge kind="finish" />}
         venueLines={2}
         result={match.result}
-        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
+        onPress={() => openBy(rowWay(index), open)}
       />
-      <View style={styles.adGap}>{adAfter.results(index) && <AdBox>{matchad()}</AdBox>}</View>
+      <View style={styles.adGap}>{adAfter.results(index) && <AdFrame>{matchad()}</AdFrame>}</View>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { RoundLogo } from './RoundLogo';
+import { grey } from '../core/tokens';
 
 /** The count columns after "Teams", each with its share of the screen width. */
 const columns = [
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   teams: { flex: 1, textAlign: 'center' },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 10 },
+  divider: { height: 1, backgroundColor: grey[300], marginHorizontal: 10 },
   gap: { height: 10 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

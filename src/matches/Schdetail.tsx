@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { matchad } from '../ads';
+import { AdFrame, matchad } from '../ads';
 import { images } from '../ui/images';
 import { useThemeData } from '../core/ThemeStore';
 import { useScreenSize } from '../ui/screenSize';
-import { AdBox } from './AdBox';
 import type { RootStackParamList } from '../core/routes';
 import { RoundLogo } from './RoundLogo';
+import { grey } from '../core/tokens';
 
 export type SchdetailProps = RootStackParamList['Schdetail'];
 
@@ -27,7 +27,7 @@ export function Schdetail(p: SchdetailProps) {
       {gap(10)}
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.full}>
-          <AdBox>{matchad()}</AdBox>
+          <AdFrame>{matchad()}</AdFrame>
         </View>
         <View style={[styles.card, { width: w(1.6) }]}>
           <Text
@@ -67,18 +67,18 @@ export function Schdetail(p: SchdetailProps) {
   );
 }
 
-const grey = '#E0E0E0';
+const line = grey[300];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center' },
   full: { alignSelf: 'stretch' },
-  card: { borderWidth: 1, borderColor: grey, borderRadius: 8, marginBottom: 10, paddingTop: 6 },
+  card: { borderWidth: 1, borderColor: line, borderRadius: 8, marginBottom: 10, paddingTop: 6 },
   title: { alignSelf: 'center', textAlign: 'center' },
-  divider: { height: 0.8, backgroundColor: grey, marginHorizontal: 10, marginVertical: 4 },
+  divider: { height: 0.8, backgroundColor: line, marginHorizontal: 10, marginVertical: 4 },
   teams: { alignItems: 'center', paddingVertical: 10 },
   name: { textAlign: 'center' },
-  venue: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderColor: grey, padding: 6 },
+  venue: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderColor: line, padding: 6 },
   venueBadge: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3 },
   gap7: { width: 7 },
 });

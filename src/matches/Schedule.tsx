@@ -9,6 +9,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { useSwipeEnabled } from '../ui/swipeOwner';
 import { formatTabs, type FormatKey } from './formats';
 import { Screean1 } from './Screean1';
+import { grey } from '../core/tokens';
 
 type FormatRoute = { key: FormatKey; title: string };
 
@@ -16,7 +17,7 @@ const routes: FormatRoute[] = formatTabs.map((tab) => ({ key: tab.key, title: ta
 
 /** Colours follow the selected index rather than the bar's cross-fade, so a tab is white or grey, never between. */
 function tabFor(selected: FormatKey): TabDescriptor<FormatRoute> {
-  const colour = (route: FormatRoute) => (route.key === selected ? 'white' : '#E0E0E0');
+  const colour = (route: FormatRoute) => (route.key === selected ? 'white' : grey[300]);
   return {
     icon: ({ route }) => <Icon name="cricket" size={25} color={colour(route)} />,
     label: ({ route }) => <Text style={[styles.label, { color: colour(route) }]}>{route.title}</Text>,

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, matchad, openPage, useAdSubscriptions } from '../ads';
+import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
 import type { AllMatch } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { useThemeData } from '../core/ThemeStore';
@@ -10,9 +10,9 @@ import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
-import { AdBox } from './AdBox';
+import { rowWay } from '../live/openMatch';
+import { openBy } from '../live/useOpenMatch';
 import { scheduleRows, type FormatKey, type ScheduleRow } from './formats';
-import { opensThroughAd } from './positions';
 import { Waite } from '../ui/Waite';
 
 function UpcomingCard({ match, index }: { match: AllMatch; index: number }) {
@@ -30,12 +30,8 @@ function UpcomingCard({ match, index }: { match: AllMatch; index: number }) {
     });
   return (
     <View>
-      <MatchCard
-        {...card}
-        badge={null}
-        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
-      />
-      <View style={styles.adGap}>{adAfter.schedule(index) && <AdBox>{matchad()}</AdBox>}</View>
+      <MatchCard {...card} badge={null} onPress={() => openBy(rowWay(index), open)} />
+      <View style={styles.adGap}>{adAfter.schedule(index) && <AdFrame>{matchad()}</AdFrame>}</View>
     </View>
   );
 }
@@ -45,7 +41,7 @@ function NoUpcomming() {
   const theme = useThemeData();
   return (
     <View>
-      <AdBox>{matchad()}</AdBox>
+      <AdFrame>{matchad()}</AdFrame>
       <View style={styles.centre}>
         <Lottie name="waite" height={h(8)} />
         <View style={styles.gap} />

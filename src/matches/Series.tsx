@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, openPage, seriesad, useAdSubscriptions } from '../ads';
+import { adAfter, seriesad, useAdSubscriptions } from '../ads';
 import type { AllSeries } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { useThemeData } from '../core/ThemeStore';
@@ -8,8 +8,10 @@ import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { seriesStatus, type SeriesStatus } from './dates';
-import { opensThroughAd } from './positions';
+import { rowWay } from '../live/openMatch';
+import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
+import { grey } from '../core/tokens';
 
 const badges: Readonly<
   Record<SeriesStatus, { text: string; colour: 'upcomingText' | 'finishText' | 'currentText' }>
@@ -45,11 +47,7 @@ function SeriesRow({ series, index }: { series: AllSeries; index: number }) {
   const small = { fontSize: h(80), color: theme.text };
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.card}
-        onPress={() => (opensThroughAd(index) ? void openPage(open) : open())}
-      >
+      <Pressable accessibilityRole="button" style={styles.card} onPress={() => openBy(rowWay(index), open)}>
         <View style={styles.badgeRow}>{status && <SeriesBadge status={status} />}</View>
         <View style={styles.divider} />
         <Text style={{ fontSize: h(55), color: theme.accentText }}>{series.seriesname}</Text>
@@ -86,14 +84,14 @@ export function Series() {
   );
 }
 
-const grey = '#E0E0E0';
+const line = grey[300];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { height: 15 },
   card: {
     borderWidth: 1,
-    borderColor: grey,
+    borderColor: line,
     borderRadius: 8,
     marginHorizontal: 7,
     marginBottom: 15,
@@ -101,19 +99,19 @@ const styles = StyleSheet.create({
   },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 14 },
   badge: { borderWidth: 1, borderRadius: 3, padding: 2 },
-  divider: { height: 0.8, backgroundColor: grey, marginHorizontal: 10, marginVertical: 4 },
+  divider: { height: 0.8, backgroundColor: line, marginHorizontal: 10, marginVertical: 4 },
   gap: { height: 5 },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderColor: grey,
+    borderColor: line,
     padding: 10,
   },
   end: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   adFrame: {
     borderWidth: 1,
-    borderColor: grey,
+    borderColor: line,
     borderRadius: 8,
     padding: 2,
     marginHorizontal: 10,

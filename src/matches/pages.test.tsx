@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FeedProvider, type Feed } from '../core/feed';
-import { SeriesPage, SeriestabPage } from './pages';
+import { matchPages, matchTabPages } from './pages';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/preferences/fake'));
@@ -45,7 +45,7 @@ async function openAbove(page: ComponentType) {
 
 describe('the leading control of a page frame', () => {
   it('on the series page is a back arrow to the page below, with no menu and no drawer', async () => {
-    await openAbove(SeriestabPage);
+    await openAbove(matchPages.Seriestab);
     expect(screen.queryByLabelText('Open the menu')).toBeNull();
     expect(screen.queryByTestId('drawer-entries')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
@@ -55,7 +55,7 @@ describe('the leading control of a page frame', () => {
   });
 
   it('on the series list is the menu button, which opens the drawer', async () => {
-    await openAbove(SeriesPage);
+    await openAbove(matchTabPages.Series);
     expect(screen.queryByLabelText('Back')).toBeNull();
     fireEvent.press(screen.getByLabelText('Open the menu'));
     await act(async () => {});

@@ -8,6 +8,7 @@ import { full, progressText } from './downloadProgress';
 import { transferOutcome } from './transfers';
 import { useDownloadProgress } from './useDownloadProgress';
 import { useThemeData } from '../core/ThemeStore';
+import { colours, grey } from '../core/tokens';
 
 /** The progress page of one download. */
 export function Downloadscreen({ transfer }: { transfer: number }) {
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: grey[300],
     borderRadius: 8,
     padding: 2,
     margin: 10,
   },
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  track: { height: 4, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: { height: 4, backgroundColor: grey[300], overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: redcolor },
   gap: { height: 10 },
   message: {
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: colours.snackbar,
     paddingHorizontal: 24,
     paddingVertical: 14,
   },

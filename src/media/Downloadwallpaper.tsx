@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { matchad, useAdSubscriptions } from '../ads';
+import { AdFrame, matchad, useAdSubscriptions } from '../ads';
 import { redcolor } from '../core/global';
 import { usePushPage } from '../core/usePushPage';
 import { useScreenSize } from '../ui/screenSize';
@@ -8,6 +8,7 @@ import { DownloadIcon } from './DownloadIcon';
 import { Picture } from './Picture';
 import { startTransfer } from './transfers';
 import { wallpaperFileName } from './wallpaperFile';
+import { colours } from '../core/tokens';
 
 /** One wallpaper large, with the button that saves it. */
 export function Downloadwallpaper({ address }: { address: string }) {
@@ -24,7 +25,7 @@ export function Downloadwallpaper({ address }: { address: string }) {
   return (
     <View style={styles.page}>
       <ScrollView>
-        <View style={styles.adBox}>{matchad()}</View>
+        <AdFrame>{matchad()}</AdFrame>
         <View style={styles.wallpaper}>
           <Picture address={address} style={{ height: H / 1.5 }} label="Wallpaper" />
         </View>
@@ -43,14 +44,6 @@ export function Downloadwallpaper({ address }: { address: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  adBox: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 8,
-    padding: 2,
-    margin: 7,
-  },
   wallpaper: { padding: 5 },
   fab: {
     position: 'absolute',
@@ -63,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 3 },

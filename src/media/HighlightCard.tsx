@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, newsad } from '../ads';
+import { adAfter, AdFrame, newsad } from '../ads';
 import type { List1 } from '../feed/records';
 import { settings } from '../config/settings';
 import { useThemeData } from '../core/ThemeStore';
@@ -9,8 +9,9 @@ import { usePushPage } from '../core/usePushPage';
 import { useScreenSize } from '../ui/screenSize';
 import { playerAddress } from './addresses';
 import { Heighlightt } from './Heighlightt';
+import { grey } from '../core/tokens';
 
-const lightGrey = '#E0E0E0';
+const lightGrey = grey[300];
 
 type Props = Readonly<{ video: List1; index: number; withPlayer: boolean }>;
 
@@ -53,9 +54,9 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
       </View>
       <View style={styles.after}>
         {adAfter.highlights(index) && (
-          <View style={styles.adBox} testID="highlight-ad">
+          <AdFrame kind="news" testID="highlight-ad">
             {newsad()}
-          </View>
+          </AdFrame>
         )}
       </View>
     </View>
@@ -90,12 +91,4 @@ const styles = StyleSheet.create({
   },
   chip: { borderWidth: 1, borderRadius: 3, padding: 2 },
   after: { marginVertical: 10 },
-  adBox: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: lightGrey,
-    borderRadius: 8,
-    padding: 2,
-    margin: 10,
-  },
 });

@@ -12,6 +12,7 @@ import { wallpaperAddress } from './addresses';
 import { cellHeight, gridCell, gridRowLayout, gridSettings, type GridShape } from './gridCells';
 import { Picture } from './Picture';
 import { Waite } from '../ui/Waite';
+import { grey } from '../core/tokens';
 
 const adSlot = { landscape: landgridad, portrait: gridad } as const;
 
@@ -77,7 +78,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
   margins: { flex: 1, marginLeft: 5, marginRight: 5, marginBottom: 5 },
-  frame: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, padding: 3 },
+  frame: { borderWidth: 1, borderColor: grey[300], borderRadius: 4, padding: 3 },
   picture: { flex: 1, borderRadius: 2 },
   rowGap: { height: rowGap },
 });

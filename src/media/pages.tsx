@@ -1,24 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { RootStackParamList } from '../core/routes';
-import { PageFrame } from '../frame/PageFrame';
+import { framed, type PageTable } from '../frame/pageTable';
 import { Downloadscreen } from './Downloadscreen';
 import { Downloadwallpaper } from './Downloadwallpaper';
+import { Knowledgee } from './Knowledgee';
 
-export function DownloadwallpaperPage() {
-  const { address } = useRoute<RouteProp<RootStackParamList, 'Downloadwallpaper'>>().params;
-  return (
-    <PageFrame>
-      <Downloadwallpaper address={address} />
-    </PageFrame>
-  );
-}
-
-export function DownloadscreenPage() {
-  const { transfer } = useRoute<RouteProp<RootStackParamList, 'Downloadscreen'>>().params;
-  return (
-    <PageFrame>
-      <Downloadscreen transfer={transfer} />
-    </PageFrame>
-  );
-}
+export const mediaPages = {
+  Downloadwallpaper: framed(Downloadwallpaper),
+  Downloadscreen: framed(Downloadscreen),
+  Knowledgee,
+} satisfies PageTable;

@@ -9,10 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Noti } from '../content/Noti';
 import type { ThemeData } from '../core/global';
 import { stackPages } from './pages';
-import type { RootStackParamList } from '../core/routes';
+import { webPathOf, type RootStackParamList } from '../core/routes';
 import { useThemeData } from '../core/ThemeStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,12 +44,7 @@ const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'Tabs',
     screens: {
       Tabs: '',
-      Noti: 'notifications',
-      Livescoreboard: 'live/:matchid',
-      Scoreslid: 'scoreboard/:matchid',
-      Game: 'games',
-      Poll: 'privacy',
-      Knowledgee: 'knowledge',
+      ...webPathOf,
     },
   },
 };
@@ -69,7 +63,6 @@ export function AppFrame({ tabs }: { tabs: () => ReactNode }) {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs">{tabs}</Stack.Screen>
-        <Stack.Screen name="Noti" component={Noti} />
         {stackPageNames.map((name) => (
           <Stack.Screen key={name} name={name} component={stackPages[name]} />
         ))}

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { open } from '../ads';
 import { Icon } from '../ui/Icon';
 import { PagerArea } from '../ui/PagerArea';
-import { useSwipeEnabled } from '../ui/swipeOwner';
-import { useReducedMotion } from '../ui/reducedMotion';
 import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
 import { redcolor } from '../core/global';
 import { Home } from './Home';
 import { bottomPages } from './pages';
+import { tabColour, useTabBarOptions } from './tabBar';
 import type { BottomTabParamList } from '../core/routes';
+import { grey } from '../core/tokens';
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
 
@@ -26,7 +26,7 @@ const tabs: readonly { name: keyof BottomTabParamList; label: string; size: numb
 
 const pageOf = { Home, ...bottomPages };
 
-const unselected = '#BDBDBD';
+const unselected = grey[400];
 
 /**
  * The five bottom pages in a swipeable view. The icons and labels are white for `bottomindex`, which only
@@ -42,26 +42,17 @@ export function BottomTabs({
   withAppOpen: boolean;
 }) {
   const insets = useSafeAreaInsets();
-  const swipeEnabled = useSwipeEnabled('bottom');
-  const still = useReducedMotion();
+  const screenOptions = useTabBarOptions('bottom', {
+    tabBarStyle: [styles.bar, { height: 60 + insets.bottom, paddingBottom: insets.bottom }],
+    tabBarIndicatorStyle: styles.indicator,
+    tabBarIndicatorContainerStyle: { bottom: insets.bottom },
+    tabBarItemStyle: styles.item,
+  });
   return (
     <PagerArea pager="bottom">
-      <Tab.Navigator
-        tabBarPosition="bottom"
-        screenOptions={{
-          tabBarStyle: [styles.bar, { height: 60 + insets.bottom, paddingBottom: insets.bottom }],
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarIndicatorContainerStyle: { bottom: insets.bottom },
-          tabBarItemStyle: styles.item,
-          tabBarShowIcon: true,
-          tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
-          lazy: true,
-          swipeEnabled,
-          animationEnabled: !still,
-        }}
-      >
+      <Tab.Navigator tabBarPosition="bottom" screenOptions={screenOptions}>
         {tabs.map((tab, index) => {
-          const color = index === bottomindex ? 'white' : unselected;
+          const color = tabColour(index === bottomindex, unselected);
           return (
             <Tab.Screen
               key={tab.name}

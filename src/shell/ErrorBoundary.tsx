@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../ui/log';
+import { colours } from '../core/tokens';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; generation: number };
@@ -53,8 +54,14 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 18, color: '#000000', marginBottom: 16, textAlign: 'center' },
-  button: { backgroundColor: '#1565c0', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
-  label: { color: '#ffffff', fontSize: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.white,
+    padding: 24,
+  },
+  title: { fontSize: 18, color: colours.black, marginBottom: 16, textAlign: 'center' },
+  button: { backgroundColor: colours.recover, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  label: { color: colours.white, fontSize: 16 },
 });

@@ -8,14 +8,14 @@ import type { IconName } from '../ui/iconXml';
 import { log } from '../ui/log';
 import { PageFrame } from '../frame/PageFrame';
 import { PagerArea } from '../ui/PagerArea';
-import { useSwipeEnabled } from '../ui/swipeOwner';
-import { useReducedMotion } from '../ui/reducedMotion';
 import { useScreenSize } from '../ui/screenSize';
 import { redcolor } from '../core/global';
 import { livelineLabel } from './livecount';
 import { homeTabPages } from './pages';
+import { tabColour, useTabBarOptions } from './tabBar';
 import type { HomeTabParamList } from '../core/routes';
 import { useAppValues } from '../core/useAppValues';
+import { grey } from '../core/tokens';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
@@ -34,30 +34,24 @@ const fixedLabels: Readonly<Partial<Record<keyof HomeTabParamList, string>>> = {
   Highlight: 'Highlight',
 };
 
-const unselected = '#E0E0E0';
+const unselected = grey[300];
 
 /** The first bottom page: the app bar with five top tabs in a swipeable view below it. */
 export function Home() {
   const { h } = useScreenSize();
   const { livecount } = useAppValues();
   const [tabindex, setTabindex] = useState(0);
-  const swipeEnabled = useSwipeEnabled('home');
-  const still = useReducedMotion();
+  const screenOptions = useTabBarOptions('home', {
+    tabBarStyle: styles.bar,
+    tabBarIndicatorStyle: styles.indicator,
+    tabBarItemStyle: styles.item,
+  });
 
   return (
     <PageFrame extendsAppBar banner={false}>
       <PagerArea pager="home">
         <Tab.Navigator
-          screenOptions={{
-            tabBarStyle: styles.bar,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarItemStyle: styles.item,
-            tabBarShowIcon: true,
-            tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
-            lazy: true,
-            swipeEnabled,
-            animationEnabled: !still,
-          }}
+          screenOptions={screenOptions}
           screenListeners={({ route }) => ({
             focus: () => {
               const index = tabs.findIndex((tab) => tab.name === route.name);
@@ -67,7 +61,7 @@ export function Home() {
           })}
         >
           {tabs.map((tab, index) => {
-            const color = index === tabindex ? 'white' : unselected;
+            const color = tabColour(index === tabindex, unselected);
             const label = fixedLabels[tab.name] ?? livelineLabel(livecount);
             return (
               <Tab.Screen

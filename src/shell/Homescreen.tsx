@@ -6,7 +6,7 @@ import { NewsEntry } from '../content/News';
 import { data } from '../feed/outcome';
 import type { NewsListdata, Users } from '../feed/records';
 import { LiveCard } from '../live/LiveCard';
-import { useOpenLive } from '../live/navigation';
+import { useOpenCard } from '../live/useOpenMatch';
 import { useFeed } from '../core/feed';
 import { pagerNativeId } from '../ui/PagerArea';
 import { useScreenSize } from '../ui/screenSize';
@@ -14,28 +14,20 @@ import type { CallOptions } from '../feed/request';
 import { useFetchOnceOrCap } from '../ui/useFetch';
 import { Waite } from '../ui/Waite';
 import { mountedPages, shownDots } from './carousel';
-import { cardBadge, cardOpens, latestNews } from './cricketCard';
+import { cardBadge, latestNews } from './cricketCard';
 import { redcolor } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
 import { useCarousel } from './useCarousel';
-import { usePushPage } from '../core/usePushPage';
+import { grey } from '../core/tokens';
 
-const dotGrey = '#BDBDBD';
+const dotGrey = grey[400];
 const noNews: NewsListdata = { newsList: [] };
 
 const Fourcard = memo(function Fourcard({ match, width }: { match: Users; width: number }) {
-  const push = usePushPage();
-  const openLive = useOpenLive();
-  const matchid = String(match.matchId ?? '');
+  const openCard = useOpenCard();
   return (
     <View style={{ width }}>
-      <LiveCard
-        match={match}
-        badge={cardBadge(match)}
-        onPress={() =>
-          cardOpens(match) === 'Scoreslid' ? push('Scoreslid', { matchid }) : openLive(matchid)
-        }
-      />
+      <LiveCard match={match} badge={cardBadge(match)} onPress={() => openCard(match)} />
     </View>
   );
 });

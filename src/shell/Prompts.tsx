@@ -9,8 +9,9 @@ import { settingPicture } from '../ui/pictureUri';
 import { img } from '../core/global';
 import { openIfPossible } from '../frame/Mydrawer';
 import { storeAppAddress } from '../core/storeLinks';
+import { colours } from '../core/tokens';
 
-const orange = '#FF9800';
+const orange = colours.prompt;
 
 const changes =
   'This updated version comes with following changes:\n\nMinor UI changes.\nImproved performance and stability.\nMinor/major bug fixes.\nFixed some crashes.\nMake features load faster.\nPlease upgrade to latest version for smoother and faster user experience.\nThank You.';

@@ -1,5 +1,6 @@
 import type { NewsList, Users } from '../feed/records';
-import { cardBadge, cardOpens, latestNews } from './cricketCard';
+import { cardOpening } from '../live/openMatch';
+import { cardBadge, latestNews } from './cricketCard';
 
 const live = '{"bowler":"Starc","score":"1"}';
 const notStarted = '{"bowler":"0","score":""}';
@@ -18,7 +19,7 @@ it.each<[Card, string, string]>([
   [{ jsondata: '{"score":"1"}', isfinished: 0, result: '' }, 'live', 'Livescoreboard'],
 ])('%j shows %s and opens %s', (card, badge, opens) => {
   expect(cardBadge(card)).toBe(badge);
-  expect(cardOpens(card)).toBe(opens);
+  expect(cardOpening(card).page).toBe(opens);
 });
 
 it.each([

@@ -13,14 +13,6 @@ export function cardBadge(card: Card): CardBadge {
   return 'live';
 }
 
-/**
- * The tap tests the untrimmed `result`, unlike the badge: a result of spaces opens the scoreboard
- * while the badge still shows the match as live or upcoming.
- */
-export function cardOpens(card: Pick<Users, 'result'>): 'Scoreslid' | 'Livescoreboard' {
-  return (card.result ?? '') !== '' ? 'Scoreslid' : 'Livescoreboard';
-}
-
 export const newsLimit = 20;
 
 export function latestNews(articles: readonly NewsList[] | undefined): readonly NewsList[] {

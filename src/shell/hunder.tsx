@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { colours } from '../core/tokens';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  mark: { height: 3, backgroundColor: '#FD3442', borderRadius: 100 },
+  mark: { height: 3, backgroundColor: colours.hundred, borderRadius: 100 },
   bar: { width: 30 },
   dot: { width: 3 },
   gap: { width: 5 },

@@ -1,22 +1,7 @@
-import * as api from '../feed/api';
+import { settings } from '../config/settings';
 import type { Feed } from '../core/feed';
+import { createApi } from '../feed/api';
 import { fetchresult } from '../matches/fetchresult';
 
-/** The feed the app runs on: the fourteen operations of `api` and the results screen's own. */
-export const liveFeed: Feed = {
-  fetchtopfour: api.fetchtopfour,
-  fetchlivescore: api.fetchlivescore,
-  fetchliverun: api.fetchliverun,
-  fetchupcomming: api.fetchupcomming,
-  fetchseries: api.fetchseries,
-  fetchfixture: api.fetchfixture,
-  fetchpoint: api.fetchpoint,
-  fetchscoreboard: api.fetchscoreboard,
-  fetchnews: api.fetchnews,
-  fetchknoeledge: api.fetchknoeledge,
-  fetchnotification: api.fetchnotification,
-  fetchphoto: api.fetchphoto,
-  fetchmoreapp: api.fetchmoreapp,
-  fetchvideo: api.fetchvideo,
-  fetchresult,
-};
+/** The feed the app runs on: every operation of the feed client and the results screen's own. */
+export const liveFeed: Feed = { ...createApi(settings), fetchresult };

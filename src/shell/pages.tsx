@@ -1,22 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { Game } from '../content/Game';
 import { News } from '../content/News';
-import { Newsdetail } from '../content/Newsdetail';
-import { Newsdis } from '../content/Newsdis';
-import { Poll } from '../content/Poll';
+import { contentPages } from '../content/pages';
 import { Prediction } from '../content/Prediction';
+import type { BottomTabParamList, HomeTabParamList, PageName } from '../core/routes';
 import { Liveline } from '../live/Liveline';
-import { LivescoreboardPage, ScoreslidPage } from '../live/pages';
-import { Notification1Page, SchdetailPage, SchedulePage, SeriesPage, SeriestabPage } from '../matches/pages';
+import { livePages } from '../live/pages';
+import { matchPages, matchTabPages } from '../matches/pages';
 import { Highlight } from '../media/Highlight';
-import { Knowledgee } from '../media/Knowledgee';
-import { DownloadscreenPage, DownloadwallpaperPage } from '../media/pages';
+import { mediaPages } from '../media/pages';
 import { Wallpaper } from '../media/Wallpaper';
 import { Homescreen } from './Homescreen';
-import type { BottomTabParamList, HomeTabParamList, PageName } from '../core/routes';
-
-// Each page replaces its placeholder here when it is built.
 
 /** The top tabs of `Home`; they sit inside Home's frame. */
 export const homeTabPages: Readonly<Record<keyof HomeTabParamList, ComponentType>> = {
@@ -29,23 +23,14 @@ export const homeTabPages: Readonly<Record<keyof HomeTabParamList, ComponentType
 
 /** The bottom pages after `Home`; each brings its own frame. */
 export const bottomPages: Readonly<Record<Exclude<keyof BottomTabParamList, 'Home'>, ComponentType>> = {
-  Schedule: SchedulePage,
+  ...matchTabPages,
   Prediction,
-  Notification1: Notification1Page,
-  Series: SeriesPage,
 };
 
-/** Pages pushed onto the root stack, other than `Noti`. */
-export const stackPages: Readonly<Record<Exclude<PageName, 'Noti'>, ComponentType>> = {
-  Livescoreboard: LivescoreboardPage,
-  Scoreslid: ScoreslidPage,
-  Schdetail: SchdetailPage,
-  Seriestab: SeriestabPage,
-  Newsdetail,
-  Newsdis,
-  Downloadwallpaper: DownloadwallpaperPage,
-  Downloadscreen: DownloadscreenPage,
-  Game,
-  Poll,
-  Knowledgee,
+/** Every page pushed onto the root stack, from the features' tables; a route without a page fails here. */
+export const stackPages: Readonly<Record<PageName, ComponentType>> = {
+  ...livePages,
+  ...matchPages,
+  ...contentPages,
+  ...mediaPages,
 };

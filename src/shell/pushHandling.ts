@@ -4,6 +4,7 @@ import { push } from '../platform/push';
 import type { LocalNotification, PushMessage } from '../platform/push/types';
 import { log } from '../ui/log';
 import { channel } from './main';
+import { colours } from '../core/tokens';
 
 let shownCount = 0;
 
@@ -18,7 +19,7 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
     body: notification.body,
     channelId: channel.id,
     sound: channel.sound,
-    color: '#2196F3',
+    color: colours.current,
   };
 }
 

@@ -8,9 +8,10 @@ import { type IconName, iconXml } from './iconXml';
 import { type ImageName, imagePaths, images } from './images';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
+import { colours, grey } from '../core/tokens';
 
-const RED = '#C61D24';
-const TAB_GREY = '#BDBDBD';
+const RED = colours.brand;
+const TAB_GREY = grey[400];
 
 const iconNames = Object.keys(iconXml) as IconName[];
 const imageNames = Object.keys(images) as ImageName[];
@@ -43,7 +44,7 @@ export function Gallery() {
         {iconNames.map((name) => (
           <Tile key={name} caption={`assets/icons/${name}.svg`}>
             <View style={[styles.swatch, { backgroundColor: RED }]}>
-              <Icon name={name} color="#FFFFFF" size={25} />
+              <Icon name={name} color={colours.white} size={25} />
             </View>
             <View style={[styles.swatch, styles.light]}>
               <Icon name={name} color={TAB_GREY} size={25} />
@@ -70,13 +71,13 @@ export function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, backgroundColor: '#FFFFFF' },
+  page: { padding: 12, backgroundColor: colours.white },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 6, alignItems: 'center' },
+  tile: { padding: 8, borderWidth: 1, borderColor: grey[300], borderRadius: 6, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  caption: { marginTop: 6, fontSize: 11, color: '#555555' },
+  caption: { marginTop: 6, fontSize: 11, color: colours.caption },
   swatch: { padding: 8, borderRadius: 4 },
-  light: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
+  light: { backgroundColor: colours.white, borderWidth: 1, borderColor: grey[200] },
   sample: { fontSize: 16, marginVertical: 2 },
 });

@@ -7,6 +7,7 @@ import { images } from './images';
 import { pictureUri } from './pictureUri';
 import { PlaceholderImage } from './PlaceholderImage';
 import { useScreenSize } from './screenSize';
+import { grey } from '../core/tokens';
 
 export type MatchCardProps = Readonly<{
   title: string;
@@ -93,12 +94,12 @@ export function MatchCard(p: MatchCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, paddingVertical: 6 },
+  card: { margin: 10, borderWidth: 1, borderColor: grey[400], borderRadius: 10, paddingVertical: 6 },
   pad: { paddingHorizontal: 10, paddingVertical: 4 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E', marginHorizontal: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginHorizontal: 10 },
   team: { flex: 1 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: grey[500],
   },
   venueLabel: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3 },
   flex: { flex: 1 },

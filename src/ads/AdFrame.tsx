@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { grey } from '../core/tokens';
+
+const thin = { borderWidth: 1, borderColor: grey[300], borderRadius: 8, padding: 2 } as const;
+const live = { borderWidth: 1, borderColor: grey[400], borderRadius: 10, overflow: 'hidden' } as const;
+
+const frames = StyleSheet.create({
+  /** Between the rows of a list. */
+  list: { ...thin, margin: 7 },
+  /** Among the news and knowledge cards, which stand 10 apart. */
+  news: { ...thin, margin: 10 },
+  /** Between the live line's cards. */
+  liveLine: { ...live, marginHorizontal: 10 },
+  /** Between the live screen's panels. */
+  livePanel: { ...live, marginVertical: 10 },
+});
+
+/** The frame a native ad slot sits in, wherever a page mixes one in. */
+export function AdFrame({
+  children,
+  kind = 'list',
+  testID,
+}: {
+  children: ReactNode;
+  kind?: keyof typeof frames;
+  testID?: string;
+}) {
+  return (
+    <View style={frames[kind]} testID={testID}>
+      {children}
+    </View>
+  );
+}
