@@ -336,6 +336,7 @@ async function main(): Promise<void> {
               median((f) => f.idleMsPerS),
               1,
             ).padStart(10),
+            ` ${all.map((f) => f.face).join('/')}`,
           ].join(' '),
         );
       }
