@@ -188,7 +188,7 @@ async function scrollToEnd(page: Page, first: Locator, last: string | undefined)
           return still && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
         }
         return [...list.querySelectorAll('div')].some(
-          (d) => d.textContent === title && d.getBoundingClientRect().height > 0,
+          (d) => d.textContent?.toLowerCase() === title.toLowerCase() && d.getBoundingClientRect().height > 0,
         );
       },
       last,
