@@ -55,7 +55,11 @@ module.exports = {
       name: 'feed-is-plain',
       severity: 'error',
       from: { path: '^src/feed/', pathNot: tests },
-      to: { path: ['^src/platform/', 'node_modules/(react|react-native|expo-[^/]+)/'] },
+      to: {
+        path: ['^src/platform/', 'node_modules/(react|react-native|expo|expo-[^/]+)/'],
+        // its one door out: the http transport, which picks each platform's fetch
+        pathNot: '^src/platform/(http|bounded)',
+      },
     },
     {
       name: 'native-only-in-platform',
@@ -69,6 +73,16 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: tests },
       to: { path: [tests, '^(demo|e2e|bench|scripts)/'] },
+    },
+    {
+      // a file nothing imports and that imports nothing is dead, unless something outside the graph loads it
+      name: 'no-orphans',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: ['\\.d\\.ts$', tests, '/(fake|index|index[.](web|native))[.]tsx?$'],
+      },
+      to: {},
     },
   ],
   options: {

@@ -10,7 +10,7 @@ const node = {
   testMatch: ['<rootDir>/**/*.test.ts'],
   testPathIgnorePatterns: ignored,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|expo/virtual)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|expo/virtual|content-disposition|cookie)/)'],
 };
 
 const app = {
@@ -18,9 +18,9 @@ const app = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Screens meet the fakes of every platform service; a service's own tests import its files directly. The
-  // stream is no service: the one event stream everything observable is built on.
-  moduleNameMapper: { '^(.*/)?platform/(?!stream$)([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
+  // Screens meet the fakes of every platform service; a service's own tests import its files directly. Two
+  // folders are no services to fake: the stream everything observable is built on, and the feed's http.
+  moduleNameMapper: { '^(.*/)?platform/(?!(?:stream|http)$)([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
   testMatch: ['<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ignored,
 };

@@ -12,7 +12,12 @@ async function main(): Promise<void> {
   if (options.startAt !== undefined)
     console.log(`Clock: starts at ${new Date(options.startAt).toISOString()}, back there on every reset`);
   console.log(`Control API: ${feed.url}/__demo/state (see demo/README.md)`);
-  const stop = () => void feed.close().then(() => process.exit(0));
+  // closed cleanly, then ended by the signal itself, so whoever started it can tell why it stopped
+  const stop = (signal: NodeJS.Signals) =>
+    void feed.close().then(() => {
+      process.removeAllListeners(signal);
+      process.kill(process.pid, signal);
+    });
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -12,16 +12,16 @@ import { errorReply, html, png, type Reply, type Request, type Route } from './r
 import { isFinalNow, type World } from './world';
 
 /** Renders once per picture and keeps the PNG for the life of the server. */
-function picture(world: World, key: string, draw: () => string | undefined): Reply {
+function picture(world: World, key: string, draw: () => string | undefined, changes = false): Reply {
   const hit = world.pictures.get(key);
-  if (hit) return png(hit);
+  if (hit) return png(hit, changes);
   const svg = draw();
   if (svg === undefined) return errorReply(404, 'no such picture');
   const data = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
     .render()
     .asPng();
   world.pictures.set(key, data);
-  return png(data);
+  return png(data, changes);
 }
 
 const teamsOf = (world: World): string[] => [...new Set(world.matches.flatMap((m) => m.info.teams))];
@@ -54,7 +54,7 @@ function newsPicture({ world, now, param }: Request): Reply {
   const fm = findMatch(world.catalogue, param.replace(/\.png$/, ''));
   if (!fm || !param.endsWith('.png')) return errorReply(404, 'no such picture');
   const line = isFinalNow(world, fm, now) ? resultText(fm.match) : 'Preview';
-  return picture(world, `news/${fm.id}/${line}`, () => newsSvg(fm.teamA, fm.teamB, line));
+  return picture(world, `news/${fm.id}/${line}`, () => newsSvg(fm.teamA, fm.teamB, line), true);
 }
 
 function article({ world, now, origin, param }: Request): Reply {

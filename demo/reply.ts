@@ -45,9 +45,10 @@ export const errorReply = (status: number, error: string): Reply => json({ error
 
 export const html = (text: string): Reply => ({ status: 200, type: 'text/html; charset=utf-8', body: text });
 
-export const png = (data: Buffer): Reply => ({
+/** `changes`: the picture at this address is redrawn when its match ends, so it is never kept unasked. */
+export const png = (data: Buffer, changes = false): Reply => ({
   status: 200,
   type: 'image/png',
   body: data,
-  headers: { 'Cache-Control': 'public, max-age=3600' },
+  headers: { 'Cache-Control': changes ? 'no-cache' : 'public, max-age=3600' },
 });

@@ -255,6 +255,33 @@ describe('control API', () => {
   });
 });
 
+describe('pictures', () => {
+  const firstNewsPicture = async () => {
+    const news = (await (await fetch(`${feed.url}/news/api/values/SportsNews`)).json()) as {
+      NewsList: { URLToImage: string }[];
+    };
+    return new URL(news.NewsList[0]!.URLToImage).pathname;
+  };
+
+  it.each<[string, () => Promise<string>, string]>([
+    [
+      'a news picture, redrawn when its match ends, is checked again on every use',
+      firstNewsPicture,
+      'no-cache',
+    ],
+    [
+      'a wallpaper, fixed, is kept for an hour',
+      async () => '/panel/img/square-1.png',
+      'public, max-age=3600',
+    ],
+  ])('%s', async (_, path, cacheControl) => {
+    const answer = await fetch(feed.url + (await path()));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(answer.headers.get('cache-control')).toBe(cacheControl);
+  });
+});
+
 describe('serving the web app from the same origin', () => {
   const dir = mkdtempSync(join(tmpdir(), 'scorelark-web-'));
   let web: DemoFeed;

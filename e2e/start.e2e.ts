@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { countLive } from '../src/shell/livecount';
 import { appUrl, demo, feedUrl, journeyBrowser, newContext, openPage, screenshot } from './harness/browser';
-import { holds, seen } from './harness/see';
+import { looks } from './harness/pictures';
+import { expectSoon, holds, seen } from './harness/see';
 import { serveAppOffline } from './offline';
 
 const browser = journeyBrowser();
@@ -67,6 +68,23 @@ describe('start-up', () => {
     await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(false);
     await seen(page.getByRole('button', { name: 'Let Me Check' })).waitFor();
     await screenshot(page, 'face-offline');
+    await context.close();
+  });
+
+  it("draws the gate's animation when the connection drops after start, with no network to fetch it", async () => {
+    await demo('appconfig', { scenario: 'notlive' });
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const sheetRead = page.waitForResponse((answer) => /\/frames\/network-\d+/.test(answer.url()));
+    await page.goto(appUrl('/'));
+    await bottomBar(page).waitFor();
+    expect((await sheetRead).ok()).toBe(true);
+    await context.setOffline(true);
+    await seen(page.getByText('Please Check Your internet Connection!')).waitFor();
+    const film = seen(page.getByTestId('offline-animation'));
+    // an empty box is one colour, the drawing several
+    await expectSoon(async () => (await looks(film)).colours > 3, true);
+    await screenshot(page, 'face-offline-after-start');
     await context.close();
   });
 });

@@ -13,6 +13,7 @@ describe('plainHttpHosts', () => {
       ['127.0.0.1', '::1'],
     ],
     [['HTTP://Upper.Example/'], ['upper.example']],
+    [['/gateway/feed/', 'http://e.example/'], ['e.example']],
   ])('%j reach %j over plain http', (urls, hosts) => {
     expect(plainHttpHosts(urls)).toEqual(hosts);
   });

@@ -8,10 +8,14 @@ import {
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The hosts reached over plain http, each once, in a stable order; https hosts need no exception. */
+/**
+ * The hosts reached over plain http, each once, in a stable order; https hosts need no exception, nor do
+ * a gateway build's paths, which stay on the page's own origin.
+ */
 export function plainHttpHosts(urls: readonly string[]): string[] {
   const hosts = new Set<string>();
   for (const url of urls) {
+    if (url.startsWith('/')) continue;
     const parsed = new URL(url);
     if (parsed.protocol === 'http:') hosts.add(parsed.hostname.replace(/^\[|\]$/g, ''));
   }

@@ -37,6 +37,7 @@ describe('isLocalAddress', () => {
     ['http://feed.example.net/', false],
     ['https://127example.org/', false],
     ['http://10.0.2.3/', false],
+    ['/gateway/feed-base/', false],
   ])('%s: %s', (url, local) => {
     expect(isLocalAddress(url)).toBe(local);
   });

@@ -21,8 +21,12 @@ export function buildNumberFrom(value: string | undefined): number {
 
 const loopbackHosts = new Set(['localhost', '0.0.0.0', '::1', '[::1]', '::', '[::]', '10.0.2.2']);
 
-/** Addresses only a developer's own machine or an emulator answers: loopback, the emulator's host alias. */
+/**
+ * Addresses only a developer's own machine or an emulator answers: loopback, the emulator's host alias. A
+ * web gateway build's path is on whatever origin serves the page, so it is none of them.
+ */
 export function isLocalAddress(url: string): boolean {
+  if (url.startsWith('/')) return false;
   const host = new URL(url).hostname.toLowerCase();
   return loopbackHosts.has(host) || host.endsWith('.localhost') || /^127\./.test(host);
 }

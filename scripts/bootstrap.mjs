@@ -19,8 +19,20 @@ function ensureInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing dependencies (npm ci)...');
-  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+  process.stdout.write('Installing dependencies (npm ci)... ');
+  const started = Date.now();
+  // its output is shown only when it fails, so that the step stays one line
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stdout.write('FAILED\n');
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}${result.error?.message ?? ''}\n`);
+    process.exit(1);
+  }
+  console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 function onPath(name) {
@@ -30,27 +42,42 @@ function onPath(name) {
     .find((file) => existsSync(file));
 }
 
+/** Installs a Debian package with apt-get, as root only; ends the run with `advice` otherwise. */
+function aptInstall(pkg, advice) {
+  if (process.getuid?.() !== 0) {
+    console.error(advice);
+    process.exit(1);
+  }
+  console.log(`Installing ${pkg} (apt-get install ${pkg})...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update'], { env }) !== 0 || run('apt-get', ['install', '-y', pkg], { env }) !== 0) {
+    console.error(`Could not install ${pkg} with apt-get.`);
+    process.exit(1);
+  }
+}
+
 /** Debian's Chromium, installed with apt when missing and we may; CHROMIUM_PATH overrides. */
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = onPath('chromium') ?? onPath('chromium-browser');
   if (found) return found;
-  if (process.getuid?.() !== 0) {
-    console.error(
-      'The browser journeys need Chromium: run `sudo apt-get install chromium`, or set CHROMIUM_PATH.',
-    );
-    process.exit(1);
-  }
-  console.log('Installing Chromium (apt-get install chromium)...');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (
-    run('apt-get', ['update'], { env }) !== 0 ||
-    run('apt-get', ['install', '-y', 'chromium'], { env }) !== 0
-  ) {
-    console.error('Could not install Chromium with apt-get.');
-    process.exit(1);
-  }
+  aptInstall(
+    'chromium',
+    'The browser journeys need Chromium: run `sudo apt-get install chromium`, or set CHROMIUM_PATH.',
+  );
   return onPath('chromium');
+}
+
+/** Debian's nginx, for the journey through `deploy/nginx.conf`; installed like Chromium. NGINX_PATH overrides. */
+export function ensureNginx() {
+  if (process.env.NGINX_PATH) return process.env.NGINX_PATH;
+  const installed = ['/usr/sbin/nginx', onPath('nginx')].find((file) => file && existsSync(file));
+  if (installed) return installed;
+  aptInstall(
+    'nginx-light',
+    'The nginx journey needs nginx: run `sudo apt-get install nginx-light`, or set NGINX_PATH.',
+  );
+  return '/usr/sbin/nginx';
 }
 
 /** Runs a command to its end, its output kept; resolves with its exit code, output and seconds taken. */
@@ -87,14 +114,15 @@ async function test(args) {
   // Arguments narrow the run to the unit tests they name; the journeys run on a full `npm test`.
   if (args.length > 0 || process.env.SKIP_E2E === '1') process.exit(run(bin('jest'), ['--ci', ...args]));
   const chromium = ensureChromium();
+  const nginx = ensureNginx();
   // The unit tests run beside the journeys; their report is printed whole once they are done, so that
   // it does not mix with the journeys' running one.
   const unit = runKept(bin('jest'), ['--ci']).then((result) => {
     process.stdout.write(`\n----- unit and screen tests -----\n${result.output}`);
     return result;
   });
-  const journeys = runShown(bin('jest'), ['--ci', '--forceExit', '--config', 'e2e/jest.config.js'], {
-    env: { ...process.env, CHROMIUM_PATH: chromium },
+  const journeys = runShown(bin('jest'), ['--ci', '--config', 'e2e/jest.config.js'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, NGINX_PATH: nginx },
   });
   const [unitResult, journeysResult] = await Promise.all([unit, journeys]);
   console.log(`\nunit and screen tests: ${verdict(unitResult)}`);

@@ -6,12 +6,12 @@
  * Prints one line of JSON with the outcome. Exit code 0 for data, 3 absent, 4 failed, 2 for a usage or
  * settings error.
  */
-import { exitCodes, parseCommand, printOutcome, runCommand, usage } from '../src/feed/command';
+import { exitCodes, parseCommand, printable, printOutcome, runCommand, usage } from '../src/feed/command';
 
 async function main(): Promise<number> {
   const command = parseCommand(process.argv.slice(2));
   if (command.kind === 'usage') {
-    process.stderr.write(`${command.problem}\n${usage}\n`);
+    process.stderr.write(`${printable(command.problem)}\n${usage}\n`);
     return exitCodes.usage;
   }
   // The settings module validates the environment as it loads, so it is loaded here, where its error is caught.
@@ -20,7 +20,7 @@ async function main(): Promise<number> {
     settings = (await import('../src/config/settings')).readSettings(process.env);
   } catch (error) {
     if (error instanceof Error && error.name === 'SettingsError') {
-      process.stderr.write(`${error.message}\n`);
+      process.stderr.write(`${printable(error.message)}\n`);
       return exitCodes.usage;
     }
     throw error;
@@ -41,7 +41,7 @@ main().then(
     process.exitCode = code;
   },
   (error: unknown) => {
-    process.stderr.write(`${String(error)}\n`);
+    process.stderr.write(`${printable(String(error))}\n`);
     process.exitCode = 1;
   },
 );

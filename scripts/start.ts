@@ -9,10 +9,13 @@ import { createInterface } from 'node:readline';
 
 import {
   feedAddressFrom,
+  bundleAddressFrom,
+  endedUnasked,
   isErrorLine,
   portFrom,
   portProblemLine,
   saysPortIsBusy,
+  seconds,
   settingsFromFeed,
   StartError,
   type PortProblem,
@@ -27,6 +30,32 @@ const stopLimitMs = 5_000;
 // Generous for a loaded machine: past these the child is stuck, and the run ends instead of waiting on.
 const feedStartLimitMs = 60_000;
 const webStartLimitMs = 180_000;
+
+/** A step that takes a while prints its name at once and its time when it is done, on one line. */
+let stepOpen = false;
+function beginStep(text: string): void {
+  process.stdout.write(`${text}... `);
+  stepOpen = true;
+}
+function endStep(text: string): void {
+  stepOpen = false;
+  console.log(text);
+}
+/** Any other line starts on a line of its own. */
+function say(print: (line: string) => void, line: string): void {
+  if (stepOpen) process.stdout.write('\n');
+  stepOpen = false;
+  print(line);
+}
+
+/** Children lead process groups of their own; their group is signalled, so a grandchild goes with them. */
+function signal(child: ChildProcess, name: NodeJS.Signals): void {
+  try {
+    process.kill(-child.pid!, name);
+  } catch {
+    child.kill(name);
+  }
+}
 
 export type Wanted = { variable: PortVariable; port: number; host?: string };
 
@@ -92,17 +121,20 @@ export class Run {
             portProblemLine([{ variable: wanted.variable, port: wanted.port, code: 'EADDRINUSE' }]),
           );
         else if (onLine?.(line)) return;
-        else if (everyLine) console.error(line);
-        else if (isErrorLine(line)) console.log(line);
+        else if (everyLine) say(console.error, line);
+        else if (isErrorLine(line)) say(console.log, line);
       });
     };
     watch(child.stdout, false);
     watch(child.stderr, true);
     // 'close' comes once its output is read to the end, so no line of it is lost.
-    child.once('close', (code) => {
-      // Ctrl-C reaches the children too, and they leave with 0: only an unasked, failing exit is news.
-      if (code !== 0 && code !== null) this.stop(code, `${name} stopped (exit code ${code})`);
-      else this.stop(code ?? 0);
+    child.once('close', (code, signal) => {
+      // The children run in process groups of their own, so Ctrl-C reaches only this process, which stops
+      // them: a child that ends before that ended unasked, whatever its code.
+      if (!this.stopping) {
+        const { line, status } = endedUnasked(name, code, signal);
+        this.stop(status, line);
+      }
       this.open -= 1;
       if (this.open === 0) this.finish(this.code);
     });
@@ -112,11 +144,11 @@ export class Run {
     if (this.stopping) return;
     this.stopping = true;
     this.code = code;
-    if (line) console.error(line);
+    if (line) say(console.error, line);
     for (const child of this.children) {
       if (child.exitCode !== null || child.signalCode !== null) continue;
-      child.kill('SIGTERM');
-      setTimeout(() => child.kill('SIGKILL'), stopLimitMs).unref();
+      signal(child, 'SIGTERM');
+      setTimeout(() => signal(child, 'SIGKILL'), stopLimitMs).unref();
     }
     if (this.open === 0) this.finish(code);
   }
@@ -130,9 +162,11 @@ function startLimit(run: Run, name: string, ms: number): NodeJS.Timeout {
 
 /** Resolves with the feed's address and the settings it prints once its control API line is out. */
 function startFeed(run: Run, wanted: Wanted): Promise<{ url: string; settings: Record<string, string> }> {
-  const child = spawn(bin('tsx'), ['demo/main.ts', '--port', String(wanted.port)], {
+  // run by Node itself rather than the tsx wrapper, which hides the signal that ended it
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo/main.ts', '--port', String(wanted.port)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
   const limit = startLimit(run, 'The demo feed', feedStartLimitMs);
   return new Promise((resolve) => {
@@ -152,19 +186,55 @@ function startFeed(run: Run, wanted: Wanted): Promise<{ url: string; settings: R
   });
 }
 
+/** Asks the bundler for the page and the bundle it loads, so the address is given once it is built. */
+async function firstBundle(origin: string, signal: AbortSignal): Promise<void> {
+  const page = await fetch(origin, { signal });
+  const bundle = bundleAddressFrom(await page.text(), origin);
+  if (!page.ok || bundle === undefined) throw new Error(`the page at ${origin} loads no bundle`);
+  const built = await fetch(bundle, { signal });
+  // its body is the build: a failed one answers with its error
+  await built.arrayBuffer();
+  if (!built.ok) throw new Error(`the bundle failed to build (${built.status})`);
+}
+
 function startWeb(run: Run, wanted: Wanted, settings: Record<string, string>, env: NodeJS.ProcessEnv) {
   const child = spawn(bin('expo'), ['start', '--web', '--port', String(wanted.port)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...env, ...settings, EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
+    detached: true,
+    env: {
+      ...env,
+      ...settings,
+      EXPO_PUBLIC_SCORELARK_DEBUG: env.SCORELARK_DEBUG === '1' ? '1' : '0',
+      EXPO_OFFLINE: '1',
+      // no download of the native debugger's shell, which the web app never uses
+      EXPO_UNSTABLE_HEADLESS: '1',
+      CI: '1',
+      BROWSER: 'none',
+    },
   });
   const limit = startLimit(run, 'Expo', webStartLimitMs);
-  let announced = false;
+  const building = new AbortController();
+  void run.finished.then(() => building.abort());
+  let listening = false;
   run.add('Expo', child, wanted, (line) => {
-    if (announced || !/Waiting on|Web is waiting|Logs for your project/.test(line)) return false;
-    announced = true;
-    clearTimeout(limit);
-    console.log(`Scorelark is running: open http://localhost:${wanted.port} (Ctrl-C stops it)`);
+    // its word on the headless switch above, which skips a check of web packages we install anyway
+    if (line.startsWith('Skipping web setup')) return true;
+    if (listening || !/Waiting on|Web is waiting|Logs for your project/.test(line)) return false;
+    listening = true;
+    const started = Date.now();
+    beginStep('Building the web app');
+    const origin = `http://localhost:${wanted.port}/`;
+    firstBundle(origin, building.signal).then(
+      () => {
+        clearTimeout(limit);
+        endStep(`built in ${seconds(Date.now() - started)}`);
+        console.log(`Scorelark is running: open ${origin} (Ctrl-C stops it)`);
+      },
+      (error: unknown) => {
+        if (!run.stopped) run.stop(1, `Expo did not build the web app: ${String(error)}`);
+      },
+    );
     return true;
   });
 }
@@ -182,11 +252,13 @@ export async function start(env: NodeJS.ProcessEnv): Promise<number> {
   if (problems.length > 0) throw new StartError(portProblemLine(problems));
 
   const run = new Run();
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => run.stop(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => run.stop(0));
+  const feedStarted = Date.now();
+  beginStep('Starting the demo feed');
   const started = await Promise.race([startFeed(run, feed), run.finished.then(() => undefined)]);
   if (started && !run.stopped) {
-    console.log(
-      `Demo feed: ${started.url} (its control API, under /__demo/, is described in demo/README.md)`,
+    endStep(
+      `ready in ${seconds(Date.now() - feedStarted)}: ${started.url} (its control API, under /__demo/, is described in demo/README.md)`,
     );
     startWeb(run, web, started.settings, env);
   }

@@ -1,4 +1,5 @@
 import {
+  bundleAddressFrom,
   feedAddressFrom,
   isErrorLine,
   portFrom,
@@ -104,5 +105,25 @@ describe('what the demo feed prints', () => {
 
   it('has no address before its first line is complete', () => {
     expect(feedAddressFrom('Point the app at it with:')).toBeUndefined();
+  });
+});
+
+describe('the bundle the web page loads', () => {
+  const origin = 'http://localhost:8081/';
+  it.each<[string, string, string | undefined]>([
+    [
+      "Expo's page",
+      '<script src="/index.ts.bundle?platform=web&dev=true&hot=false" defer></script>',
+      'http://localhost:8081/index.ts.bundle?platform=web&dev=true&hot=false',
+    ],
+    [
+      'an escaped address',
+      '<script defer src="/index.bundle?platform=web&amp;dev=true"></script>',
+      'http://localhost:8081/index.bundle?platform=web&dev=true',
+    ],
+    ['a page with other scripts only', '<script src="/analytics.js"></script>', undefined],
+    ['no page at all', '', undefined],
+  ])('%s', (_, html, address) => {
+    expect(bundleAddressFrom(html, origin)).toBe(address);
   });
 });

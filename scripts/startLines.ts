@@ -68,3 +68,27 @@ export function settingsFromFeed(printed: string): Record<string, string> {
 export function feedAddressFrom(printed: string): string | undefined {
   return /listening on (https?:\/\/\S+)/.exec(printed)?.[1]?.replace(/\/$/, '');
 }
+
+/** The bundle an Expo web page loads, from the page's HTML, as an address on `origin`. */
+export function bundleAddressFrom(html: string, origin: string): string | undefined {
+  const src = /<script\b[^>]*\bsrc="([^"]*\.bundle[^"]*)"/i.exec(html)?.[1];
+  return src === undefined ? undefined : new URL(src.replace(/&amp;/g, '&'), origin).href;
+}
+
+const signalNumbers: Readonly<Record<string, number>> = { SIGHUP: 1, SIGINT: 2, SIGKILL: 9, SIGTERM: 15 };
+
+/**
+ * The line and exit status for a child that ended when nobody asked it to: the run fails even when the
+ * child left with 0, since the app cannot be used without it.
+ */
+export function endedUnasked(
+  name: string,
+  code: number | null,
+  signal: string | null,
+): { line: string; status: number } {
+  if (signal !== null)
+    return { line: `${name} stopped (killed by ${signal})`, status: 128 + (signalNumbers[signal] ?? 0) };
+  return { line: `${name} stopped (exit code ${code ?? 'unknown'})`, status: code || 1 };
+}
+
+export const seconds = (ms: number): string => `${(ms / 1000).toFixed(1)} s`;

@@ -43,22 +43,31 @@ describe('a run of the demo feed and Expo', () => {
       `console.error('a warning of its own')`,
     ].join(';');
     run.add('Expo', child(script), webPort);
-    expect(await run.finished).toBe(0);
+    // every line is read before its end is told
+    expect(await run.finished).toBe(1);
     expect(printed).toStrictEqual({
       log: ['Web Bundling failed 12ms index.ts (1 module)'],
-      error: ['a warning of its own'],
+      error: ['a warning of its own', 'Expo stopped (exit code 0)'],
     });
   });
 
-  it('says which child stopped on its own and stops the rest with its exit code', async () => {
-    const run = new Run();
-    const other = child(lingering);
-    run.add('Expo', other, webPort);
-    run.add('The demo feed', child('process.exit(3)'), feedPort);
-    expect(await run.finished).toBe(3);
-    expect(printed.error).toStrictEqual(['The demo feed stopped (exit code 3)']);
-    expect(other.signalCode).toBe('SIGTERM');
-  });
+  it.each<[string, string, string, number]>([
+    ['fails', 'process.exit(3)', 'exit code 3', 3],
+    ['leaves with 0', 'process.exit(0)', 'exit code 0', 1],
+    ['is terminated', `process.kill(process.pid, 'SIGTERM'); ${lingering}`, 'killed by SIGTERM', 143],
+    ['is killed', `process.kill(process.pid, 'SIGKILL'); ${lingering}`, 'killed by SIGKILL', 137],
+  ])(
+    'when a child %s unasked, says which and why, fails and stops the rest',
+    async (_, script, why, status) => {
+      const run = new Run();
+      const other = child(lingering);
+      run.add('Expo', other, webPort);
+      run.add('The demo feed', child(script), feedPort);
+      expect(await run.finished).toBe(status);
+      expect(printed.error).toStrictEqual([`The demo feed stopped (${why})`]);
+      expect(other.signalCode).toBe('SIGTERM');
+    },
+  );
 
   it('stops every child when asked, quietly and with the code it was given', async () => {
     const run = new Run();

@@ -98,20 +98,22 @@ function notificationMark(side: number): string {
   );
 }
 
+/** The mark on the night backdrop, as the app's icon is everywhere it is shown. */
+function appIcon(file: string, side: number): Picture {
+  const night =
+    '<defs><radialGradient id="night" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="#2B2B33"/>' +
+    `<stop offset="1" stop-color="#0C0C0F"/></radialGradient></defs><rect width="${side}" height="${side}" fill="url(#night)"/>`;
+  return { file, width: side, height: side, svg: () => markIn(side, 0.72, night) };
+}
+
 export const pictures: readonly Picture[] = [
   { file: 'assets/logo/r.png', width: 512, height: 512, svg: () => markIn(512, 1) },
-  {
-    file: 'assets/images/icon.png',
-    width: 1024,
-    height: 1024,
-    svg: () =>
-      markIn(
-        1024,
-        0.72,
-        '<defs><radialGradient id="night" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="#2B2B33"/>' +
-          '<stop offset="1" stop-color="#0C0C0F"/></radialGradient></defs><rect width="1024" height="1024" fill="url(#night)"/>',
-      ),
-  },
+  appIcon('assets/images/icon.png', 1024),
+  // the web page's icons: manifest, home screen, browser tab
+  appIcon('assets/web/icon-512.png', 512),
+  appIcon('assets/web/icon-192.png', 192),
+  appIcon('assets/web/apple-touch-icon.png', 180),
+  appIcon('assets/web/favicon.png', 48),
   // Android masks the foreground to the middle two thirds at most
   { file: 'assets/images/adaptive-icon.png', width: 1024, height: 1024, svg: () => markIn(1024, 0.56) },
   { file: 'assets/images/splash.png', width: 1024, height: 1024, svg: () => markIn(1024, 0.8) },

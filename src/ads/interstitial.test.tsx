@@ -41,7 +41,8 @@ describe('the page-opening form', () => {
       control.setScenario(scenario);
       render(<AdHost />);
       const page = jest.fn();
-      void openPage(page);
+      // the step shows its overlay at once, before its first await
+      act(() => void openPage(page));
       await runTimers(999);
       expect(screen.getByText('Loading Ads')).toBeOnTheScreen();
       expect(page).not.toHaveBeenCalled();
@@ -57,11 +58,11 @@ describe('the page-opening form', () => {
     await readyInterstitial();
     render(<AdHost />);
     const page = jest.fn();
-    void openPage(page);
+    act(() => void openPage(page));
     expect(page).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Loading Ads')).toBeNull();
     expect(shown()).toEqual([`inter-${run}`]);
-    control.closeShownAd();
+    act(() => control.closeShownAd());
   });
 
   it('without an interstitial unit in the app config opens the page with no overlay', async () => {

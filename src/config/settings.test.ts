@@ -4,6 +4,7 @@ import {
   readSettings,
   SettingsError,
   settingVariables,
+  webGatewayVariable,
 } from './settings';
 
 describe('readSettings', () => {
@@ -14,12 +15,13 @@ describe('readSettings', () => {
     expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 1);
   });
 
-  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, each operation its own body cap', () => {
-    const { liveDeadlineMs, deadlineMs, bodyCapBytes } = readSettings({});
-    expect({ liveDeadlineMs, deadlineMs, bodyCapBytes }).toEqual({
+  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, each operation its own body cap, 32 MiB of wallpaper', () => {
+    const { liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes } = readSettings({});
+    expect({ liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes }).toEqual({
       liveDeadlineMs: 8000,
       deadlineMs: 20000,
       bodyCapBytes: undefined,
+      wallpaperCapBytes: 33554432,
     });
   });
 
@@ -27,6 +29,7 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_LIVE_DEADLINE_MS', '2500', 'liveDeadlineMs', 2500],
     ['EXPO_PUBLIC_DEADLINE_MS', '60000', 'deadlineMs', 60000],
     ['EXPO_PUBLIC_BODY_CAP_BYTES', '1048576', 'bodyCapBytes', 1048576],
+    ['EXPO_PUBLIC_WALLPAPER_CAP_BYTES', '10485760', 'wallpaperCapBytes', 10485760],
   ] as const)('reads %s=%s as %s', (variable, value, key, expected) => {
     expect(readSettings({ [variable]: value })[key]).toBe(expected);
   });
@@ -37,6 +40,7 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_DEADLINE_MS', '0'],
     ['EXPO_PUBLIC_DEADLINE_MS', '1e4'],
     ['EXPO_PUBLIC_BODY_CAP_BYTES', '12.5'],
+    ['EXPO_PUBLIC_WALLPAPER_CAP_BYTES', '32 MiB'],
     ['EXPO_PUBLIC_BODY_CAP_BYTES', '99999999999999999999'],
   ])('refuses %s=%j and names it', (variable, value) => {
     const read = () => readSettings({ [variable]: value });
@@ -83,5 +87,38 @@ describe('readSettings', () => {
     const read = () => readSettings({ [demoSimulationVariable]: value });
     expect(read).toThrow(SettingsError);
     expect(read).toThrow(demoSimulationVariable);
+  });
+
+  describe('a build served with its own gateway', () => {
+    const feed = 'EXPO_PUBLIC_FEED_BASE_URL';
+
+    it.each([
+      [
+        'a path, on the page origin',
+        '/gateway/feed/',
+        'https://scores.test:8443',
+        'https://scores.test:8443/gateway/feed/',
+      ],
+      ['a path, before any page exists', '/gateway/feed/', undefined, '/gateway/feed/'],
+      ['a full address, kept', 'https://feed.test/feed/', 'https://scores.test', 'https://feed.test/feed/'],
+    ])('takes %s', (_, value, origin, expected) => {
+      expect(readSettings({ [webGatewayVariable]: '1', [feed]: value }, origin).feedBaseUrl).toBe(expected);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['a path without the switch', { [feed]: '/gateway/feed/' }],
+      ['a path with the switch off', { [webGatewayVariable]: '0', [feed]: '/gateway/feed/' }],
+      ['another host by a double slash', { [webGatewayVariable]: '1', [feed]: '//evil.test/feed/' }],
+      ['a backslash', { [webGatewayVariable]: '1', [feed]: '/\\evil.test/' }],
+      ['a relative path', { [webGatewayVariable]: '1', [feed]: 'gateway/feed/' }],
+    ])('refuses %s and names the variable', (_, env) => {
+      const read = () => readSettings(env, 'https://scores.test');
+      expect(read).toThrow(SettingsError);
+      expect(read).toThrow(feed);
+    });
+
+    it('refuses a switch other than 1 or 0', () => {
+      expect(() => readSettings({ [webGatewayVariable]: 'yes' })).toThrow(webGatewayVariable);
+    });
   });
 });

@@ -25,6 +25,8 @@ export type Limits = Readonly<{
   deadlineMs: number;
   /** when set, the most body bytes every call reads, counted after decompression; else each operation's own */
   bodyCapBytes?: number;
+  /** the most bytes one wallpaper download reads */
+  wallpaperCapBytes: number;
 }>;
 
 export type Simulation = Readonly<{
@@ -33,6 +35,12 @@ export type Simulation = Readonly<{
 }>;
 
 export const demoSimulationVariable = 'EXPO_PUBLIC_DEMO_SIMULATION';
+
+/**
+ * `1` in a web build served with its own gateway: an address may then be a path on whatever origin serves
+ * the page (`/gateway/feed/`), so one build runs on any host and port.
+ */
+export const webGatewayVariable = 'EXPO_PUBLIC_WEB_GATEWAY';
 
 export const demoFeedOrigin = 'http://127.0.0.1:8787';
 
@@ -65,6 +73,7 @@ export const limitVariables: readonly (readonly [
   ['deadlineMs', 'EXPO_PUBLIC_DEADLINE_MS', 20_000, 100],
   // unset, each operation reads up to its own cap
   ['bodyCapBytes', 'EXPO_PUBLIC_BODY_CAP_BYTES', undefined, 1024],
+  ['wallpaperCapBytes', 'EXPO_PUBLIC_WALLPAPER_CAP_BYTES', 32 * 1024 * 1024, 1024],
 ];
 
 export const defaultLimits = Object.fromEntries(
@@ -92,25 +101,45 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
+/** A path on the page's own origin: one leading slash (two would name another host), nothing ambiguous. */
+export const isOriginPath = (value: string): boolean => /^\/(?!\/)/.test(value) && !/[\s\\]/.test(value);
+
+function readSwitch(variable: string, given: string | undefined): boolean | undefined {
+  if (given === undefined || given === '') return undefined;
+  if (given === '1') return true;
+  if (given === '0') return false;
+  throw new SettingsError(variable, given, '"1" or "0"');
+}
+
 /**
  * The simulation needs the demo feed's control paths, so it is on by default only for the demo's own feed
  * address; against any other server those paths do not exist.
  */
 function readDemoSimulation(given: string | undefined, feedBaseUrl: string): boolean {
-  if (given === undefined || given === '') return feedBaseUrl === `${demoFeedOrigin}/feed/`;
-  if (given === '1') return true;
-  if (given === '0') return false;
-  throw new SettingsError(demoSimulationVariable, given, '"1" or "0"');
+  return readSwitch(demoSimulationVariable, given) ?? feedBaseUrl === `${demoFeedOrigin}/feed/`;
 }
 
-/** Settings from an environment; an empty or unset variable takes its default. Throws `SettingsError`. */
-export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
+/**
+ * Settings from an environment; an empty or unset variable takes its default. Throws `SettingsError`.
+ * `pageOrigin`, the origin the page was served from, turns a gateway build's paths into full addresses.
+ */
+export function readSettings(
+  env: Readonly<Record<string, string | undefined>>,
+  pageOrigin?: string,
+): Settings {
+  const gateway = readSwitch(webGatewayVariable, env[webGatewayVariable]) ?? false;
   const settings: Record<string, string> = {};
   for (const [key, variable, defaultValue] of settingVariables) {
     const given = env[variable];
     const value = given === undefined || given === '' ? defaultValue : given;
-    if (!isHttpUrl(value)) throw new SettingsError(variable, value);
-    settings[key] = value;
+    if (gateway && isOriginPath(value)) settings[key] = (pageOrigin ?? '') + value;
+    else if (isHttpUrl(value)) settings[key] = value;
+    else
+      throw new SettingsError(
+        variable,
+        value,
+        gateway ? 'an absolute http or https URL or a path from "/"' : undefined,
+      );
   }
   const limits: Record<string, number | undefined> = {};
   for (const [key, variable, defaultValue, least] of limitVariables) {
@@ -129,19 +158,26 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
   return { ...settings, ...limits, demoSimulation } as Settings;
 }
 
-export const settings: Settings = readSettings({
-  EXPO_PUBLIC_FEED_BASE_URL: process.env.EXPO_PUBLIC_FEED_BASE_URL,
-  EXPO_PUBLIC_NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
-  EXPO_PUBLIC_PANEL_URL: process.env.EXPO_PUBLIC_PANEL_URL,
-  EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL,
-  EXPO_PUBLIC_VIDEO_LIST_URL: process.env.EXPO_PUBLIC_VIDEO_LIST_URL,
-  EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
-  EXPO_PUBLIC_STORE_APP_URL: process.env.EXPO_PUBLIC_STORE_APP_URL,
-  EXPO_PUBLIC_STORE_DEVELOPER_URL: process.env.EXPO_PUBLIC_STORE_DEVELOPER_URL,
-  EXPO_PUBLIC_CHANNEL_INVITE_URL: process.env.EXPO_PUBLIC_CHANNEL_INVITE_URL,
-  EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL,
-  EXPO_PUBLIC_LIVE_DEADLINE_MS: process.env.EXPO_PUBLIC_LIVE_DEADLINE_MS,
-  EXPO_PUBLIC_DEADLINE_MS: process.env.EXPO_PUBLIC_DEADLINE_MS,
-  EXPO_PUBLIC_BODY_CAP_BYTES: process.env.EXPO_PUBLIC_BODY_CAP_BYTES,
-  EXPO_PUBLIC_DEMO_SIMULATION: process.env.EXPO_PUBLIC_DEMO_SIMULATION,
-});
+const pageOrigin = typeof location === 'undefined' ? undefined : location.origin;
+
+export const settings: Settings = readSettings(
+  {
+    EXPO_PUBLIC_FEED_BASE_URL: process.env.EXPO_PUBLIC_FEED_BASE_URL,
+    EXPO_PUBLIC_NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
+    EXPO_PUBLIC_PANEL_URL: process.env.EXPO_PUBLIC_PANEL_URL,
+    EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL,
+    EXPO_PUBLIC_VIDEO_LIST_URL: process.env.EXPO_PUBLIC_VIDEO_LIST_URL,
+    EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
+    EXPO_PUBLIC_STORE_APP_URL: process.env.EXPO_PUBLIC_STORE_APP_URL,
+    EXPO_PUBLIC_STORE_DEVELOPER_URL: process.env.EXPO_PUBLIC_STORE_DEVELOPER_URL,
+    EXPO_PUBLIC_CHANNEL_INVITE_URL: process.env.EXPO_PUBLIC_CHANNEL_INVITE_URL,
+    EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL,
+    EXPO_PUBLIC_LIVE_DEADLINE_MS: process.env.EXPO_PUBLIC_LIVE_DEADLINE_MS,
+    EXPO_PUBLIC_DEADLINE_MS: process.env.EXPO_PUBLIC_DEADLINE_MS,
+    EXPO_PUBLIC_BODY_CAP_BYTES: process.env.EXPO_PUBLIC_BODY_CAP_BYTES,
+    EXPO_PUBLIC_WALLPAPER_CAP_BYTES: process.env.EXPO_PUBLIC_WALLPAPER_CAP_BYTES,
+    EXPO_PUBLIC_DEMO_SIMULATION: process.env.EXPO_PUBLIC_DEMO_SIMULATION,
+    EXPO_PUBLIC_WEB_GATEWAY: process.env.EXPO_PUBLIC_WEB_GATEWAY,
+  },
+  pageOrigin,
+);

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
 import type { Notificationdata } from '../feed/records';
@@ -53,10 +53,9 @@ function AdGap({ index }: { index: number }) {
 /** The panel's messages, newest fetch first to answer; every build asks again. */
 export function Noti() {
   const feed = useFeed();
-  const { h } = useScreenSize();
+  const { h, W: width, H: height } = useScreenSize();
   const theme = useThemeData();
   const mode = useThemeMode();
-  const { width, height } = useWindowDimensions();
   useAdSubscriptions(['banner', 'small'], []);
   // the rebuilds that ask again: a theme change, a rotation
   const list = useFetchPerBuild(feed.fetchnotification, `${mode} ${theme.dark} ${width}x${height}`);

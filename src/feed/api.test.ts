@@ -84,6 +84,20 @@ describe('requests', () => {
       '/panel/shuAPI/shuapi.php?what=moreapp&data=com.scorelark.app',
       undefined,
     ],
+    [
+      'fetchphoto, its argument encoded',
+      (a) => a.fetchphoto('Portrait&id=Landscape#top'),
+      'GET',
+      '/panel/cricketAPI/cricketapi.php?what=wallpaper&id=Portrait%26id%3DLandscape%23top',
+      undefined,
+    ],
+    [
+      'fetchmoreapp, its argument encoded',
+      (a) => a.fetchmoreapp('a b&what=x'),
+      'GET',
+      '/panel/shuAPI/shuapi.php?what=moreapp&data=a%20b%26what%3Dx',
+      undefined,
+    ],
     ['fetchvideo', (a) => a.fetchvideo(), 'GET', '/video/videos?channel=sport&limit=100', undefined],
   ])('%s sends %s %s', async (_, run, method, url, body) => {
     server.answer({ status: 404 });

@@ -40,3 +40,6 @@ export type CappedOperation = keyof typeof bodyCaps;
 export function bodyCapOf(operation: CappedOperation, override: number | undefined): number {
   return override ?? bodyCaps[operation];
 }
+
+/** The most any operation reads, for whatever forwards them all under one cap. */
+export const largestBodyCap = Math.max(...Object.values(bodyCaps));

@@ -44,6 +44,25 @@ describe('parseCommand', () => {
   });
 });
 
+describe('what the tool prints', () => {
+  // nothing a terminal acts on may reach it raw, and the line must still read back as the outcome
+  test.each([
+    ['a C1 control sequence introducer', 'Title \u009b2J', 'Title \\u009b2J'],
+    ['a C1 operating system command', '\u009d0;owned\u0007', '\\u009d0;owned\\u0007'],
+    ['an escape sequence', '\u001b[31mred', '\\u001b[31mred'],
+    ['DEL', 'a\u007fb', 'a\\u007fb'],
+    ['the line and paragraph separators', 'a\u2028b\u2029c', 'a\\u2028b\\u2029c'],
+    ['a right-to-left override', 'Mumbai \u202eIndians', 'Mumbai \\u202eIndians'],
+    ['the isolates', '\u2066x\u2067y\u2068z\u2069', '\\u2066x\\u2067y\\u2068z\\u2069'],
+    ['right-to-left text itself', 'مباراة', 'مباراة'],
+  ])('%s', (_, title, shown) => {
+    const outcome = { kind: 'data', value: { title } } as const;
+    const { line } = printOutcome(outcome);
+    expect(line).toBe(`{"kind":"data","value":{"title":"${shown}"}}`);
+    expect(JSON.parse(line)).toEqual(outcome);
+  });
+});
+
 describe('the operations table', () => {
   const built = createApi({
     feedBaseUrl: 'http://x/',

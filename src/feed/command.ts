@@ -51,7 +51,17 @@ export function runCommand(
 
 export const exitCodes = { data: 0, usage: 2, absent: 3, failed: 4 } as const;
 
+/**
+ * What a terminal would act on rather than show: C0 and C1 controls, DEL, the line and paragraph separators
+ * and the bidi embeddings, overrides, isolates and marks.
+ */
+const unprintable = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
+
+/** `text` with each unprintable character written as a `\uXXXX` escape, which JSON reads back as it was. */
+export const printable = (text: string): string =>
+  text.replace(unprintable, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 /** One line of JSON (absent fields have no property, so they are left out) and the exit code. */
 export function printOutcome(outcome: Outcome<unknown>): { readonly line: string; readonly code: number } {
-  return { line: JSON.stringify(outcome), code: exitCodes[outcome.kind] };
+  return { line: printable(JSON.stringify(outcome)), code: exitCodes[outcome.kind] };
 }

@@ -1,5 +1,5 @@
 import { memberListReader, readList, readRecord } from './decode';
-import type { FeedRequest } from './http';
+import type { FeedRequest } from '../platform/http';
 import { absent, data, type Outcome } from './outcome';
 import {
   allSeriesSchema,
@@ -182,7 +182,7 @@ export const operations = {
     (c) =>
       (category: string, options?: CallOptions): Promise<Outcome<readonly Wallpaperdata[]>> =>
         c.text(
-          () => get(panel(c, 'cricketAPI/cricketapi.php?what=wallpaper&id=' + category)),
+          () => get(panel(c, 'cricketAPI/cricketapi.php?what=wallpaper&id=' + encodeURIComponent(category))),
           wallpaperdata,
           options,
         ),
@@ -192,7 +192,11 @@ export const operations = {
     'selector',
     (c) =>
       (selector: string, options?: CallOptions): Promise<Outcome<readonly Moreappdata[]>> =>
-        c.text(() => get(panel(c, 'shuAPI/shuapi.php?what=moreapp&data=' + selector)), moreappdata, options),
+        c.text(
+          () => get(panel(c, 'shuAPI/shuapi.php?what=moreapp&data=' + encodeURIComponent(selector))),
+          moreappdata,
+          options,
+        ),
   ),
 
   fetchvideo: operation(

@@ -1,8 +1,8 @@
 import { decodeBody } from './charset';
-import type { FeedRequest, FeedResponse } from './http';
+import type { FeedRequest, FeedResponse } from '../platform/http';
 import { absent, data, failed, messageOf, type Outcome } from './outcome';
 import { shareInFlight, type Joined } from './share';
-import { send } from './transport';
+import { send } from '../platform/http';
 
 /**
  * The steps every operation shares: one request under a deadline, the status check, the body read up to a

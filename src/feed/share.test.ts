@@ -1,5 +1,5 @@
 import { get, post } from './request';
-import type { FeedRequest, FeedResponse } from './http';
+import type { FeedRequest, FeedResponse } from '../platform/http';
 import { shareInFlight } from './share';
 
 type Sent = {

@@ -1,4 +1,4 @@
-import type { FeedRequest, FeedResponse } from './http';
+import type { FeedRequest, FeedResponse } from '../platform/http';
 
 export type Send = (request: FeedRequest, signal: AbortSignal) => Promise<FeedResponse>;
 

@@ -7,11 +7,11 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type PanResponderGestureState,
 } from 'react-native';
 
 import { useFocusTrap } from '../ui/focusTrap';
+import { useScreenSize } from '../ui/screenSize';
 import { useReducedMotion } from '../ui/reducedMotion';
 import { colours } from '../core/tokens';
 
@@ -39,7 +39,7 @@ export function DrawerOverlay({
   background: string;
   children: ReactNode;
 }) {
-  const { width: W } = useWindowDimensions();
+  const { W } = useScreenSize();
   const width = Math.min(304, W * 0.85);
   const [progress] = useState(() => new Animated.Value(0));
   const still = useReducedMotion();

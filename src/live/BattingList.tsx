@@ -11,6 +11,7 @@ import { settingPicture } from '../ui/pictureUri';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
+import { fetchMatchScoreboard } from './matchGuard';
 import { strikeRate, type Side } from './scoreboard';
 import { grey } from '../core/tokens';
 
@@ -78,7 +79,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
   const feed = useFeed();
   const { h } = useScreenSize();
   const { text } = useThemeData();
-  const record = useFetchOnce((options) => feed.fetchscoreboard(matchid, options));
+  const record = useFetchOnce(fetchMatchScoreboard(feed, matchid));
   const all = record?.playerslist;
   // the list draws a window of rows, so the other side's must not be in it at all
   const rows = useMemo(() => all?.filter((r) => r.teamSide === side) ?? [], [all, side]);

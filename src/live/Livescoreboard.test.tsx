@@ -306,6 +306,25 @@ describe('the controls', () => {
     expect(screen.queryByText('Reconnecting…')).toBeNull();
   });
 
+  it('refuses a record of another match: this match\'s figures stay and it says "Reconnecting…"', async () => {
+    open();
+    const freshAt = Date.now();
+    await answer({ ...ball('1'), matchId: '57' });
+    feed.setRun({ sessionOver: '15 Over', summary: 'Gujarat need 20' });
+    const stray = { ...ball('6'), teamA: 'Gujarat Lions', wicketA: '153/9', matchId: '58' };
+    while (Date.now() - freshAt < 3000) {
+      await tick(1000);
+      while (next < feed.liveCalls) await answer(stray);
+    }
+    expect(screen.getByText('Reconnecting…')).toBeOnTheScreen();
+    expect(screen.getByText('120/4 (15.2)')).toBeOnTheScreen();
+    expect(screen.getByText('Session (10 Over)')).toBeOnTheScreen();
+    for (const text of ['Gujarat Lions', '153/9 (15.2)', 'Session (15 Over)', 'Gujarat need 20']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(texts()).not.toContain('6');
+  });
+
   it.each<[string, boolean]>([
     ['web', true],
     ['android', false],

@@ -5,6 +5,7 @@ import { redcolor } from '../core/global';
 import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
+import { fetchMatchScoreboard } from './matchGuard';
 import { Score, ScoreB } from './Score';
 import { tabLabel } from './scoreboard';
 
@@ -16,7 +17,7 @@ const Tab = createMaterialTopTabNavigator<Tabs>();
 export function Scoreslid({ matchid }: { matchid: string }) {
   const feed = useFeed();
   const { h } = useScreenSize();
-  const record = useFetchOnce((options) => feed.fetchscoreboard(matchid, options));
+  const record = useFetchOnce(fetchMatchScoreboard(feed, matchid));
   const rows = record?.playerslist ?? [];
   const labelA = tabLabel(rows, 'Team A');
   const labelB = tabLabel(rows, 'Team B');

@@ -6,6 +6,7 @@ import { createFrameQueue, createStore, type Store } from '../core/store';
 import { useWhileOnScreen } from '../core/useWhileOnScreen';
 import { createLiveController } from './liveController';
 import { initialLiveState, type LiveState } from './liveState';
+import { createMatchGuard } from './matchGuard';
 import { isFreshAnswer, useReconnecting } from './reconnecting';
 
 type Effects = Readonly<{ _speak: (text: string) => void; ad: () => void }>;
@@ -34,21 +35,22 @@ export function useLivescoreboard(matchid: string, effects: Effects) {
   const [inFrame] = useState(() => createFrameQueue((run) => requestAnimationFrame(run)));
   const [refreshing, setRefreshing] = useState(false);
   const { reconnecting, fresh, onScreen } = useReconnecting();
-  const [controller] = useState(() =>
-    createLiveController({
+  const [controller] = useState(() => {
+    const guard = createMatchGuard(matchid);
+    return createLiveController({
       matchid,
       fetchlivescore: (id, options) =>
-        feed.fetchlivescore(id, options).then((outcome) => {
+        guard.live(feed.fetchlivescore(id, options)).then((outcome) => {
           if (isFreshAnswer(outcome)) fresh();
           return outcome;
         }),
-      fetchliverun: feed.fetchliverun,
+      fetchliverun: (id, options) => guard.run(feed.fetchliverun(id, options)),
       ...effects,
       onState: (state) => inFrame('state', () => stores.state.set(state)),
       onRun: (panel, record) => inFrame(panel, () => stores[panel].set(record)),
       onRefreshing: setRefreshing,
-    }),
-  );
+    });
+  });
 
   const whileSeen = useCallback(() => {
     const offScreen = onScreen();

@@ -144,16 +144,17 @@ describe('Downloadscreen', () => {
     expect(screen.getByText('Download Complete !')).toBeOnTheScreen();
   });
 
-  it('left at 40 % stops the bar and shows neither ad nor message, while the file still arrives', async () => {
+  it('left at 40 % stops the bar and its download, and shows neither ad nor message', async () => {
     adsControl.setScenario({ fill: true, delayMs: 0 });
     const before = adsControl.shown.length;
+    const aborted = files.aborted;
     const { leave } = openProgress();
     await runTimers(2000);
+    expect(files.running).toBe(1);
     leave();
     await runTimers(20_000);
-    expect(files.running).toBe(1);
-    files.arrive();
-    await runTimers(1000);
+    expect(files.running).toBe(0);
+    expect(files.aborted).toBe(aborted + 1);
     expect(adsControl.shown.length).toBe(before);
     expect(overlay()).toBeNull();
     expect(screen.queryByText(/^Download/)).toBeNull();

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { newsad, useAdSubscriptions } from '../ads';
 import { redcolor } from '../core/global';
 import { useScreenSize } from '../ui/screenSize';
 import { full, progressText } from './downloadProgress';
-import { transferOutcome } from './transfers';
+import { stopTransfer, transferOutcome } from './transfers';
 import { useDownloadProgress } from './useDownloadProgress';
 import { useThemeData } from '../core/ThemeStore';
 import { colours, grey } from '../core/tokens';
@@ -15,6 +15,7 @@ export function Downloadscreen({ transfer }: { transfer: number }) {
   const { h, w } = useScreenSize();
   const { accentText } = useThemeData();
   const [outcome] = useState(() => transferOutcome(transfer));
+  useEffect(() => () => stopTransfer(transfer), [transfer]);
   const { progress, message } = useDownloadProgress(outcome);
   useAdSubscriptions(['native', 'banner'], ['banner', 'native']);
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { adAfter, openPage, useAdSubscriptions } from '../ads';
 import { Waite } from '../ui/Waite';
@@ -39,10 +39,9 @@ function KnowledgeEntry({ article, index }: { article: Knowledgedata; index: num
 /** "Cricket Knowledge": the panel's short articles; every build of the page asks for them again. */
 export function Knowledgee() {
   const feed = useFeed();
-  const { h } = useScreenSize();
+  const { h, W: width, H: height } = useScreenSize();
   const theme = useThemeData();
   const mode = useThemeMode();
-  const { width, height } = useWindowDimensions();
   useAdSubscriptions(['banner', 'small', 'native'], []);
   // the rebuilds that ask again: a theme change, a rotation
   const list = useFetchPerBuild(feed.fetchknoeledge, `${mode} ${theme.dark} ${width}x${height}`);

@@ -6,7 +6,7 @@ import { completionMessage, full, messageMs, nextProgress, tickMs } from './down
 
 /**
  * The bar fills on its own clock. At full it waits for the file, runs the interstitial and then tells for five
- * seconds whether the file arrived. Closing the page stops all of it; the transfer itself goes on.
+ * seconds whether the file arrived. Closing the page stops all of it, the transfer included.
  */
 export function useDownloadProgress(outcome: Promise<DownloadOutcome>) {
   const [progress, setProgress] = useState(0);

@@ -1,17 +1,12 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type Theme,
-} from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { ThemeData } from '../core/global';
+import { linking } from './linking';
 import { stackPages } from './pages';
-import { webPathOf, type RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '../core/routes';
 import { useThemeData } from '../core/ThemeStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,18 +31,6 @@ export function navigationTheme(theme: ThemeData): Theme {
     fonts: { regular: font('400'), medium: font('500'), bold: font('600'), heavy: font('700') },
   };
 }
-
-// In a browser the stack follows the address bar, so the browser's back button leaves a pushed page.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'Tabs',
-    screens: {
-      Tabs: '',
-      ...webPathOf,
-    },
-  },
-};
 
 const stackPageNames = Object.keys(stackPages) as (keyof typeof stackPages)[];
 

@@ -103,6 +103,34 @@ describe('the root', () => {
     }
   });
 
+  it.each<[string, string, string]>([
+    [
+      'an answer it cannot read',
+      'Users[0].MatchId: expected an integer, got 1.5',
+      "The feed's answer could not be read",
+    ],
+    ['no answer', 'timed out after 20000 ms', 'The feed does not answer'],
+  ])(
+    'after the third failed run over %s says so under the waiting face, and keeps trying',
+    async (_, error, line) => {
+      const { feed, fetchtopfour } = startupFeed({
+        live: () => Promise.resolve({ kind: 'failed', error }),
+      });
+      renderWithApp(<MyApp />, { feed });
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      expect(fetchtopfour).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText(line)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      expect(fetchtopfour).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId('waiting-face')).toBeOnTheScreen();
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(fetchtopfour).toHaveBeenCalledTimes(4);
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     ['absent', absent],
     ['empty', () => answered([])],

@@ -5,7 +5,7 @@ import { appVersion } from '../platform/appVersion';
 import { storagePermission } from '../platform/storagePermission';
 import { useFeed, type Feed } from '../core/feed';
 import { rootFace } from './faces';
-import { getdata, startupRetryMs } from './getdata';
+import { getdata, startupRetryMs, startupTrouble, troubleAfter } from './getdata';
 import { appValues } from '../core/global';
 import { countLive } from './livecount';
 import { Mainscreen } from './Mainscreen';
@@ -27,8 +27,12 @@ function _initPlatformState() {
  * Runs the start-up fetches and gives `isloaded`. A run that failed is tried again behind the waiting face,
  * after a pause that grows with each failure, and at once when the connection comes back after the gate.
  */
-function useStartupFetches(feed: Feed, connected: boolean | undefined): number {
+function useStartupFetches(
+  feed: Feed,
+  connected: boolean | undefined,
+): { isloaded: number; trouble: string | undefined } {
   const [isloaded, setIsloaded] = useState(0);
+  const [trouble, setTrouble] = useState<string | undefined>(undefined);
   const [retry, setRetry] = useState(0);
   const attempt = useRef<'idle' | 'running' | 'done'>('idle');
   const failures = useRef(0);
@@ -46,10 +50,11 @@ function useStartupFetches(feed: Feed, connected: boolean | undefined): number {
     attempt.current = 'running';
     clearTimeout(pause.current);
     void getdata(feed).then((data) => {
-      attempt.current = data ? 'done' : 'idle';
+      attempt.current = 'error' in data ? 'idle' : 'done';
       if (!shown.current) return;
-      if (!data) {
+      if ('error' in data) {
         failures.current += 1;
+        if (failures.current >= troubleAfter) setTrouble(startupTrouble(data.error));
         pause.current = setTimeout(() => setRetry((n) => n + 1), startupRetryMs(failures.current));
         return;
       }
@@ -59,7 +64,7 @@ function useStartupFetches(feed: Feed, connected: boolean | undefined): number {
       setIsloaded(1);
     });
   }, [feed, connected, retry]);
-  return isloaded;
+  return { isloaded, trouble };
 }
 
 /** The app root: it never navigates, it picks its face on each rebuild. */
@@ -70,13 +75,19 @@ export function MyApp() {
     permi();
     _initPlatformState();
   }, []);
-  const isloaded = useStartupFetches(feed, checkinternet);
+  const { isloaded, trouble } = useStartupFetches(feed, checkinternet);
   const { opened, close } = usePushHandling();
 
   const face = rootFace(checkinternet, isloaded);
   return (
     <>
-      {face === 'gate' ? <ConnectivityGate /> : face === 'main' ? <Mainscreen /> : <WaitingFace />}
+      {face === 'gate' ? (
+        <ConnectivityGate />
+      ) : face === 'main' ? (
+        <Mainscreen />
+      ) : (
+        <WaitingFace trouble={trouble} />
+      )}
       {opened && <OpenedDialog message={opened} onClose={close} />}
       <AdHost />
     </>

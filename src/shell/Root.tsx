@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedProvider } from '../core/feed';
 import { ThemeStore } from '../core/ThemeStore';
 import { fonts } from '../ui/fonts';
+import { PhoneColumn } from '../ui/PhoneColumn';
 import { ErrorBoundary } from './ErrorBoundary';
 import { liveFeed } from './liveFeed';
 import { main } from './main';
@@ -32,11 +33,13 @@ function Started() {
   const [loaded, error] = useFonts({ Ubuntu: fonts.Ubuntu });
   if (!loaded && !error) return null;
   return (
-    <FeedProvider feed={liveFeed}>
-      <ThemeStore>
-        <MyApp />
-      </ThemeStore>
-    </FeedProvider>
+    <PhoneColumn>
+      <FeedProvider feed={liveFeed}>
+        <ThemeStore>
+          <MyApp />
+        </ThemeStore>
+      </FeedProvider>
+    </PhoneColumn>
   );
 }
 

@@ -2,24 +2,34 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivity } from '../platform/connectivity';
-import { Lottie } from '../ui/Lottie';
+import { Lottie, type LottieProps } from '../ui/Lottie';
 import { redcolor } from '../core/global';
 import { hunder } from './hunder';
 import { leaveApp, leavesByItself } from './leaveApp';
 import { useThemeData } from '../core/ThemeStore';
 
+const waiting = { name: 'waite' } as const satisfies LottieProps;
+const offline = { name: 'network', height: 100 } as const satisfies LottieProps;
+/** The animations of the faces shown when the network fails or is slow, read ahead at start-up. */
+export const failureAnimations = [waiting, offline];
+
 /**
- * The waiting animation alone, centred in the safe area. It draws in the stored theme, not the system's,
- * so that a dark choice is dark from the first frame.
+ * The waiting animation, centred in the safe area, with one line under it once start-up keeps failing. It
+ * draws in the stored theme, not the system's, so that a dark choice is dark from the first frame.
  */
-export function WaitingFace() {
+export function WaitingFace({ trouble }: { trouble?: string }) {
   const theme = useThemeData();
   return (
     <SafeAreaView
       style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}
       testID="waiting-face"
     >
-      <Lottie name="waite" testID="waiting" />
+      <Lottie {...waiting} testID="waiting" />
+      {trouble !== undefined && (
+        <Text style={[styles.message, { color: theme.text }]} accessibilityLiveRegion="polite">
+          {trouble}
+        </Text>
+      )}
     </SafeAreaView>
   );
 }
@@ -43,7 +53,7 @@ export function ConnectivityGate() {
         {hunder}
         <View style={styles.gap} />
         <View style={styles.centred}>
-          <Lottie name="network" height={100} />
+          <Lottie {...offline} testID="offline-animation" />
         </View>
         <View style={styles.gap} />
         <Text style={[styles.message, { color: theme.text }]}>Please Check Your internet Connection!</Text>

@@ -3,8 +3,10 @@ import { connectivity } from '../platform/connectivity';
 import { orientation } from '../platform/orientation';
 import { push } from '../platform/push';
 import type { NotificationChannel, PushMessage } from '../platform/push/types';
+import { keepForOffline } from '../ui/Lottie';
 import { log } from '../ui/log';
 import { appValues } from '../core/global';
+import { failureAnimations } from './RootFaces';
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -48,6 +50,8 @@ export function registerBackgroundHandler(): void {
  * refuses notifications, ends the push steps there without taking the app down.
  */
 export async function main(showRoot: () => void): Promise<void> {
+  // while the network still answers: the faces that say it failed need their pictures without it
+  void keepForOffline(failureAnimations);
   await push.whenInForeground();
   await startAds().catch((error: unknown) => log(`ads did not start: ${String(error)}`));
   showRoot();

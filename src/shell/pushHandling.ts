@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { push } from '../platform/push';
 import type { LocalNotification, PushMessage } from '../platform/push/types';
+import { withoutBidiControls } from '../core/shownText';
 import { log } from '../ui/log';
 import { channel } from './main';
 import { colours } from '../core/tokens';
@@ -15,8 +16,8 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
   shownCount += 1;
   return {
     id: `notification-${shownCount}`,
-    title: notification.title,
-    body: notification.body,
+    title: notification.title === undefined ? undefined : withoutBidiControls(notification.title),
+    body: notification.body === undefined ? undefined : withoutBidiControls(notification.body),
     channelId: channel.id,
     sound: channel.sound,
     color: colours.current,
@@ -40,7 +41,10 @@ export function usePushHandling(): { opened: OpenedMessage | undefined; close: (
       log('A new onMessageOpenedApp event was published!');
       const notification = message.notification;
       if (notification?.android)
-        setOpened({ title: notification.title ?? '', body: notification.body ?? '' });
+        setOpened({
+          title: withoutBidiControls(notification.title ?? ''),
+          body: withoutBidiControls(notification.body ?? ''),
+        });
     });
     return () => {
       stopForeground();

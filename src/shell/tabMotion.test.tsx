@@ -22,7 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const bottom = () => <BottomTabs bottomindex={0} onTap={() => {}} withAppOpen={false} />;
+const BottomPage = () => <BottomTabs bottomindex={0} onTap={() => {}} withAppOpen={false} />;
 
 it.each([
   ['a top tab slides to its page', Home, 'News', 3, false, 'setPage'],
@@ -34,10 +34,10 @@ it.each([
     true,
     'setPageWithoutAnimation',
   ],
-  ['a bottom tab slides to its page', bottom, 'Results', 3, false, 'setPage'],
+  ['a bottom tab slides to its page', BottomPage, 'Results', 3, false, 'setPage'],
   [
     'a bottom tab jumps to its page for a person who asked for less motion',
-    bottom,
+    BottomPage,
     'Results',
     3,
     true,

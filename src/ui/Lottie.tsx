@@ -29,3 +29,6 @@ export function Lottie({ name, height, testID }: LottieProps) {
     />
   );
 }
+
+/** The phone's sheets are files of the app, there without a network. */
+export async function keepForOffline(_faces: readonly Omit<LottieProps, 'testID'>[]): Promise<void> {}

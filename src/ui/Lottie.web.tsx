@@ -1,10 +1,45 @@
 import { useEffect, useRef } from 'react';
 import { PixelRatio, View } from 'react-native';
 
+import { settings } from '../config/settings';
+import { largestBodyCap } from '../feed/caps';
+import type { AnimationName } from './animations';
 import { type FrameSheet, SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes } from './frameSheet';
 import { frameSheets } from './frameSheets';
 import type { LottieProps } from './Lottie';
 import { stillFrame, useReducedMotion } from './reducedMotion';
+
+/** Sheets read ahead into memory, by address: a face drawn offline shows them all the same. */
+const keptSheets = new Map<string, string>();
+
+/** The sheet Lottie picks for `name` shown `height` high at this screen's pixel ratio. */
+function sheetFor(name: AnimationName, height: number | undefined) {
+  const sheet = frameSheets[name];
+  const boxHeight = height ?? sheet.height;
+  return { sheet, boxHeight, size: pickSize(sheet.sizes, boxHeight, PixelRatio.get()) };
+}
+
+/**
+ * Reads the sheets of the faces shown when the network fails into memory, at start-up while it still
+ * works. A sheet that cannot be read is fetched again when its face shows, as any other.
+ */
+export async function keepForOffline(faces: readonly Omit<LottieProps, 'testID'>[]): Promise<void> {
+  if (typeof URL.createObjectURL !== 'function') return;
+  await Promise.all(
+    faces.map(async ({ name, height }) => {
+      const uri = imageUri(sheetFor(name, height).size.image);
+      if (keptSheets.has(uri)) return;
+      try {
+        const answer = await fetch(uri, { signal: AbortSignal.timeout(settings.deadlineMs) });
+        const picture = await answer.blob();
+        if (answer.ok && picture.size <= (settings.bodyCapBytes ?? largestBodyCap))
+          keptSheets.set(uri, URL.createObjectURL(picture));
+      } catch {
+        // the face falls back to the sheet's own address
+      }
+    }),
+  );
+}
 
 /** Keyframes parsed once per sheet and cell size: a film shown again starts from a copy of them. */
 const parsedFilms = new Map<string, KeyframeEffect>();
@@ -33,13 +68,12 @@ function filmEffect(
 /**
  * The browser build shows each file as a sheet of frames drawn ahead of time (`npm run assets`) and steps
  * through them with a transform animation the compositor plays: a frame costs the page no script, style or
- * layout work and changes nothing in the DOM. The sheet is fetched when an animation first appears.
+ * layout work and changes nothing in the DOM. The sheet is fetched when an animation first appears, unless
+ * it was kept ahead.
  */
 export function Lottie({ name, height, testID }: LottieProps) {
-  const sheet = frameSheets[name];
-  const boxHeight = height ?? sheet.height;
+  const { sheet, boxHeight, size } = sheetFor(name, height);
   const boxWidth = (boxHeight * sheet.width) / sheet.height;
-  const size = pickSize(sheet.sizes, boxHeight, PixelRatio.get());
   const scale = boxHeight / size.frameHeight;
   const cellWidth = (size.frameWidth + SHEET_GAP) * scale;
   const cellHeight = (size.frameHeight + SHEET_GAP) * scale;
@@ -91,7 +125,7 @@ export function Lottie({ name, height, testID }: LottieProps) {
           top: 0,
           width: filmWidth,
           height: filmHeight,
-          backgroundImage: `url("${imageUri(size.image)}")`,
+          backgroundImage: `url("${keptSheets.get(imageUri(size.image)) ?? imageUri(size.image)}")`,
           backgroundSize: `${filmWidth}px ${filmHeight}px`,
           backgroundRepeat: 'no-repeat',
           transform: still ? `translate(${-held.x}px, ${-held.y}px)` : undefined,

@@ -4,6 +4,7 @@ import type { Fault as ServerFault, TestServer } from '../feed/server';
 import { gzipOfZeros, serverEndpoints } from '../feed/server';
 import { generatedCase, operation, type Case } from './arbitraries';
 import { callOperation, describeCase, expectedFor, judge, operations, settle } from './harness';
+import { overTransfers } from './transfers';
 
 /**
  * The fuzzer's time and size: cases whose answer hangs, drips, never ends, inflates far past the cap or is
@@ -137,7 +138,9 @@ export function overSockets(server: TestServer): (sc: SocketCase) => Promise<str
       fault: serverFault(fault),
     });
     const { outcome, escape } = await settle(() => callOperation(hangs(fault) ? short : long, c));
-    const wrong = escape ?? judgeSocket(outcome, sc);
+    const transfers = await settle(() => overTransfers(server, sc));
+    const wrong =
+      escape ?? judgeSocket(outcome, sc) ?? transfers.escape ?? (transfers.outcome as string | null);
     return wrong === null ? null : `${wrong}\nsocket fault ${JSON.stringify(fault)}\n${describeCase(c)}`;
   };
 }

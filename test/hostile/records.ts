@@ -9,6 +9,7 @@ export const flavours = [
   'right-to-left',
   'combining',
   'many',
+  'bidi controls',
 ] as const;
 export type Flavour = (typeof flavours)[number];
 
@@ -24,6 +25,8 @@ const texts: Record<Exclude<Flavour, 'many'>, string> = {
   'right-to-left': 'مباراة الهند، ١٢٠/٤ - فريق | קבוצה: 7.50',
   // combining marks piled on letters, a joined emoji, and a lone half of a surrogate pair
   combining: 'Z\u0351\u0352\u0353a\u0301\u0308\u0323l\u035cg\u0361o e\u0301 👩‍👩‍👧 \ud83d',
+  // an override left open, an embedding, and isolates around a right-to-left name, all unbalanced
+  'bidi controls': '\u202eGujarat Lions 153/9 \u202a\u202b\u202c\u202d\u2066مباراة\u2067\u2068 7.50',
 };
 const integers: Record<Flavour, number> = {
   'without separators': 7,
@@ -32,6 +35,7 @@ const integers: Record<Flavour, number> = {
   'right-to-left': -1,
   combining: 3,
   many: 1,
+  'bidi controls': 5,
 };
 
 /** Texts that carry a record of their own as JSON, as the live list's members do. */
@@ -88,7 +92,13 @@ export function hostileList<T>(recordSchema: RecordSchema, flavour: Flavour): re
   return Array.from({ length }, (_, i) => hostileRecord<T>(recordSchema, flavour, i));
 }
 
-/** A text argument (a page's parameter) hostile in the given way. */
+/** The controls that reorder what is drawn around them, which no screen may draw. */
+export const bidiControls = /[\u202a-\u202e\u2066-\u2069]/;
+
+/**
+ * A text argument (a page's parameter) hostile in the given way. Arguments come from records that the feed
+ * context has already cleaned, so they hold no bidi controls.
+ */
 export function hostileText(flavour: Flavour, name = 'text'): string {
-  return text(flavour === 'many' ? 'long' : flavour, name, 0);
+  return text(flavour === 'many' ? 'long' : flavour, name, 0).replace(new RegExp(bidiControls, 'g'), '');
 }

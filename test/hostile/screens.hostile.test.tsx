@@ -8,6 +8,7 @@ import { Newsdetail } from '../../src/content/Newsdetail';
 import { News } from '../../src/content/News';
 import { Noti } from '../../src/content/Noti';
 import { data, type Outcome } from '../../src/feed/outcome';
+import type { Jsondata, Scoreborad } from '../../src/feed/records';
 import {
   allSeriesSchema,
   dataSchema,
@@ -46,11 +47,17 @@ import type { Feed } from '../../src/core/feed';
 import { FeedProvider } from '../../src/core/feed';
 import { log } from '../../src/ui/log';
 import { PageFrame } from '../../src/frame/PageFrame';
-import { flavours, hostileList, hostileRecord, hostileText, type Flavour } from './records';
+import { bidiControls, flavours, hostileList, hostileRecord, hostileText, type Flavour } from './records';
 
 jest.mock('../../src/ui/log', () => ({ log: jest.fn() }));
 
 const answer = <T,>(value: T): Promise<Outcome<T>> => Promise.resolve(data(value));
+
+/**
+ * The live records and scoreboard lines name no match, so that each screen shows them whatever its own match
+ * id; records of another match are refused, which the last cases here cover.
+ */
+const ofNoMatch = <T extends { matchId?: unknown }>({ matchId: _, ...rest }: T): T => rest as T;
 
 /** A feed that answers every operation at once with records hostile in one way, and counts its calls. */
 function hostileFeed(flavour: Flavour) {
@@ -66,13 +73,18 @@ function hostileFeed(flavour: Flavour) {
   };
   const feed: Feed = {
     fetchtopfour: counted('fetchtopfour', () => hostileList(usersSchema, flavour)),
-    fetchlivescore: counted('fetchlivescore', () => hostileList(jsondataSchema, flavour)),
+    fetchlivescore: counted('fetchlivescore', () =>
+      hostileList<Jsondata>(jsondataSchema, flavour).map(ofNoMatch),
+    ),
     fetchliverun: counted('fetchliverun', () => hostileList(jsonrundataSchema, flavour)),
     fetchupcomming: counted('fetchupcomming', () => hostileRecord(upcommingSchema, flavour)),
     fetchseries: counted('fetchseries', () => hostileList(allSeriesSchema, flavour)),
     fetchfixture: counted('fetchfixture', () => hostileList(seriesDataSchema, flavour)),
     fetchpoint: counted('fetchpoint', () => hostileRecord(pointsTableSchema, flavour)),
-    fetchscoreboard: counted('fetchscoreboard', () => hostileRecord(scoreboradSchema, flavour)),
+    fetchscoreboard: counted('fetchscoreboard', () => {
+      const board = hostileRecord<Scoreborad>(scoreboradSchema, flavour);
+      return { ...board, playerslist: board.playerslist?.map(ofNoMatch) };
+    }),
     fetchnews: counted('fetchnews', () => hostileRecord(newsListdataSchema, flavour)),
     fetchknoeledge: counted('fetchknoeledge', () => hostileList(knowledgedataSchema, flavour)),
     fetchnotification: counted('fetchnotification', () => hostileList(notificationdataSchema, flavour)),
@@ -145,7 +157,7 @@ const screens: Readonly<Record<string, Case>> = {
 
 const Stack = createNativeStackNavigator();
 
-async function show(name: string, flavour: Flavour) {
+async function show(name: string, flavour: Flavour, adjust: (feed: Feed) => Feed = (feed) => feed) {
   const { page, asks, params } = screens[name]!;
   const Screen = page(flavour);
   const Framed = () => (
@@ -153,7 +165,9 @@ async function show(name: string, flavour: Flavour) {
       <Screen />
     </PageFrame>
   );
-  const { feed, calls } = hostileFeed(flavour);
+  const hostile = hostileFeed(flavour);
+  const { calls } = hostile;
+  const feed = adjust(hostile.feed);
   render(
     <ErrorBoundary>
       <ThemeStore store={createFakePreferences().preferences}>
@@ -197,6 +211,49 @@ describe('a screen over hostile records', () => {
       expect(screen.getAllByRole('header', { name: 'SCORELARK' })[0]).toBeOnTheScreen();
       expect(screen.getAllByRole('button', { name: 'Notifications' })[0]).toBeOnTheScreen();
       for (const operation of asks) expect(calls).toContain(operation);
+      // nothing a server sent may reorder what is drawn around it
+      expect(screen.queryAllByText(bidiControls)).toEqual([]);
     },
   );
+});
+
+describe('records of another match', () => {
+  const shown = (flavour: Flavour) =>
+    screen.queryAllByText(new RegExp(hostileText(flavour).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')));
+  const named = ['without separators', 'right-to-left', 'combining', 'bidi controls'] as const;
+  const stamped = <T,>(records: readonly T[]) => records.map((r) => ({ ...r, matchId: 'another' }));
+
+  it.each(named)(
+    'the live screen keeps its own record over records %s of another match, and says it is reconnecting',
+    async (flavour) => {
+      const own: Jsondata = { teamA: 'Northern', wicketA: '120/4', score: '1', matchId: matchid(flavour) };
+      let liveCalls = 0;
+      await show('Livescoreboard', flavour, (feed) => ({
+        ...feed,
+        fetchlivescore: () =>
+          answer(liveCalls++ === 0 ? [own] : stamped(hostileList<Jsondata>(jsondataSchema, flavour))),
+        // the run records name no match: the live records tell whose they are
+        fetchliverun: () =>
+          answer(liveCalls <= 1 ? [{ summary: 'Own summary' }] : hostileList(jsonrundataSchema, flavour)),
+      }));
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      expect(liveCalls).toBeGreaterThan(3);
+      expect(screen.getByText('Reconnecting…')).toBeOnTheScreen();
+      expect(screen.getByText('Northern')).toBeOnTheScreen();
+      expect(screen.getByText('Own summary')).toBeOnTheScreen();
+      expect(shown(flavour)).toHaveLength(0);
+    },
+  );
+
+  it.each(named)('the scoreboard shows none of the lines %s of another match', async (flavour) => {
+    await show('Scoreslid', flavour, (feed) => ({
+      ...feed,
+      fetchscoreboard: () => {
+        const board = hostileRecord<Scoreborad>(scoreboradSchema, flavour);
+        return answer({ ...board, playerslist: stamped(board.playerslist ?? []) });
+      },
+    }));
+    expect(screen.getAllByText('No Data Found !')[0]).toBeOnTheScreen();
+    expect(shown(flavour)).toHaveLength(0);
+  });
 });

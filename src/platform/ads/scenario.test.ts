@@ -1,4 +1,11 @@
-import { demoScenarioSource, noFill, parseAdsScenario, scenarioTimeoutMs } from './scenario';
+import { endlessBody } from '../../../test/streams';
+import {
+  demoScenarioSource,
+  noFill,
+  parseAdsScenario,
+  scenarioCapBytes,
+  scenarioTimeoutMs,
+} from './scenario';
 
 describe('parseAdsScenario', () => {
   it.each([
@@ -33,6 +40,13 @@ describe('demoScenarioSource', () => {
       'http://demo.test/__demo/ads',
       expect.objectContaining({ cache: 'no-store' }),
     );
+  });
+
+  it('reads no further than its cap into an endless answer, and counts it as no fill', async () => {
+    const { body, pulled } = endlessBody();
+    const read = demoScenarioSource('http://demo.test/x', async () => new Response(body));
+    await expect(read()).resolves.toEqual(noFill);
+    expect(pulled.bytes).toBeLessThan(scenarioCapBytes + 3 * 4096);
   });
 
   it('gives up on a demo that never answers after its time limit, as no fill', async () => {

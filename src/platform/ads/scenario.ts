@@ -1,3 +1,5 @@
+import { readBoundedJson } from '../bounded';
+
 /** How the simulated ads service answers a load: the demo feed's ads scenario. */
 export type AdsScenario = Readonly<{ fill: boolean; delayMs: number }>;
 
@@ -25,6 +27,9 @@ export function parseAdsScenario(body: unknown): AdsScenario {
 /** How long the demo feed has to tell its scenario before the load counts as not filled. */
 export const scenarioTimeoutMs = 5000;
 
+/** The scenario is a few dozen bytes; anything much longer is not one. */
+export const scenarioCapBytes = 16 * 1024;
+
 /** Reads the scenario afresh, so a journey can switch it between two loads. */
 export function demoScenarioSource(url: string, fetchFn: typeof fetch): ScenarioSource {
   return async () => {
@@ -32,7 +37,7 @@ export function demoScenarioSource(url: string, fetchFn: typeof fetch): Scenario
     const timer = setTimeout(() => abort.abort(), scenarioTimeoutMs);
     try {
       const response = await fetchFn(url, { cache: 'no-store', signal: abort.signal });
-      return response.ok ? parseAdsScenario(await response.json()) : noFill;
+      return response.ok ? parseAdsScenario(await readBoundedJson(response, scenarioCapBytes)) : noFill;
     } catch {
       return noFill;
     } finally {

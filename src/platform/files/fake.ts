@@ -12,14 +12,23 @@ type Pending = {
 export function createFakeFiles() {
   const pending: Pending[] = [];
   const requested: { url: string; name: string }[] = [];
+  let aborted = 0;
 
   const files = {
-    download(url, name, onProgress?) {
+    download(url, name, onProgress?, signal?) {
       if (!isDownloadable(url, name)) return Promise.resolve({ kind: 'failed', reason: 'refused' } as const);
       requested.push({ url, name });
-      return new Promise<DownloadOutcome>((settle) =>
-        pending.push({ url, name, settle, progress: (p) => onProgress?.(p) }),
-      );
+      return new Promise<DownloadOutcome>((settle) => {
+        const download: Pending = { url, name, settle, progress: (p) => onProgress?.(p) };
+        pending.push(download);
+        signal?.addEventListener('abort', () => {
+          const at = pending.indexOf(download);
+          if (at < 0) return;
+          pending.splice(at, 1);
+          aborted += 1;
+          settle({ kind: 'failed', reason: 'cancelled' });
+        });
+      });
     },
   } satisfies Files;
 
@@ -35,6 +44,10 @@ export function createFakeFiles() {
     get running() {
       return pending.length;
     },
+    /** How many downloads their caller ended before they settled. */
+    get aborted() {
+      return aborted;
+    },
     /** The oldest running download arrives whole. */
     arrive(size = 1000) {
       const download = next();
@@ -48,6 +61,7 @@ export function createFakeFiles() {
     reset() {
       pending.length = 0;
       requested.length = 0;
+      aborted = 0;
     },
   };
 

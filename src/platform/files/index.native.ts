@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
+import { settings } from '../../config/settings';
+import { bound, tooLarge } from '../bounded';
 import { isDownloadable } from './names';
 import { folderName, type DownloadOutcome, type Files } from './types';
 
@@ -34,23 +36,31 @@ const handOver = Platform.OS === 'ios' ? intoPictures : intoAlbum;
  * album). Nothing stays in the cache; every failure, a refused permission included, is a 'failed'.
  */
 export const files = {
-  async download(url, name, onProgress?) {
+  async download(url, name, onProgress?, signal?) {
     if (!isDownloadable(url, name)) return failed('refused');
     const staging = new Directory(Paths.cache, folderName, String(++downloads));
+    const limit = bound(settings.deadlineMs, signal);
+    const cap = settings.wallpaperCapBytes;
     try {
       if (!(await requestPermissionsAsync(true)).granted) return failed('no permission');
       const target = new File(staging, ...name.split('/'));
       target.parentDirectory.create({ intermediates: true, idempotent: true });
       await File.downloadFileAsync(url, target, {
         idempotent: true,
-        onProgress: ({ bytesWritten, totalBytes }) =>
-          onProgress?.({ received: bytesWritten, total: totalBytes < 0 ? undefined : totalBytes }),
+        signal: limit.signal,
+        onProgress: ({ bytesWritten, totalBytes }) => {
+          // the library writes to the file, not the memory; the cap keeps the device's storage
+          if (bytesWritten > cap || totalBytes > cap) limit.stop(tooLarge(cap));
+          onProgress?.({ received: bytesWritten, total: totalBytes < 0 ? undefined : totalBytes });
+        },
       });
+      if (limit.reason() !== undefined || target.size > cap) return failed(limit.reason() ?? tooLarge(cap));
       await handOver(target);
       return { kind: 'saved', name };
     } catch (error) {
-      return failed(String(error));
+      return failed(limit.reason() ?? String(error));
     } finally {
+      limit.end();
       discard(staging);
     }
   },

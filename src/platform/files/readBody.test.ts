@@ -1,4 +1,5 @@
 import { readBody } from './readBody';
+import { endlessBody } from '../../../test/streams';
 import type { DownloadProgress } from './types';
 
 function streamOf(chunks: readonly string[]): ReadableStream<Uint8Array> {
@@ -13,7 +14,7 @@ function streamOf(chunks: readonly string[]): ReadableStream<Uint8Array> {
 
 function read(chunks: readonly string[], headers: Record<string, string>) {
   const seen: DownloadProgress[] = [];
-  const body = readBody(new Response(streamOf(chunks), { headers }), (p) => seen.push(p));
+  const body = readBody(new Response(streamOf(chunks), { headers }), 1024, (p) => seen.push(p));
   return { body, seen };
 }
 
@@ -46,6 +47,24 @@ describe('readBody', () => {
   });
 
   it('reads an empty body', async () => {
-    expect((await readBody(new Response(null))).size).toBe(0);
+    expect((await readBody(new Response(null), 1024)).size).toBe(0);
+  });
+
+  it('fails a body announced larger than the cap without reading it', async () => {
+    const { body, pulled } = endlessBody();
+    const response = new Response(body, { headers: { 'Content-Length': '2048' } });
+    await expect(readBody(response, 1024)).rejects.toThrow('body larger than 1024 bytes');
+    expect(pulled.bytes).toBeLessThanOrEqual(3 * 4096);
+  });
+
+  it.each([
+    ['no size', {}],
+    ['a size under the cap', { 'Content-Length': '100' }],
+  ])('stops an endless body with %s at the cap', async (_case, headers) => {
+    const { body, pulled } = endlessBody();
+    await expect(readBody(new Response(body, { headers }), 64 * 1024)).rejects.toThrow(
+      'body larger than 65536 bytes',
+    );
+    expect(pulled.bytes).toBeLessThan(64 * 1024 + 4 * 4096);
   });
 });

@@ -12,12 +12,14 @@ export interface Files {
   /**
    * Fetches `url` with a plain GET into the file `name` under the app's folder, replacing a file of that name
    * and creating missing subfolders. Only http and https addresses and names made of ordinary segments
-   * (`isSafeFileName`) are accepted; anything else fails without a request. Resolves, never rejects.
+   * (`isSafeFileName`) are accepted; anything else fails without a request. The transfer runs under the
+   * `deadlineMs` setting and reads at most `wallpaperCapBytes`; `signal` ends it early. Resolves, never rejects.
    */
   download(
     url: string,
     name: string,
     onProgress?: (progress: DownloadProgress) => void,
+    signal?: AbortSignal,
   ): Promise<DownloadOutcome>;
 }
 

@@ -14,7 +14,7 @@ export type NotificationApi = Readonly<{
   (new (title: string, options?: NotificationOptions) => ShownNotification);
 
 export type BrowserPushEnv = Readonly<{
-  /** Opens the demo feed's stream of push messages; absent where the browser has no EventSource. */
+  /** Opens the demo feed's stream of push messages; absent where the browser cannot stream a body. */
   openMessages?: () => MessageSource;
   notifications?: NotificationApi;
   isHidden: () => boolean;

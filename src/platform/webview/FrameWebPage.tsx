@@ -7,7 +7,15 @@ import { frameSandbox, isWebAddress } from './webAddress';
 // the page; a browser offers no switch for debugging a frame.
 const permissions = "autoplay 'none'; fullscreen";
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A page that sets no background of its own is drawn on the browser's white, as it would be in a tab,
+// and never on the app's dark theme through a transparent frame.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: 'white',
+} as const;
 
 export function FrameWebPage({ url }: WebPageProps) {
   if (!isWebAddress(url)) return <View style={styles.page} testID="web-page-empty" />;
@@ -16,7 +24,7 @@ export function FrameWebPage({ url }: WebPageProps) {
       <iframe
         src={url}
         title="Web page"
-        sandbox={frameSandbox(url, window.location.origin)}
+        sandbox={frameSandbox}
         allow={permissions}
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}

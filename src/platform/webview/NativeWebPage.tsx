@@ -15,7 +15,7 @@ export function NativeWebPage({ url }: WebPageProps) {
   if (!isWebAddress(url)) return <View style={styles.page} testID="web-page-empty" />;
   return (
     <WebView
-      style={styles.page}
+      style={styles.web}
       source={{ uri: url }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
@@ -36,4 +36,8 @@ export function NativeWebPage({ url }: WebPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // the browser's white under a page that sets no background, in either theme
+  web: { flex: 1, backgroundColor: 'white' },
+});

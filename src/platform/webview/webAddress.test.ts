@@ -42,27 +42,9 @@ describe('allowsNavigation', () => {
 });
 
 describe('frameSandbox', () => {
-  const app = 'http://127.0.0.1:8787';
-  it.each([
-    [
-      'another origin keeps its own',
-      'https://news.example.com/a',
-      'allow-scripts allow-forms allow-same-origin',
-    ],
-    ['the app origin does not', 'http://127.0.0.1:8787/privacy', 'allow-scripts allow-forms'],
-    [
-      'another port is another origin',
-      'http://127.0.0.1:9000/game/',
-      'allow-scripts allow-forms allow-same-origin',
-    ],
-  ])('%s', (_what, url, sandbox) => {
-    expect(frameSandbox(url, app)).toBe(sandbox);
+  it('gives no page an origin of its own, nor pop-ups or navigation of the app', () => {
+    expect(frameSandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(frameSandbox).not.toMatch(/allow-(popups|top-navigation|modals)/);
+    expect(frameSandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
   });
-
-  it.each(['https://news.example.com/a', 'http://127.0.0.1:8787/privacy'])(
-    'never lets %s pop up windows or navigate the app',
-    (url) => {
-      expect(frameSandbox(url, app)).not.toMatch(/allow-(popups|top-navigation|modals)/);
-    },
-  );
 });

@@ -10,20 +10,8 @@ const blankDocuments = new Set(['about:blank', 'about:srcdoc']);
 export const allowsNavigation = (url: string): boolean => isWebAddress(url) || blankDocuments.has(url);
 
 /**
- * The iframe's sandbox for `url` inside an app served from `appOrigin`. Scripts and forms run; no pop-ups
- * and no top-level navigation, so the page stays in its frame. A page of another origin keeps its own
- * origin (cookies, storage); one of the app's own origin does not, since scripts with the same origin
- * could lift the sandbox and reach into the app.
+ * The iframe's sandbox. Scripts and forms run; no pop-ups and no top-level navigation, so the page stays in
+ * its frame. No page keeps its origin, wherever it starts: a foreign page may redirect or link to one on the
+ * app's own origin, whose scripts could then lift the sandbox and reach into the app.
  */
-export function frameSandbox(url: string, appOrigin: string): string {
-  const base = 'allow-scripts allow-forms';
-  return originOf(url) === appOrigin ? base : `${base} allow-same-origin`;
-}
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
+export const frameSandbox = 'allow-scripts allow-forms';
