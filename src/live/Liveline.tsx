@@ -9,7 +9,8 @@ import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnce } from '../ui/useFetch';
+import { useFetchOnceOrCap } from '../ui/useFetch';
+import { Waite } from '../ui/Waite';
 import { LiveCard } from './LiveCard';
 import { livelineEntries, stateBadge } from './livelineRules';
 import { useOpenLive } from './useOpenMatch';
@@ -54,7 +55,7 @@ function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: 
 /** The "Live Line" tab: the current matches, fetched once when the tab is created. */
 export function Liveline() {
   const feed = useFeed();
-  const matchlist = useFetchOnce(feed.fetchtopfour);
+  const { value: matchlist, overCap } = useFetchOnceOrCap(feed.fetchtopfour);
   const openLive = useOpenLive();
   const { h } = useScreenSize();
   useAdSubscriptions(['banner', 'small'], ['banner', 'small']);
@@ -63,9 +64,13 @@ export function Liveline() {
   return (
     <View style={styles.page}>
       {matchlist === undefined ? (
-        <View style={styles.centred}>
-          <Lottie name="waite" height={h(6)} />
-        </View>
+        overCap ? (
+          <Waite overCap />
+        ) : (
+          <View style={styles.centred}>
+            <Lottie name="waite" height={h(6)} />
+          </View>
+        )
       ) : (
         <FlatList
           testID="liveline"

@@ -7,7 +7,7 @@ import { StateBadge } from '../ui/badges';
 import { useFeed } from '../core/feed';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
-import { useFetchOnce } from '../ui/useFetch';
+import { useFetchOnceOrCap } from '../ui/useFetch';
 import { fixtureStatus } from './dates';
 import { hasResult, rowWay } from '../live/openMatch';
 import { openBy } from '../live/useOpenMatch';
@@ -39,11 +39,11 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
 export function Fixture({ seriesid }: { seriesid: string }) {
   const feed = useFeed();
   useAdSubscriptions(['banner', 'small'], []);
-  const matches = useFetchOnce((options) => feed.fetchfixture(seriesid, options));
+  const { value: matches, overCap } = useFetchOnceOrCap((options) => feed.fetchfixture(seriesid, options));
   return (
     <View style={styles.page}>
       {matches === undefined ? (
-        <Waite />
+        <Waite overCap={overCap} />
       ) : (
         <FlatList
           data={matches}
