@@ -14,7 +14,11 @@ import { shapes, type OperationName } from './tables';
 
 export type Operations = Api & { fetchresult: ReturnType<typeof createFetchresult> };
 
-export function operations(endpoints: FeedEndpoints): Operations {
+// The oracle judges decoding, not the operations' caps (their own tests do): one cap above any body it makes.
+const fuzzCap = 64 * 1024 * 1024;
+
+export function operations(given: FeedEndpoints): Operations {
+  const endpoints = { bodyCapBytes: fuzzCap, ...given };
   return { ...createApi(endpoints), fetchresult: createFetchresult(endpoints) };
 }
 

@@ -10,7 +10,7 @@ import { openEventStream } from '../../src/platform/push/eventStream';
 
 /** What of a socket case the transfers read: the answer's status and how it goes wrong. */
 type SocketCase = Readonly<{
-  c: Readonly<{ status: number }>;
+  c: Readonly<{ status: number; bytes: Uint8Array }>;
   fault: Readonly<{ kind: 'late' | 'silent' | 'stall' | 'drip' | 'endless' | 'bomb' | 'reset' }>;
 }>;
 type SocketFault = SocketCase['fault'];
@@ -56,8 +56,19 @@ export function expectedDrop({ c, fault }: SocketCase): string | undefined {
   if (fault.kind === 'silent') return timedOut(150);
   if (c.status < 200 || c.status >= 300) return `status ${c.status}`;
   if (fault.kind === 'endless' || fault.kind === 'bomb') return `event larger than ${eventCap} characters`;
-  if (fault.kind === 'late') return 'closed by the server';
+  if (fault.kind === 'late') {
+    const longest = longestEvent(c.bytes);
+    // a few characters either side of the cap depend on how the line breaks are counted: either end is right
+    if (Math.abs(longest - eventCap) <= 8) return undefined;
+    return longest > eventCap ? `event larger than ${eventCap} characters` : 'closed by the server';
+  }
   return undefined;
+}
+
+/** The most characters between two blank lines of a body read as an event stream. */
+function longestEvent(bytes: Uint8Array): number {
+  const text = new TextDecoder().decode(bytes);
+  return Math.max(0, ...text.split(/(?:\r\n|\r|\n){2}/).map((event) => event.length));
 }
 
 async function firstDrop(server: TestServer, deadlineMs: number): Promise<string> {
