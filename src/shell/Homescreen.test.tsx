@@ -154,6 +154,8 @@ describe('the cricket tab', () => {
     await act(() => jest.advanceTimersByTimeAsync(20000));
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.scroll(screen.getByTestId('carousel'), { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    // the page that comes into the window asks for the motion preference as it mounts
+    await settle();
     expect(screen.getByLabelText('Match 2 of 4')).toBeOnTheScreen();
   });
 
