@@ -7,6 +7,7 @@ import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
 import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
+import { boxSize } from '../core/tokens';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
@@ -29,7 +30,7 @@ function NoLiveMatch() {
     <View style={styles.centred}>
       <NativeAd />
       <View style={styles.gap10} />
-      <Lottie name="waite" height={h(6)} />
+      <Lottie name="waite" height={h(boxSize.panelWait)} />
       <View style={styles.gap8} />
       <Text style={{ color: text }}>No Live Match</Text>
     </View>
@@ -64,7 +65,7 @@ export function Liveline() {
     <View style={styles.page}>
       {matchlist === undefined ? (
         <View style={styles.centred}>
-          <Lottie name="waite" height={h(6)} />
+          <Lottie name="waite" height={h(boxSize.panelWait)} />
         </View>
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { redcolor } from '../core/global';
 import { useFeed } from '../core/feed';
+import { textSize } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { fetchMatchScoreboard } from './matchGuard';
@@ -24,7 +25,7 @@ export function Scoreslid({ matchid }: { matchid: string }) {
   // a label function, so an empty label stays empty instead of falling back to the route's name
   const label = (text: string) =>
     function TabLabel({ color }: { color: string }) {
-      return <Text style={{ color, fontSize: h(75), textAlign: 'center' }}>{text}</Text>;
+      return <Text style={{ color, fontSize: h(textSize.tab), textAlign: 'center' }}>{text}</Text>;
     };
   return (
     <Tab.Navigator

@@ -16,7 +16,7 @@ import { cardBadge, latestNews } from './cricketCard';
 import { redcolor } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
 import { useCarousel } from './useCarousel';
-import { grey } from '../core/tokens';
+import { grey, space, textSize } from '../core/tokens';
 
 const dotGrey = grey[400];
 const noNews: NewsListdata = { newsList: [] };
@@ -83,7 +83,9 @@ export function Homescreen() {
         <>
           <Carousel fourlist={fourlist} carousel={carousel} />
           <View style={styles.gap10} />
-          <Text style={[styles.heading, { fontSize: h(70), color: theme.text }]}>Latest News</Text>
+          <Text style={[styles.heading, { fontSize: h(textSize.title), color: theme.text }]}>
+            Latest News
+          </Text>
           <FlatList
             style={styles.news}
             data={latestNews(newsdata.newsList)}
@@ -102,6 +104,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   gap10: { height: 10 },
-  heading: { marginLeft: 10 },
+  heading: { marginLeft: space.regular },
   news: { flex: 1 },
 });
