@@ -118,13 +118,16 @@ export const boxSize = {
 export const space = {
   /** Inside small framed badges. */
   hair: 2,
+  thin: 3,
   tight: 4,
   small: 5,
+  snug: 6,
   /** Around framed cards. */
   card: 7,
   medium: 8,
   /** The common gap: page edges and between blocks. */
   regular: 10,
+  roomy: 12,
   wide: 16,
   large: 24,
 } as const;

@@ -42,7 +42,12 @@ export function Darkmode({ textColor }: { textColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.wide, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.wide,
+    paddingVertical: space.roomy,
+  },
   leading: { width: 40 },
   title: { fontFamily: 'Ubuntu', fontSize: 16 },
 });

@@ -110,7 +110,12 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontWeight: 'bold', fontFamily: 'Ubuntu' },
   tagline: { color: grey[400], fontFamily: 'Ubuntu' },
   list: { flex: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.wide, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.wide,
+    paddingVertical: space.roomy,
+  },
   leading: { width: 40 },
   title: { fontFamily: 'Ubuntu', fontSize: 16 },
   footer: { padding: space.regular, fontFamily: 'Ubuntu' },

@@ -12,7 +12,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { fetchMatchScoreboard } from './matchGuard';
 import { strikeRate, type Side } from './scoreboard';
-import { boxSize, grey, textSize } from '../core/tokens';
+import { boxSize, grey, space, textSize } from '../core/tokens';
 
 const count = (n: number | undefined) => (n === undefined ? '' : String(n));
 
@@ -110,10 +110,10 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.snug },
   name: { flex: 1, textAlign: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: grey[300], marginTop: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: grey[300], marginTop: space.snug },
   gap5: { height: 5 },
   gap10: { height: 10 },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   cell: {
     flexGrow: 1,
     flexBasis: 'auto',
-    margin: 3,
+    margin: space.thin,
     borderRadius: radius.card,
     borderWidth: 1,
     borderColor: 'white',

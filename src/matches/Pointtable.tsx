@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   headingText: { fontWeight: 'bold', textAlign: 'center' },
   teams: { flex: 1, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.snug },
   divider: { height: 1, backgroundColor: grey[300], marginHorizontal: space.regular },
   gap: { height: 10 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },

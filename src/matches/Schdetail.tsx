@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderColor: line,
     borderRadius: radius.card,
     marginBottom: space.regular,
-    paddingTop: 6,
+    paddingTop: space.snug,
   },
   title: { alignSelf: 'center', textAlign: 'center' },
   divider: {
@@ -89,7 +89,13 @@ const styles = StyleSheet.create({
   },
   teams: { alignItems: 'center', paddingVertical: space.regular },
   name: { textAlign: 'center' },
-  venue: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderColor: line, padding: 6 },
-  venueBadge: { borderWidth: 1, borderRadius: radius.badge, paddingHorizontal: 3 },
+  venue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderColor: line,
+    padding: space.snug,
+  },
+  venueBadge: { borderWidth: 1, borderRadius: radius.badge, paddingHorizontal: space.thin },
   gap7: { width: 7 },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     marginHorizontal: space.card,
     marginBottom: 15,
-    padding: 6,
+    padding: space.snug,
   },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 14 },
   badge: { borderWidth: 1, borderRadius: radius.badge, padding: space.hair },

@@ -25,6 +25,11 @@ export function Seriestab({ seriesname, seriesid }: { seriesname: string; series
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: redcolor },
-  tab: { paddingVertical: 12, paddingHorizontal: space.wide, borderBottomWidth: 0.1, borderColor: redcolor },
+  tab: {
+    paddingVertical: space.roomy,
+    paddingHorizontal: space.wide,
+    borderBottomWidth: 0.1,
+    borderColor: redcolor,
+  },
   label: { color: 'white', textAlign: 'center' },
 });

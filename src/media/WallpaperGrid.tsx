@@ -74,7 +74,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
   margins: { flex: 1, marginLeft: space.small, marginRight: space.small, marginBottom: space.small },
-  frame: { borderWidth: 1, borderColor: grey[300], borderRadius: radius.small, padding: 3 },
+  frame: { borderWidth: 1, borderColor: grey[300], borderRadius: radius.small, padding: space.thin },
   picture: { flex: 1, borderRadius: 2 },
   rowGap: { height: 10 },
 });

@@ -101,8 +101,8 @@ export function Homescreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.snug },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.thin },
   gap10: { height: 10 },
   heading: { marginLeft: space.regular },
   news: { flex: 1 },

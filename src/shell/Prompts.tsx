@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: space.large,
   },
-  card: { padding: 12, gap: 12, borderRadius: 7, overflow: 'hidden' },
+  card: { padding: space.roomy, gap: space.roomy, borderRadius: 7, overflow: 'hidden' },
   cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 90, width: 90 },

@@ -71,7 +71,7 @@ export function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, backgroundColor: colours.white },
+  page: { padding: space.roomy, backgroundColor: colours.white },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: space.wide, marginBottom: space.medium },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.medium },
   tile: {
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.medium },
-  caption: { marginTop: 6, fontSize: 11, color: colours.caption },
+  caption: { marginTop: space.snug, fontSize: 11, color: colours.caption },
   swatch: { padding: space.medium, borderRadius: radius.small },
   light: { backgroundColor: colours.white, borderWidth: 1, borderColor: grey[200] },
   sample: { fontSize: 16, marginVertical: space.hair },
