@@ -18,7 +18,7 @@ const live = {
 
 const frames = StyleSheet.create({
   /** Between the rows of a list. */
-  list: { ...thin, margin: space.card },
+  list: { ...thin, margin: space.compact },
   /** Among the news and knowledge cards, which stand 10 apart. */
   news: { ...thin, margin: space.regular },
   /** Between the live line's cards. */

@@ -53,7 +53,7 @@ export function Newsdetail() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: space.regular },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   badge: {
     alignSelf: 'flex-start',
     borderWidth: 1,

@@ -32,7 +32,7 @@ function MessageCard({ message }: { message: Notificationdata }) {
       </View>
       <View style={styles.divider} />
       <Text style={[styles.description, { color: theme.text, fontSize: h(63) }]}>{message.description}</Text>
-      <View style={{ height: 5 }} />
+      <View style={{ height: space.small }} />
       <View style={styles.dateStrip}>
         <Text
           style={[styles.date, { fontSize: h(textSize.body), color: theme.mutedText }]}
@@ -65,14 +65,14 @@ export function Noti() {
 
   return (
     <PageFrame themeButton={false} notifications="inert">
-      <View style={{ height: 10 }} />
+      <View style={{ height: space.regular }} />
       <Text
         style={[styles.heading, { color: theme.text, fontSize: h(textSize.heading) }]}
         accessibilityRole="header"
       >
         Notification
       </Text>
-      <View style={{ height: 10 }} />
+      <View style={{ height: space.regular }} />
       {list === undefined ? (
         <View style={styles.waiting}>
           <Lottie name="waite" testID="waiting" />
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: lightGrey,
     borderRadius: radius.card,
-    marginLeft: space.card,
-    marginRight: space.card,
+    marginLeft: space.compact,
+    marginRight: space.compact,
     marginBottom: space.regular,
     overflow: 'hidden',
   },

@@ -40,7 +40,7 @@ export function Prediction() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 10 },
+  gap: { height: space.regular },
   heading: { paddingHorizontal: space.regular },
   channel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -114,16 +114,14 @@ export const boxSize = {
   adButton: 20,
 } as const;
 
-/** Spacing steps for paddings, margins and gaps, in pixels. */
+/** Spacing steps for paddings, margins and gaps, in pixels, smallest first. */
 export const space = {
-  /** Inside small framed badges. */
   hair: 2,
   thin: 3,
   tight: 4,
   small: 5,
   snug: 6,
-  /** Around framed cards. */
-  card: 7,
+  compact: 7,
   medium: 8,
   /** The common gap: page edges and between blocks. */
   regular: 10,

@@ -64,7 +64,7 @@ export function Mydrawer() {
         <Image source={images.r} resizeMode="contain" style={{ height: h(15), width: h(15) }} />
         <View style={styles.brand}>
           <Text style={[styles.name, { fontSize: h(textSize.display) }]}>SCORELARK</Text>
-          <View style={{ height: 5 }} />
+          <View style={{ height: space.small }} />
           <Text style={[styles.tagline, { fontSize: h(textSize.tab) }]}>The Cricket Live Line</Text>
         </View>
       </View>

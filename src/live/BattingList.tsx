@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: grey[300], marginTop: space.snug },
-  gap5: { height: 5 },
-  gap10: { height: 10 },
+  gap5: { height: space.small },
+  gap10: { height: space.regular },
 });

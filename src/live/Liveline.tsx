@@ -7,7 +7,7 @@ import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
 import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
-import { boxSize } from '../core/tokens';
+import { boxSize, space } from '../core/tokens';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
@@ -88,6 +88,6 @@ export function Liveline() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
+  gap8: { height: space.medium },
+  gap10: { height: space.regular },
 });

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { height: 6 },
+  gap: { height: space.snug },
   text: { color: 'black' },
 });

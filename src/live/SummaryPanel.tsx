@@ -50,7 +50,7 @@ export const SummaryPanel = memo(function SummaryPanel({
 const styles = StyleSheet.create({
   box: { borderRadius: radius.box, backgroundColor: panelGrey, padding: space.regular, alignItems: 'center' },
   summary: { textAlign: 'center', color: 'black' },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   button: {
     backgroundColor: redcolor,
     borderRadius: radius.button,

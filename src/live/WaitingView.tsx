@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
-import { boxSize } from '../core/tokens';
+import { boxSize, space } from '../core/tokens';
 
 /** What the live and session panels show until their first record. */
 export function WaitingView() {
@@ -18,6 +18,6 @@ export function WaitingView() {
 
 const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   text: { fontWeight: 'bold', color: 'black' },
 });

@@ -54,6 +54,6 @@ export function Notification1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   adGap: { marginBottom: space.regular },
 });

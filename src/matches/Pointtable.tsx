@@ -20,7 +20,7 @@ const columns = [
   { heading: 'NRR', cell: (row: Pointsst) => row.nrr, divisor: 7 },
 ] as const;
 
-const logoGap = 10;
+const logoGap = space.regular;
 
 export function Pointtable({ seriesid }: { seriesid: string }) {
   const feed = useFeed();
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.snug },
   divider: { height: 1, backgroundColor: grey[300], marginHorizontal: space.regular },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     padding: space.snug,
   },
   venueBadge: { borderWidth: 1, borderRadius: radius.badge, paddingHorizontal: space.thin },
-  gap7: { width: 7 },
+  gap7: { width: space.compact },
 });

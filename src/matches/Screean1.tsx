@@ -94,7 +94,7 @@ export function Screean1({ format }: { format: FormatKey }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   heading: { marginLeft: space.regular },
   adGap: { marginBottom: space.regular },
   centre: { alignItems: 'center' },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: line,
     borderRadius: radius.card,
-    marginHorizontal: space.card,
+    marginHorizontal: space.compact,
     marginBottom: 15,
     padding: space.snug,
   },
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.regular,
     marginVertical: space.tight,
   },
-  gap: { height: 5 },
+  gap: { height: space.small },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   track: { height: 4, backgroundColor: grey[300], overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: redcolor },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   message: {
     position: 'absolute',
     left: 0,

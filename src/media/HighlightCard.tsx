@@ -65,8 +65,8 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: space.card,
-    marginBottom: space.card,
+    marginHorizontal: space.compact,
+    marginBottom: space.compact,
     borderWidth: 1,
     borderColor: lightGrey,
     borderRadius: radius.card,
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: space.regular, paddingTop: space.regular },
   divider: {
-    marginVertical: space.card,
+    marginVertical: space.compact,
     marginHorizontal: space.regular,
     height: 0.8,
     backgroundColor: lightGrey,
   },
   player: { paddingHorizontal: space.regular },
-  gap: { height: 5 },
+  gap: { height: space.small },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',

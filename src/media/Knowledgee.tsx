@@ -72,7 +72,7 @@ export function Knowledgee() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 10 },
+  gap: { height: space.regular },
   heading: { paddingHorizontal: space.regular },
   afterCard: { marginVertical: space.regular },
 });

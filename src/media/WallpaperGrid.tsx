@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   margins: { flex: 1, marginLeft: space.small, marginRight: space.small, marginBottom: space.small },
   frame: { borderWidth: 1, borderColor: grey[300], borderRadius: radius.small, padding: space.thin },
   picture: { flex: 1, borderRadius: 2 },
-  rowGap: { height: 10 },
+  rowGap: { height: space.regular },
 });

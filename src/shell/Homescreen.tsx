@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.snug },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.thin },
-  gap10: { height: 10 },
+  gap10: { height: space.regular },
   heading: { marginLeft: space.regular },
   news: { flex: 1 },
 });

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.3)',
   },
   heading: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
-  gap: { height: 5 },
+  gap: { height: space.small },
   message: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   button: {
     marginTop: space.wide,

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   venueLabel: { borderWidth: 1, borderRadius: radius.badge, paddingHorizontal: space.thin },
   flex: { flex: 1 },
   gap5: { width: 5, height: 5 },
-  gap7: { width: 7 },
-  gap8: { height: 8 },
+  gap7: { width: space.compact },
+  gap8: { height: space.medium },
 });
