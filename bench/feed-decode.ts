@@ -1,6 +1,7 @@
 /**
- * Repair and decode time of the feed's two heaviest answers, against JSON.parse of the same text as the floor.
- * No network: the pure functions run on the text. Prints the median of many timed batches.
+ * Repair and decode time of the feed's two heaviest answers, against JSON.parse of the same text as the floor,
+ * then the decode cost per match of the live list at 10 to 5,000 matches: it should stay flat (linear in
+ * the list). No network: the pure functions run on the text. Prints the median of many timed batches.
  *
  *   npm run bench:feed-decode
  */
@@ -49,3 +50,9 @@ for (const { name, text, decode } of cases) {
       `JSON.parse ${floor.toFixed(1)} µs, ratio ${(ours / floor).toFixed(2)}x`,
   );
 }
+
+const perEntry = [10, 100, 1000, 5000].map((n) => {
+  const text = liveListBody(n);
+  return `${n}: ${(medianMicros(() => readList(usersSchema, text), 800) / n).toFixed(1)} µs`;
+});
+console.log(`live list (fetchtopfour), repair+decode per match at N = ${perEntry.join(', ')}`);

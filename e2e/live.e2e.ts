@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { demo, journeyBrowser, openPage, recordSpeech, resetDemo, screenshot } from './harness/browser';
+import {
+  demo,
+  feedUrl,
+  journeyBrowser,
+  openPage,
+  recordSpeech,
+  resetDemo,
+  screenshot,
+} from './harness/browser';
 import { expectSoon, holds, poll, seen } from './harness/see';
 import { setPageHidden } from './harness/visibility';
 
@@ -107,6 +115,30 @@ describe('the live match', () => {
       ),
     );
     await screenshot(page, 'live-scoreboard');
+    expect(errors).toEqual([]);
+  });
+
+  it('the side batting second has its batters on its own tab, after a first side of ten and more', async () => {
+    const response = await fetch(`${feedUrl()}/feed/api/values/GetAllPlayers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ MatchId: '1082625' }),
+    });
+    const { Playerslist: rows } = (await response.json()) as {
+      Playerslist: { TeamName: string; PlayerName: string; TeamSide: string }[];
+    };
+    const second = rows[rows.length - 1]!;
+    const first = rows.filter((r) => r.TeamSide !== second.TeamSide);
+    expect(first.length).toBeGreaterThanOrEqual(10);
+    const { page, errors } = await liveLine();
+    await seen(page.getByTestId('liveline').getByText('Gujarat Lions')).first().click();
+    await seen(page.getByText('Scoreboard', { exact: true })).click();
+    await seen(
+      page.getByRole('tab', { name: new RegExp(`^${second.TeamName} \\d+/\\d+ \\(.*\\)$`) }),
+    ).click();
+    const opener = rows.find((r) => r.TeamSide === second.TeamSide)!;
+    await seen(page.getByText(opener.PlayerName, { exact: true })).waitFor();
+    await screenshot(page, 'live-scoreboard-second-side');
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { Limits as AppLimits } from '../src/config/settings';
+import { largestBodyCap } from '../src/feed/caps';
 import { isAppRoute } from './appRoutes';
 import { forward, type Call } from './forward';
 import {
@@ -104,12 +105,14 @@ function registerService(gateway: FastifyInstance, service: Service, upstream: s
         body,
         contentType: request.headers['content-type'],
       };
+      // one cap for every operation it forwards: the set one, else the largest the app itself reads
+      const bodyCapBytes = limits.bodyCapBytes ?? largestBodyCap;
       const callLimits = {
         deadlineMs: cached && liveCalls.test(suffix) ? limits.liveDeadlineMs : limits.deadlineMs,
         // a wallpaper is downloaded through the same service as the panel's answers
         bodyCapBytes: servesPictures(service)
-          ? Math.max(limits.bodyCapBytes, limits.wallpaperCapBytes)
-          : limits.bodyCapBytes,
+          ? Math.max(bodyCapBytes, limits.wallpaperCapBytes)
+          : bodyCapBytes,
       };
       if (!cached) {
         const answer = await forward(target, call, callLimits);

@@ -16,12 +16,12 @@ describe('readSettings', () => {
     expect(Object.keys(settings)).toHaveLength(settingVariables.length + limitVariables.length + 2);
   });
 
-  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, 4 MiB of body, 32 MiB of wallpaper', () => {
+  it('bounds every request by default: 8 s on the live screen, 20 s elsewhere, each operation its own body cap, 32 MiB of wallpaper', () => {
     const { liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes } = readSettings({});
     expect({ liveDeadlineMs, deadlineMs, bodyCapBytes, wallpaperCapBytes }).toEqual({
       liveDeadlineMs: 8000,
       deadlineMs: 20000,
-      bodyCapBytes: 4194304,
+      bodyCapBytes: undefined,
       wallpaperCapBytes: 33554432,
     });
   });

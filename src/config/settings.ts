@@ -23,8 +23,8 @@ export type Limits = Readonly<{
   liveDeadlineMs: number;
   /** how long any other call may take, in milliseconds */
   deadlineMs: number;
-  /** the most body bytes one call reads, counted after decompression */
-  bodyCapBytes: number;
+  /** when set, the most body bytes every call reads, counted after decompression; else each operation's own */
+  bodyCapBytes?: number;
   /** the most bytes one wallpaper download reads */
   wallpaperCapBytes: number;
 }>;
@@ -73,12 +73,13 @@ export const settingVariables: readonly (readonly [
 export const limitVariables: readonly (readonly [
   key: keyof Limits,
   variable: string,
-  defaultValue: number,
+  defaultValue: number | undefined,
   least: number,
 ])[] = [
   ['liveDeadlineMs', 'EXPO_PUBLIC_LIVE_DEADLINE_MS', 8_000, 100],
   ['deadlineMs', 'EXPO_PUBLIC_DEADLINE_MS', 20_000, 100],
-  ['bodyCapBytes', 'EXPO_PUBLIC_BODY_CAP_BYTES', 4 * 1024 * 1024, 1024],
+  // unset, each operation reads up to its own cap
+  ['bodyCapBytes', 'EXPO_PUBLIC_BODY_CAP_BYTES', undefined, 1024],
   ['wallpaperCapBytes', 'EXPO_PUBLIC_WALLPAPER_CAP_BYTES', 32 * 1024 * 1024, 1024],
 ];
 
@@ -147,7 +148,7 @@ export function readSettings(
         gateway ? 'an absolute http or https URL or a path from "/"' : undefined,
       );
   }
-  const limits: Record<string, number> = {};
+  const limits: Record<string, number | undefined> = {};
   for (const [key, variable, defaultValue, least] of limitVariables) {
     const given = env[variable];
     if (given === undefined || given === '') {

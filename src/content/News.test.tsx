@@ -56,6 +56,13 @@ it.each([
   expect(entries()).toEqual([]);
 });
 
+it('says "No Data Found !" under the animation, rather than wait for ever, for a list too large to read', async () => {
+  await openNews(() => Promise.resolve(failed('body larger than 16777216 bytes')));
+  expect(screen.getByTestId('no-data')).toBeOnTheScreen();
+  expect(screen.getByText('No Data Found !')).toBeOnTheScreen();
+  expect(screen.queryByTestId('waiting')).toBeNull();
+});
+
 it('shows an empty page, not the waiting animation, for an empty list', async () => {
   await openNews(answer<NewsListdata>({ newsList: [], success: false, msg: 'x' }));
   expect(screen.queryByTestId('waiting')).toBeNull();

@@ -7,7 +7,7 @@ import { usePushPage } from '../core/usePushPage';
 import { useFeed } from '../core/feed';
 import { boxSize, space, textSize } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnce } from '../ui/useFetch';
+import { useFetchOnceOrCap } from '../ui/useFetch';
 import { articleOfNews } from './newsArticle';
 import { Waite } from '../ui/Waite';
 import { NewsAdBox, NewsCard } from './NewsCard';
@@ -42,14 +42,14 @@ export function NewsEntry({
 /** The "News" tab: one fetch when the tab view creates it, then every article with a native ad after it. */
 export function News() {
   const feed = useFeed();
-  const record = useFetchOnce(feed.fetchnews);
+  const { value: record, overCap } = useFetchOnceOrCap(feed.fetchnews);
   useAdSubscriptions(['banner', 'small', 'native'], []);
   const articles = record?.newsList;
 
   return (
     <View style={styles.page}>
       {articles === undefined ? (
-        <Waite />
+        <Waite overCap={overCap} />
       ) : (
         <FlatList
           testID="news-list"

@@ -1,3 +1,4 @@
+import { bodyCapOf, type CappedOperation } from './caps';
 import { operations, type Api, type Calls } from './operations';
 import { fetchText, type CallLimits } from './request';
 import { defaultLimits, type Limits, type Settings } from '../config/settings';
@@ -8,24 +9,29 @@ export type { Api } from './operations';
 export type FeedEndpoints = Pick<Settings, 'feedBaseUrl' | 'newsFeedUrl' | 'img' | 'videoListUrl'> &
   Partial<Limits>;
 
-/** The live screen's two calls get the short deadline: a second-by-second screen cannot wait 20 s. */
-export function callLimits(endpoints: Partial<Limits>): { live: CallLimits; other: CallLimits } {
-  const bodyCapBytes = endpoints.bodyCapBytes ?? defaultLimits.bodyCapBytes;
-  return {
-    live: { deadlineMs: endpoints.liveDeadlineMs ?? defaultLimits.liveDeadlineMs, bodyCapBytes },
-    other: { deadlineMs: endpoints.deadlineMs ?? defaultLimits.deadlineMs, bodyCapBytes },
-  };
+/**
+ * The limits of one operation: the live screen's two calls get the short deadline, since a second-by-second
+ * screen cannot wait 20 s; each operation reads up to its own body cap unless one was set for all.
+ */
+export function callLimits(endpoints: Partial<Limits>, operation: CappedOperation): CallLimits {
+  const live = operation === 'fetchlivescore' || operation === 'fetchliverun';
+  const deadlineMs = live
+    ? (endpoints.liveDeadlineMs ?? defaultLimits.liveDeadlineMs)
+    : (endpoints.deadlineMs ?? defaultLimits.deadlineMs);
+  return { deadlineMs, bodyCapBytes: bodyCapOf(operation, endpoints.bodyCapBytes) };
 }
 
-/** The feed client over `endpoints`: every row of `operations`, built once. */
+/** The feed client over `endpoints`: every row of `operations`, built once with its own limits. */
 export function createApi(endpoints: FeedEndpoints): Api {
-  const limits = callLimits(endpoints);
-  const calls: Calls = {
-    endpoints,
-    limits,
-    text: (request, read, options) => fetchText(request, read, limits.other, options),
-  };
   return Object.fromEntries(
-    Object.entries(operations).map(([name, { build }]) => [name, build(calls)]),
+    Object.entries(operations).map(([name, { build }]) => {
+      const limits = callLimits(endpoints, name as CappedOperation);
+      const calls: Calls = {
+        endpoints,
+        limits,
+        text: (request, read, options) => fetchText(request, read, limits, options),
+      };
+      return [name, build(calls)];
+    }),
   ) as unknown as Api;
 }

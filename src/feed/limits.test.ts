@@ -120,6 +120,31 @@ describe('bodies are read up to the cap, counted after decompression', () => {
   });
 });
 
+describe('without a cap set for all, each operation reads up to its own', () => {
+  // a live-list entry the size the real feed sends, about 6 KB
+  const entry = (n: number) => ({ MatchId: n, Title: `Match ${n}`, jsondata: 'x'.repeat(5800) });
+  const list = (count: number) => JSON.stringify(Array.from({ length: count }, (_, i) => entry(i)));
+  let own: Api;
+  beforeAll(() => {
+    own = createApi({ ...serverEndpoints(server), liveDeadlineMs: 2000, deadlineMs: 5000 });
+  });
+
+  it('a live list of 1,000 matches, over the old 4 MiB for every call, is read whole', async () => {
+    server.answer({ body: list(1000) });
+    const outcome = await own.fetchtopfour();
+    expect(outcome.kind === 'data' && outcome.value.length).toBe(1000);
+  });
+
+  it.each<[string, (a: Api) => Promise<Outcome<unknown>>, number]>([
+    ['the live score', (a) => a.fetchlivescore('57'), 256 * 1024],
+    ['the scoreboard', (a) => a.fetchscoreboard('57'), 1024 * 1024],
+    ['the live list', (a) => a.fetchtopfour(), 16 * 1024 * 1024],
+  ])('%s stops one byte past its cap', async (_, run, cap) => {
+    server.answer({ body: '[' + ' '.repeat(cap - 1) + ']' });
+    await expect(run(own)).resolves.toEqual({ kind: 'failed', error: `body larger than ${cap} bytes` });
+  });
+});
+
 describe('the caller can end a call', () => {
   it('an abort fails the call at once as cancelled and drops its connection', async () => {
     server.answer({ fault: { kind: 'silent' } });

@@ -33,11 +33,11 @@ import { cutEscaped, decodeCutLiveRun, decodeLiveScore, liveRunCut } from './rep
 import { exchange, fetchText, get, post, type CallLimits, type CallOptions } from './request';
 import type { Settings } from '../config/settings';
 
-/** What every operation is built from: the servers' addresses and the two kinds of call. */
+/** What every operation is built from: the servers' addresses, its own limits and a call under them. */
 export type Calls = Readonly<{
   endpoints: Pick<Settings, 'feedBaseUrl' | 'newsFeedUrl' | 'img' | 'videoListUrl'>;
-  limits: Readonly<{ live: CallLimits; other: CallLimits }>;
-  /** A call with the ordinary deadline, its body read as text. */
+  limits: CallLimits;
+  /** A call under the operation's limits, its body read as text. */
   text<T>(request: () => FeedRequest, read: (t: string) => T, options?: CallOptions): Promise<Outcome<T>>;
 }>;
 
@@ -77,7 +77,7 @@ export const operations = {
     'matchid',
     (c) =>
       (matchid: string, options?: CallOptions): Promise<Outcome<readonly Jsondata[]>> =>
-        fetchText(() => liveLine(c, matchid), decodeLiveScore, c.limits.live, options),
+        fetchText(() => liveLine(c, matchid), decodeLiveScore, c.limits, options),
   ),
 
   // The one operation that reads a non-200 body: it repairs first, so missing markers fail whatever the status.
@@ -87,7 +87,7 @@ export const operations = {
       (matchid: string, options?: CallOptions): Promise<Outcome<readonly Jsonrundata[]>> =>
         exchange(
           () => liveLine(c, matchid),
-          c.limits.live,
+          c.limits,
           options,
           async ({ response, readText }): Promise<Outcome<readonly Jsonrundata[]>> => {
             const cut = cutEscaped(liveRunCut, await readText());

@@ -24,3 +24,7 @@ export function messageOf(error: unknown): string {
     return 'unprintable error';
   }
 }
+
+/** A call that failed on a body over its cap: asking again would only download the same body again. */
+export const overCap = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'failed' && /^body larger than \d+ bytes$/.test(outcome.error);

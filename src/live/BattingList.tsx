@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerStrip } from '../ads/BannerStrip';
@@ -71,21 +72,24 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
 }
 
 /**
- * One side's batting card. Rows of the other side keep their place in the list but take no space. `ScoreB`
- * keeps a line for `outby` even when it is empty; `Score` shows it only when there is one.
+ * One side's batting card, its rows in the order received. `ScoreB` keeps a line for `outby` even when it is
+ * empty; `Score` shows it only when there is one.
  */
 export function BattingList({ matchid, side }: { matchid: string; side: Side }) {
   const feed = useFeed();
   const { h } = useScreenSize();
   const { text } = useThemeData();
   const record = useFetchOnce(fetchMatchScoreboard(feed, matchid));
-  const rows = record?.playerslist ?? [];
+  const all = record?.playerslist;
+  // the list draws a window of rows, so the other side's must not be in it at all
+  const rows = useMemo(() => all?.filter((r) => r.teamSide === side) ?? [], [all, side]);
+  const ready = (all?.length ?? 0) > 0;
   return (
     <View style={styles.page}>
       <View style={styles.gap10} />
       <Header />
       <View style={styles.rule} />
-      {rows.length === 0 ? (
+      {!ready ? (
         <View style={styles.centred}>
           <Lottie name="waite" height={h(boxSize.panelWait)} />
           <View style={styles.gap10} />
@@ -97,9 +101,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
           style={styles.page}
           data={rows}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) =>
-            item.teamSide === side ? <Player row={item} keepOutby={side === 'Team B'} /> : null
-          }
+          renderItem={({ item }) => <Player row={item} keepOutby={side === 'Team B'} />}
         />
       )}
       <BannerStrip />

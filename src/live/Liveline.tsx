@@ -10,7 +10,8 @@ import { useFeed } from '../core/feed';
 import { boxSize, space } from '../core/tokens';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnce } from '../ui/useFetch';
+import { useFetchOnceOrCap } from '../ui/useFetch';
+import { Waite } from '../ui/Waite';
 import { LiveCard } from './LiveCard';
 import { livelineEntries, stateBadge } from './livelineRules';
 import { useOpenLive } from './useOpenMatch';
@@ -55,7 +56,7 @@ function Card({ match, first, onOpen }: { match: Users; first: boolean; onOpen: 
 /** The "Live Line" tab: the current matches, fetched once when the tab is created. */
 export function Liveline() {
   const feed = useFeed();
-  const matchlist = useFetchOnce(feed.fetchtopfour);
+  const { value: matchlist, overCap } = useFetchOnceOrCap(feed.fetchtopfour);
   const openLive = useOpenLive();
   const { h } = useScreenSize();
   useAdSubscriptions(['banner', 'small'], ['banner', 'small']);
@@ -64,9 +65,13 @@ export function Liveline() {
   return (
     <View style={styles.page}>
       {matchlist === undefined ? (
-        <View style={styles.centred}>
-          <Lottie name="waite" height={h(boxSize.panelWait)} />
-        </View>
+        overCap ? (
+          <Waite overCap />
+        ) : (
+          <View style={styles.centred}>
+            <Lottie name="waite" height={h(boxSize.panelWait)} />
+          </View>
+        )
       ) : (
         <FlatList
           testID="liveline"

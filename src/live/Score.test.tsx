@@ -36,6 +36,31 @@ describe('the batting cards', () => {
     expect(screen.getByText('0.0')).toBeOnTheScreen();
   });
 
+  // the list draws its rows a window at a time: the first window is all the batting-first side's
+  it.each([
+    ['Score', Score, 'A', 'B'],
+    ['ScoreB', ScoreB, 'B', 'A'],
+  ] as const)('%s lists every batter of its own side of 11 + 11', async (_, Card, own, other) => {
+    const side = (s: string, i: number) =>
+      row({ teamSide: `Team ${s}` as Playerslist['teamSide'], playerName: `${s}${i + 1}` });
+    const eleven = (s: string) => Array.from({ length: 11 }, (_, i) => side(s, i));
+    await show(Card, [...eleven('A'), ...eleven('B')]);
+    const list = screen.getByTestId('scoreboard');
+    expect(list.props.data.map((r: Playerslist) => r.playerName)).toEqual(
+      eleven(own).map((r) => r.playerName),
+    );
+    expect(screen.getByText(`${own}1`)).toBeOnTheScreen();
+    expect(screen.getByText(`${own}10`)).toBeOnTheScreen();
+    expect(screen.queryByText(`${other}1`)).toBeNull();
+  });
+
+  it('shows an empty card, not "No Data Found !", for a side that has not batted', async () => {
+    await show(ScoreB, [row({ playerName: 'Root' })]);
+    expect(screen.getByText('Batsman')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data Found !')).toBeNull();
+    expect(screen.queryByText('Root')).toBeNull();
+  });
+
   it('shows the placeholder picture for an empty playerImage', async () => {
     await show(Score, [row({ playerImage: '' }), row({ playerName: 'Stokes' })]);
     const sources = screen.UNSAFE_root.findAll(

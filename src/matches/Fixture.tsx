@@ -8,7 +8,7 @@ import { useFeed } from '../core/feed';
 import { space } from '../core/tokens';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
-import { useFetchOnce } from '../ui/useFetch';
+import { useFetchOnceOrCap } from '../ui/useFetch';
 import { fixtureStatus } from './dates';
 import { hasResult, rowWay } from '../live/openMatch';
 import { openBy } from '../live/useOpenMatch';
@@ -40,11 +40,11 @@ function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
 export function Fixture({ seriesid }: { seriesid: string }) {
   const feed = useFeed();
   useAdSubscriptions(['banner', 'small'], []);
-  const matches = useFetchOnce((options) => feed.fetchfixture(seriesid, options));
+  const { value: matches, overCap } = useFetchOnceOrCap((options) => feed.fetchfixture(seriesid, options));
   return (
     <View style={styles.page}>
       {matches === undefined ? (
-        <Waite />
+        <Waite overCap={overCap} />
       ) : (
         <FlatList
           data={matches}

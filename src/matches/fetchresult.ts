@@ -9,7 +9,7 @@ import { settings, type Limits, type Settings } from '../config/settings';
 export function createFetchresult(
   endpoints: Pick<Settings, 'feedBaseUrl'> & Partial<Limits>,
 ): (options?: CallOptions) => Promise<Outcome<Result>> {
-  const limits = callLimits(endpoints).other;
+  const limits = callLimits(endpoints, 'fetchresult');
   return (options) =>
     fetchText(
       () => post(endpoints.feedBaseUrl + 'api/values/MatchResults', { start: '0', end: '100' }),

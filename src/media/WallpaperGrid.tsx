@@ -9,7 +9,7 @@ import { useFeed } from '../core/feed';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { wallpaperAddress } from './addresses';
-import { cellHeight, gridCell, gridSettings, type GridShape } from './gridCells';
+import { cellHeight, gridCell, gridRowLayout, gridSettings, type GridShape } from './gridCells';
 import { Picture } from './Picture';
 import { Waite } from '../ui/Waite';
 import { grey, radius, space } from '../core/tokens';
@@ -55,14 +55,17 @@ const Cell = memo(function Cell({
 /** One of the two wallpaper grids; the ad slot takes the place of every tenth wallpaper. */
 export function WallpaperGrid({ shape }: { shape: GridShape }) {
   const feed = useFeed();
+  const { W, H } = useScreenSize();
   const list = useFetchOnce((options) => feed.fetchphoto(gridSettings[shape].category, options));
   if (list === undefined) return <Waite />;
+  const rowHeight = cellHeight(shape, W, H);
   return (
     <FlatList
       data={list}
       numColumns={2}
       keyExtractor={(_, index) => String(index)}
       ItemSeparatorComponent={RowGap}
+      getItemLayout={(_, index) => gridRowLayout(rowHeight, rowGap, index)}
       renderItem={({ item, index }: { item: Wallpaperdata; index: number }) => (
         <Cell shape={shape} index={index} photo={item.photo} />
       )}
@@ -70,11 +73,12 @@ export function WallpaperGrid({ shape }: { shape: GridShape }) {
   );
 }
 
+const rowGap = space.regular;
 const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
   margins: { flex: 1, marginLeft: space.small, marginRight: space.small, marginBottom: space.small },
   frame: { borderWidth: 1, borderColor: grey[300], borderRadius: radius.small, padding: space.thin },
   picture: { flex: 1, borderRadius: 2 },
-  rowGap: { height: space.regular },
+  rowGap: { height: rowGap },
 });

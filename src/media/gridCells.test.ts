@@ -1,4 +1,4 @@
-import { cellHeight, gridCell, gridSettings } from './gridCells';
+import { cellHeight, gridCell, gridRowLayout, gridSettings } from './gridCells';
 
 describe('gridCell', () => {
   it.each([
@@ -32,5 +32,15 @@ describe('the two grids', () => {
   ] as const)('%s asks for %s, with cells of that shape', (shape, category, height) => {
     expect(gridSettings[shape].category).toBe(category);
     expect(cellHeight(shape, 412, 860)).toBeCloseTo(height);
+  });
+});
+
+describe('gridRowLayout', () => {
+  it.each([
+    [0, { length: 310, offset: 0, index: 0 }],
+    [1, { length: 310, offset: 310, index: 1 }],
+    [2500, { length: 310, offset: 775_000, index: 2500 }],
+  ])('row %i of 300-high rows with 10-high gaps sits at %j', (index, layout) => {
+    expect(gridRowLayout(300, 10, index)).toEqual(layout);
   });
 });

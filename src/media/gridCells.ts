@@ -19,3 +19,12 @@ export const gridSettings = {
 /** A cell's height in a two-column grid whose cells keep the grid's ratio. */
 export const cellHeight = (shape: GridShape, W: number, H: number) =>
   W / 2 / gridSettings[shape].cellRatio(W, H);
+
+/**
+ * Where row `index` of a grid of fixed-height rows sits, each row followed by its gap: the list then knows
+ * every row's place without drawing the rows above it.
+ */
+export function gridRowLayout(rowHeight: number, gap: number, index: number) {
+  const length = rowHeight + gap;
+  return { length, offset: length * index, index };
+}

@@ -10,6 +10,17 @@ import type { Feed } from '../core/feed';
 import { Homescreen } from './Homescreen';
 import { aCard, aNewsItem, renderApp, settle } from '../../test/kit';
 
+const mockDrawn: string[] = [];
+jest.mock('../live/LiveCard', () => {
+  const { LiveCard } = jest.requireActual('../live/LiveCard');
+  return {
+    LiveCard: (props: { match: Users }) => {
+      mockDrawn.push(props.match.title!);
+      return LiveCard(props);
+    },
+  };
+});
+
 const card = (n: number, extra: Partial<Users>): Users =>
   aCard({ title: `Card ${n}`, matchId: 700 + n, ...extra });
 
@@ -30,6 +41,13 @@ const news = (count: number) => answer({ newsList: Array.from({ length: count },
 
 const show = (fetchtopfour: Feed['fetchtopfour'], fetchnews: Feed['fetchnews']) =>
   renderApp(Homescreen, { feed: fakeFeed({ fetchtopfour, fetchnews }) });
+/** Lays the carousel out 400 wide and swipes it to `page`. */
+function turnTo(page: number) {
+  fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
+  fireEvent.scroll(screen.getByTestId('carousel'), {
+    nativeEvent: { contentOffset: { x: page * 400, y: 0 } },
+  });
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,17 +82,48 @@ describe('the cricket tab', () => {
     expect(screen.queryByText('More...')).toBeNull();
   });
 
-  it('badges each card from its trimmed result and its live state, and follows the page in its dots', async () => {
+  it('mounts the page shown and its neighbours, badging each card, and follows the page in its dots', async () => {
     await show(answer(cards), news(3));
     await settle();
-    expect(screen.getAllByText('Finish')).toHaveLength(1);
-    expect(screen.getAllByText('Upcomming')).toHaveLength(1);
-    expect(screen.getAllByTestId('badge-live')).toHaveLength(2);
-    expect(screen.getAllByText('Mumb')).toHaveLength(4);
+    const shown = () => ({
+      titles: screen.getAllByText(/^Card \d$/).map((t) => t.props.children),
+      finish: screen.queryAllByText('Finish').length,
+      upcomming: screen.queryAllByText('Upcomming').length,
+      live: screen.queryAllByTestId('badge-live').length,
+    });
     expect(screen.getByLabelText('Match 1 of 4')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
-    fireEvent.scroll(screen.getByTestId('carousel'), { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(shown()).toEqual({ titles: ['Card 0', 'Card 1'], finish: 1, upcomming: 1, live: 0 });
+    turnTo(2);
     expect(screen.getByLabelText('Match 3 of 4')).toBeOnTheScreen();
+    expect(shown()).toEqual({ titles: ['Card 1', 'Card 2', 'Card 3'], finish: 0, upcomming: 1, live: 2 });
+    turnTo(3);
+    expect(shown()).toEqual({ titles: ['Card 2', 'Card 3'], finish: 0, upcomming: 0, live: 2 });
+  });
+
+  it('a turn draws only the page that comes into the window, not those already there', async () => {
+    await show(answer(cards), news(1));
+    await settle();
+    turnTo(1);
+    mockDrawn.length = 0;
+    turnTo(2);
+    expect(mockDrawn).toEqual(['Card 3']);
+    mockDrawn.length = 0;
+    turnTo(1);
+    expect(mockDrawn).toEqual(['Card 0']);
+  });
+
+  it('keeps its dots and pages to a few however long the live list is', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => card(i, {}));
+    await show(answer(many), news(1));
+    await settle();
+    turnTo(500);
+    expect(screen.getByLabelText('Match 501 of 1000')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Card \d+$/).map((t) => t.props.children)).toEqual([
+      'Card 499',
+      'Card 500',
+      'Card 501',
+    ]);
+    expect(screen.getByLabelText('Match 501 of 1000').children).toHaveLength(9);
   });
 
   it('moves on its own every 3 seconds through 1, 2, 3, 4, 0, staying on the last card past it', async () => {
@@ -134,6 +183,7 @@ describe('tapping on the cricket tab', () => {
     const before = control.shown.length;
     await show(answer(cards), news(1));
     await settle();
+    turnTo(n);
     fireEvent.press(screen.getByText(`Card ${n}`));
     await settle();
     expect(screen.getByText(page)).toBeOnTheScreen();

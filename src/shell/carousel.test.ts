@@ -1,4 +1,4 @@
-import { carouselTarget, nextSlide } from './carousel';
+import { carouselTarget, mountedPages, nextSlide, shownDots } from './carousel';
 
 function ticks(count: number, length: number) {
   const pages: (number | undefined)[] = [];
@@ -28,4 +28,31 @@ it.each([
   [6, 0],
 ])('after slide %i the timer moves to %i, wherever the user swiped', (slide, next) => {
   expect(nextSlide(slide)).toBe(next);
+});
+
+it.each([
+  [0, 0, undefined],
+  [0, 1, [0, 0]],
+  [0, 5, [0, 1]],
+  [2, 5, [1, 3]],
+  [4, 5, [3, 4]],
+  [7, 5, [3, 4]],
+  [-1, 5, [0, 1]],
+  [500, 1000, [499, 501]],
+])('on page %i of %i the carousel mounts pages %j', (page, length, mounted) => {
+  expect(mountedPages(page, length)).toEqual(mounted);
+});
+
+it.each([
+  [0, 0, undefined],
+  [3, 4, [0, 3]],
+  [8, 9, [0, 8]],
+  [0, 10, [0, 8]],
+  [5, 10, [1, 9]],
+  [9, 10, [1, 9]],
+  [4, 1000, [0, 8]],
+  [500, 1000, [496, 504]],
+  [999, 1000, [991, 999]],
+])('on page %i of %i the dots drawn are %j', (page, length, dots) => {
+  expect(shownDots(page, length)).toEqual(dots);
 });

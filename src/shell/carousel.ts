@@ -7,3 +7,22 @@ export function nextSlide(slide: number): number {
 export function carouselTarget(slide: number, length: number): number | undefined {
   return length === 0 ? undefined : Math.min(slide, length - 1);
 }
+
+/** The pages kept mounted: the one shown and its neighbours, as `[first, last]`; none for an empty list. */
+export function mountedPages(page: number, length: number): readonly [number, number] | undefined {
+  if (length === 0) return undefined;
+  const shown = Math.min(Math.max(page, 0), length - 1);
+  return [Math.max(shown - 1, 0), Math.min(shown + 1, length - 1)];
+}
+
+/** Most dots drawn: a longer list shows this many around the page, so the row never outgrows the screen. */
+export const dotsShown = 9;
+
+/** The dots drawn, as `[first, last]`: every one up to `dotsShown`, else a run of them that holds the page. */
+export function shownDots(page: number, length: number): readonly [number, number] | undefined {
+  if (length === 0) return undefined;
+  const shown = Math.min(Math.max(page, 0), length - 1);
+  if (length <= dotsShown) return [0, length - 1];
+  const first = Math.min(Math.max(shown - Math.floor(dotsShown / 2), 0), length - dotsShown);
+  return [first, first + dotsShown - 1];
+}

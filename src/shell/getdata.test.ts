@@ -1,4 +1,6 @@
-import { startupRetryMs, startupTrouble } from './getdata';
+import { absent, data, failed, type Outcome } from '../feed/outcome';
+import type { Moreappdata, Users } from '../feed/records';
+import { getdata, startupRetryMs, startupTrouble } from './getdata';
 
 describe('startupRetryMs', () => {
   it.each([
@@ -10,6 +12,30 @@ describe('startupRetryMs', () => {
     [500, 30_000],
   ])('after %i failed runs waits %i ms', (failures, ms) => {
     expect(startupRetryMs(failures)).toBe(ms);
+  });
+});
+
+describe('getdata', () => {
+  const config: Moreappdata = { versioncode: '7' };
+  const match: Users = { matchId: 1 };
+  const tooLarge = failed('body larger than 16777216 bytes');
+  const run = (configAnswer: Outcome<readonly Moreappdata[]>, live: Outcome<readonly Users[]>) =>
+    getdata({ fetchmoreapp: async () => configAnswer, fetchtopfour: async () => live });
+
+  it.each<[string, Outcome<readonly Moreappdata[]>, Outcome<readonly Users[]>, unknown]>([
+    ['both answer', data([config]), data([match]), { adss: [config], livelist: [match] }],
+    ['the live list is absent', data([config]), absent(500), { adss: [config], livelist: [] }],
+    ['the live list is too large to read', data([config]), tooLarge, { adss: [config], livelist: [] }],
+    ['the config is too large to read', tooLarge, data([match]), { adss: [], livelist: [match] }],
+    [
+      'the live list timed out',
+      data([config]),
+      failed('timed out after 20000 ms'),
+      failed('timed out after 20000 ms'),
+    ],
+    ['the config failed', failed('network'), data([match]), failed('network')],
+  ])('when %s: %j (a failure means try again)', async (_, configAnswer, live, expected) => {
+    await expect(run(configAnswer, live)).resolves.toEqual(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { Moreappdata, Users } from '../feed/records';
 import type { Feed } from '../core/feed';
+import { overCap, type Outcome } from '../feed/outcome';
+import { log } from '../ui/log';
 import { applicationId } from '../core/global';
 
 export type StartupData = Readonly<{ adss: readonly Moreappdata[]; livelist: readonly Users[] }>;
@@ -26,20 +28,30 @@ export function startupRetryMs(failures: number): number {
   return [2_000, 5_000, 15_000][failures - 1] ?? 30_000;
 }
 
+/** A failure worth trying again; a body over its cap would only come again, so it counts as no answer. */
+function retryable(
+  outcome: Outcome<unknown>,
+  what: string,
+): outcome is Extract<Outcome<unknown>, { kind: 'failed' }> {
+  if (!overCap(outcome)) return outcome.kind === 'failed';
+  log(`#### ---------- ${what} too large, opening without it`);
+  return false;
+}
+
 /**
  * The start-up fetches, one after the other: the app config, the "mix" list (not used), the live list.
- * A failed fetch ends them with its error, which keeps the waiting face; an absent answer counts as empty,
- * so the app opens without a config (and without ads) or without live matches.
+ * A failed fetch ends them with its error, which keeps the waiting face; an absent answer, or one too large
+ * to read, counts as empty, so the app opens without a config (and without ads) or without live matches.
  */
 export async function getdata(
   feed: Pick<Feed, 'fetchmoreapp' | 'fetchtopfour'>,
 ): Promise<StartupData | StartupFailure> {
   const config = await feed.fetchmoreapp(applicationId);
-  if (config.kind === 'failed') return config;
+  if (retryable(config, 'app config')) return config;
   const mix = await feed.fetchmoreapp('mix');
-  if (mix.kind === 'failed') return mix;
+  if (retryable(mix, 'mix list')) return mix;
   const live = await feed.fetchtopfour();
-  if (live.kind === 'failed') return live;
+  if (retryable(live, 'live list')) return live;
   return {
     adss: config.kind === 'data' ? config.value : [],
     livelist: live.kind === 'data' ? live.value : [],

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { PixelRatio, View } from 'react-native';
 
 import { settings } from '../config/settings';
+import { largestBodyCap } from '../feed/caps';
 import type { AnimationName } from './animations';
 import { type FrameSheet, SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes } from './frameSheet';
 import { frameSheets } from './frameSheets';
@@ -31,7 +32,7 @@ export async function keepForOffline(faces: readonly Omit<LottieProps, 'testID'>
       try {
         const answer = await fetch(uri, { signal: AbortSignal.timeout(settings.deadlineMs) });
         const picture = await answer.blob();
-        if (answer.ok && picture.size <= settings.bodyCapBytes)
+        if (answer.ok && picture.size <= (settings.bodyCapBytes ?? largestBodyCap))
           keptSheets.set(uri, URL.createObjectURL(picture));
       } catch {
         // the face falls back to the sheet's own address

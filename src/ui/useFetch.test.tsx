@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useFetchOnce, useFetchPerBuild } from './useFetch';
+import { useFetchOnce, useFetchOnceOrCap, useFetchPerBuild } from './useFetch';
 import type { Outcome } from '../feed/outcome';
 
 function deferred<T>() {
@@ -43,6 +43,23 @@ describe('useFetchOnce', () => {
     unmount();
     await act(async () => call.resolve({ kind: 'data', value: 'late' }));
     expect(seen).not.toHaveBeenCalledWith('late');
+  });
+});
+
+describe('useFetchOnceOrCap', () => {
+  it.each<[string, Outcome<string>, string]>([
+    ['data', { kind: 'data', value: 'ready' }, 'ready'],
+    ['a body over its cap', { kind: 'failed', error: 'body larger than 1048576 bytes' }, 'too large'],
+    ['a timeout', { kind: 'failed', error: 'timed out after 20000 ms' }, 'waiting'],
+    ['absent', { kind: 'absent', status: 500 }, 'waiting'],
+  ])('tells a list too large from one still to come, after %s', async (_, outcome, shown) => {
+    function Page() {
+      const { value, overCap } = useFetchOnceOrCap(() => Promise.resolve(outcome));
+      return <Shows value={value ?? (overCap ? 'too large' : undefined)} />;
+    }
+    render(<Page />);
+    await act(async () => {});
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
