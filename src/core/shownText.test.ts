@@ -1,4 +1,4 @@
-import { cleanOutcome, cleanTexts, withoutBidiControls } from './shownText';
+import { cleanOutcome, cleanTexts, isolate, withoutBidiControls } from './shownText';
 
 describe('withoutBidiControls', () => {
   it.each([
@@ -10,6 +10,18 @@ describe('withoutBidiControls', () => {
     ['a plain text', 'Gujarat Lions 153/9', 'Gujarat Lions 153/9'],
   ])('%s', (_, text, shown) => {
     expect(withoutBidiControls(text)).toBe(shown);
+  });
+});
+
+describe('isolate', () => {
+  it.each([
+    ['a right-to-left name', 'مباراة الهند', '\u2068مباراة الهند\u2069'],
+    ['a plain name', 'Gujarat Lions', '\u2068Gujarat Lions\u2069'],
+    ['nothing, which needs no isolate', '', ''],
+    // a lone closing isolate inside would end the isolate early and free the rest
+    ['a text with controls of its own', 'a\u2069b\u202ec\u2067', '\u2068abc\u2069'],
+  ])('%s', (_, text, shown) => {
+    expect(isolate(text)).toBe(shown);
   });
 });
 

@@ -22,3 +22,11 @@ export function cleanTexts<T>(value: T): T {
 
 export const cleanOutcome = <T>(outcome: Outcome<T>): Outcome<T> =>
   outcome.kind === 'data' ? { kind: 'data', value: cleanTexts(outcome.value) } : outcome;
+
+/**
+ * A server's text set in the app's own words for display: its direction stays inside, so a right-to-left
+ * name cannot carry the words and figures beside it along. For display only, never for comparison, storage,
+ * addresses or speech.
+ */
+export const isolate = (text: string): string =>
+  text === '' ? '' : `\u2068${withoutBidiControls(text)}\u2069`;

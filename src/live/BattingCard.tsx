@@ -7,6 +7,7 @@ import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
 import { figure } from './parse';
 import { grey, radius, space, textSize } from '../core/tokens';
+import { isolate } from '../core/shownText';
 
 type Kind = 'name' | 'figure';
 
@@ -87,7 +88,7 @@ const Bowler = memo(function Bowler({ state }: { state: Store<LiveState> }) {
   return (
     <View style={styles.bowler}>
       <Text style={[styles.bold, { fontSize: h(textSize.heading) }]}>Bowler :</Text>
-      <Text style={{ fontSize: h(textSize.heading) }}> {name}</Text>
+      <Text style={{ fontSize: h(textSize.heading), writingDirection: 'ltr' }}> {isolate(name)}</Text>
     </View>
   );
 });

@@ -5,6 +5,7 @@ import type { Jsondata } from '../feed/records';
 import { control as speech } from '../platform/speech/fake';
 import { showOnly } from '../ads/interstitial';
 import { Livescoreboard } from './Livescoreboard';
+import { isolate as iso } from '../core/shownText';
 import { createLiveFeed } from '../../test/feeds';
 import { aLiveRecord, renderApp, tick } from '../../test/kit';
 
@@ -73,7 +74,7 @@ describe('the refresh cycle', () => {
     expect(feed.liveCalls).toBe(1);
     await answer(ball('2'));
     expect(screen.getByTestId('lottie-2')).toBeOnTheScreen();
-    expect(screen.getByText('120/4 (15.2)')).toBeOnTheScreen();
+    expect(screen.getByText(`${iso('120/4')} (${iso('15.2')})`)).toBeOnTheScreen();
     expect(utterances()).toEqual([{ text: 'Two Run', language: 'en-US', rate: 0.8, pitch: 0.9 }]);
     for (let i = 0; i < 3; i++) {
       await tick();
@@ -93,7 +94,7 @@ describe('the refresh cycle', () => {
     expect([feed.liveCalls, feed.runCalls]).toEqual([2, 4]);
     await answer(ball('1'));
     expect(feed.runCalls).toBe(6);
-    expect(screen.getByText('Session (10 Over)')).toBeOnTheScreen();
+    expect(screen.getByText(`Session (${iso('10 Over')})`)).toBeOnTheScreen();
     expect(screen.getByText('one\ntwo')).toBeOnTheScreen();
   });
 
@@ -117,11 +118,20 @@ describe('the refresh cycle', () => {
       title: 'C.RR: 8.10, R.RR: 9.10|',
     });
     expect(row()).toEqual(['0', 'W', '4', '-', '6', '4']);
-    const shown = ['124/4 (15.3)', '34', '26', ' Broad', ' 8.10', ' 9.10', '57', '27'];
-    for (const text of [...shown, 'Session (11 Over)', 'three', '52', 'Southern XI']) {
+    const shown = [
+      `${iso('124/4')} (${iso('15.3')})`,
+      '34',
+      '26',
+      ` ${iso('Broad')}`,
+      ' 8.10',
+      ' 9.10',
+      '57',
+      '27',
+    ];
+    for (const text of [...shown, `Session (${iso('11 Over')})`, 'three', '52', 'Southern XI']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.queryByText('120/4 (15.2)')).toBeNull();
+    expect(screen.queryByText(`${iso('120/4')} (${iso('15.2')})`)).toBeNull();
   });
 
   it('announces each change of the status, and the ad runs at opening and at every over', async () => {
@@ -296,9 +306,14 @@ describe('the controls', () => {
       while (next < feed.liveCalls) await answer(stray);
     }
     expect(screen.getByText('Reconnecting…')).toBeOnTheScreen();
-    expect(screen.getByText('120/4 (15.2)')).toBeOnTheScreen();
-    expect(screen.getByText('Session (10 Over)')).toBeOnTheScreen();
-    for (const text of ['Gujarat Lions', '153/9 (15.2)', 'Session (15 Over)', 'Gujarat need 20']) {
+    expect(screen.getByText(`${iso('120/4')} (${iso('15.2')})`)).toBeOnTheScreen();
+    expect(screen.getByText(`Session (${iso('10 Over')})`)).toBeOnTheScreen();
+    for (const text of [
+      'Gujarat Lions',
+      `${iso('153/9')} (${iso('15.2')})`,
+      `Session (${iso('15 Over')})`,
+      'Gujarat need 20',
+    ]) {
       expect(screen.queryByText(text)).toBeNull();
     }
     expect(texts()).not.toContain('6');

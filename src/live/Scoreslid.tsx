@@ -3,12 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { redcolor } from '../core/global';
 import { useFeed } from '../core/feed';
-import { textSize } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { fetchMatchScoreboard } from './matchGuard';
 import { Score, ScoreB } from './Score';
-import { tabLabel } from './scoreboard';
+import { tabLabel, type Side } from './scoreboard';
+import { isolate } from '../core/shownText';
+import { textSize } from '../core/tokens';
 
 type Tabs = { Score: undefined; ScoreB: undefined };
 
@@ -22,10 +23,17 @@ export function Scoreslid({ matchid }: { matchid: string }) {
   const rows = record?.playerslist ?? [];
   const labelA = tabLabel(rows, 'Team A');
   const labelB = tabLabel(rows, 'Team B');
-  // a label function, so an empty label stays empty instead of falling back to the route's name
-  const label = (text: string) =>
+  // a label function, so an empty label stays empty instead of falling back to the route's name; the label
+  // starts with the feed's text, which must not set its direction
+  const label = (side: Side) =>
     function TabLabel({ color }: { color: string }) {
-      return <Text style={{ color, fontSize: h(textSize.tab), textAlign: 'center' }}>{text}</Text>;
+      const style = {
+        color,
+        fontSize: h(textSize.tab),
+        textAlign: 'center',
+        writingDirection: 'ltr',
+      } as const;
+      return <Text style={style}>{tabLabel(rows, side, isolate)}</Text>;
     };
   return (
     <Tab.Navigator
@@ -39,13 +47,13 @@ export function Scoreslid({ matchid }: { matchid: string }) {
     >
       <Tab.Screen
         name="Score"
-        options={{ tabBarLabel: label(labelA), tabBarAccessibilityLabel: labelA || 'Team A' }}
+        options={{ tabBarLabel: label('Team A'), tabBarAccessibilityLabel: labelA || 'Team A' }}
       >
         {() => <Score matchid={matchid} />}
       </Tab.Screen>
       <Tab.Screen
         name="ScoreB"
-        options={{ tabBarLabel: label(labelB), tabBarAccessibilityLabel: labelB || 'Team B' }}
+        options={{ tabBarLabel: label('Team B'), tabBarAccessibilityLabel: labelB || 'Team B' }}
       >
         {() => <ScoreB matchid={matchid} />}
       </Tab.Screen>

@@ -8,6 +8,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
 import { boxSize, grey, radius, space, textSize } from '../core/tokens';
+import { isolate } from '../core/shownText';
 
 type Side = Readonly<{
   logo: (s: LiveState) => string;
@@ -19,7 +20,7 @@ type Side = Readonly<{
 const TEAM_A: Side = {
   logo: (s) => s.teamalogo,
   name: (s) => s.teamaname,
-  line: (s) => `${s.arun} (${s.ov})`,
+  line: (s) => `${isolate(s.arun)} (${isolate(s.ov)})`,
 };
 const TEAM_B: Side = { logo: (s) => s.teamblogo, name: (s) => s.teambname, line: (s) => s.teambrunover };
 
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   team: { alignItems: 'center' },
   frame: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { fontWeight: 'bold', textAlign: 'center', color: 'black' },
-  line: { textAlign: 'center', color: 'black' },
+  // the line starts with the feed's text; left to itself, the web would take its direction from that
+  line: { textAlign: 'center', color: 'black', writingDirection: 'ltr' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginHorizontal: space.medium },
 });

@@ -13,7 +13,8 @@ describe('the run panels’ texts', () => {
   });
 
   it.each([
-    ['10 Over', 'Session (10 Over)'],
+    ['10 Over', 'Session (\u206810 Over\u2069)'],
+    ['مباراة', 'Session (\u2068مباراة\u2069)'],
     ['', 'Session ()'],
     [undefined, 'Session ()'],
   ])('session heading of %j is %j', (sessionOver, heading) => {

@@ -17,6 +17,11 @@ describe('tab labels', () => {
   ] as const)('%j for %s reads %j', (list, side, label) => {
     expect(tabLabel(list, side)).toBe(label);
   });
+
+  it("sets each of the feed's texts apart when asked, leaving the closing bracket outside", () => {
+    const named = [{ teamSide: 'Team A', teamName: 'קבוצה', teamRuns: '156/4 (20' }];
+    expect(tabLabel(named, 'Team A', (text) => `<${text}>`)).toBe('<קבוצה> <156/4 (20>)');
+  });
 });
 
 describe('strike rate', () => {

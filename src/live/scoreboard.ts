@@ -4,10 +4,13 @@ export type Side = 'Team A' | 'Team B';
 
 type Row = Pick<Playerslist, 'teamSide' | 'teamName' | 'teamRuns'>;
 
-/** A tab's label: the side's team name, with its score when a row carries one (the feed leaves out the ")"). */
-export function tabLabel(rows: readonly Row[], side: Side): string {
+/**
+ * A tab's label: the side's team name, with its score when a row carries one (the feed leaves out the ")").
+ * `piece` sets each of the feed's texts in it apart, as the shown label needs and the spoken one does not.
+ */
+export function tabLabel(rows: readonly Row[], side: Side, piece = (text: string) => text): string {
   const withRuns = rows.find((r) => r.teamSide === side && (r.teamRuns ?? '') !== '');
-  if (withRuns) return `${withRuns.teamName ?? ''} ${withRuns.teamRuns ?? ''})`;
+  if (withRuns) return `${piece(withRuns.teamName ?? '')} ${piece(withRuns.teamRuns ?? '')})`;
   return rows.find((r) => r.teamSide === side)?.teamName ?? '';
 }
 

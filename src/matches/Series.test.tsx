@@ -5,6 +5,7 @@ import type { AllSeries } from '../feed/records';
 import { control } from '../platform/ads/fake';
 import type { Feed } from '../core/feed';
 import { Series } from './Series';
+import { isolate as iso } from '../core/shownText';
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 import { opened } from '../../test/screens';
 import { aSeries, renderApp } from '../../test/kit';
@@ -41,7 +42,7 @@ describe('the series list', () => {
   it('shows each series with its dates as received and a seriesad after rows 0, 3 and 6', async () => {
     await show(answer(Array.from({ length: 7 }, (_, i) => series(i))));
     expect(await screen.findByText('Series 6')).toBeOnTheScreen();
-    expect(screen.getAllByText('Start Date: 05-06-2021')).toHaveLength(7);
+    expect(screen.getAllByText(`Start Date: ${iso('05-06-2021')}`)).toHaveLength(7);
     expect(screen.getAllByText('Loading Ads')).toHaveLength(3);
   });
 
@@ -59,7 +60,7 @@ describe('the series list', () => {
     jest.setSystemTime(new Date(2021, 5, 10));
     await show(answer([series(0, 'soon', '20-06-2021'), series(1)]));
     expect(await screen.findByText('Series 0')).toBeOnTheScreen();
-    expect(screen.getByText('Start Date: soon')).toBeOnTheScreen();
+    expect(screen.getByText(`Start Date: ${iso('soon')}`)).toBeOnTheScreen();
     expect(screen.getAllByText('Current')).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { rowWay } from '../live/openMatch';
 import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
 import { grey, radius, space, textSize } from '../core/tokens';
+import { isolate } from '../core/shownText';
 
 const badges: Readonly<
   Record<SeriesStatus, { text: string; colour: 'upcomingText' | 'finishText' | 'currentText' }>
@@ -53,9 +54,9 @@ function SeriesRow({ series, index }: { series: AllSeries; index: number }) {
         <Text style={{ fontSize: h(textSize.display), color: theme.accentText }}>{series.seriesname}</Text>
         <View style={styles.gap} />
         <View style={styles.dates}>
-          <Text style={small}>Start Date: {series.startdate}</Text>
+          <Text style={small}>Start Date: {isolate(series.startdate ?? '')}</Text>
           <Text style={[small, styles.end]} numberOfLines={2}>
-            End Date: {series.enddate}
+            End Date: {isolate(series.enddate ?? '')}
           </Text>
         </View>
       </Pressable>

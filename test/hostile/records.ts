@@ -92,8 +92,17 @@ export function hostileList<T>(recordSchema: RecordSchema, flavour: Flavour): re
   return Array.from({ length }, (_, i) => hostileRecord<T>(recordSchema, flavour, i));
 }
 
-/** The controls that reorder what is drawn around them, which no screen may draw. */
+/** The controls that reorder what is drawn around them. */
 export const bidiControls = /[\u202a-\u202e\u2066-\u2069]/;
+
+const control = '\\u202a-\\u202e\\u2066-\\u2069';
+/**
+ * A control no screen may draw: any but the first-strong isolates the app closes around a text of the feed,
+ * which hold no control themselves.
+ */
+export const strayControls = new RegExp(
+  `[\\u202a-\\u202e\\u2066\\u2067]|\\u2068(?![^${control}]*\\u2069)|(?<!\\u2068[^${control}]*)\\u2069`,
+);
 
 /**
  * A text argument (a page's parameter) hostile in the given way. Arguments come from records that the feed

@@ -41,7 +41,8 @@ import { Homescreen } from '../../src/shell/Homescreen';
 import type { Feed } from '../../src/core/feed';
 import { log } from '../../src/ui/log';
 import { PageFrame } from '../../src/frame/PageFrame';
-import { bidiControls, flavours, hostileList, hostileRecord, hostileText, type Flavour } from './records';
+import { isolate } from '../../src/core/shownText';
+import { flavours, hostileList, hostileRecord, hostileText, strayControls, type Flavour } from './records';
 import { renderApp } from '../kit';
 
 jest.mock('../../src/ui/log', () => ({ log: jest.fn() }));
@@ -194,7 +195,36 @@ describe('a screen over hostile records', () => {
       expect(screen.getAllByRole('button', { name: 'Notifications' })[0]).toBeOnTheScreen();
       for (const operation of asks) expect(calls).toContain(operation);
       // nothing a server sent may reorder what is drawn around it
-      expect(screen.queryAllByText(bidiControls)).toEqual([]);
+      expect(screen.queryAllByText(strayControls)).toEqual([]);
+    },
+  );
+});
+
+describe("a right-to-left text among the app's own words and figures", () => {
+  const sided = (feed: Feed): Feed => ({
+    ...feed,
+    fetchscoreboard: () =>
+      feed.fetchscoreboard('').then((outcome) => {
+        if (outcome.kind !== 'data') return outcome;
+        const rows = outcome.value.playerslist?.map((row) => ({ ...row, teamSide: 'Team A' }));
+        return data({ ...outcome.value, playerslist: rows });
+      }),
+  });
+  const lines: readonly [string, (text: string) => readonly string[]][] = [
+    ['Series', (t) => [`Start Date: ${isolate(t)}`, `End Date: ${isolate(t)}`]],
+    ['Livescoreboard', (t) => [`${isolate(t)} (${isolate(t)})`, `Session (${isolate(t)})`, ` ${isolate(t)}`]],
+    ['Scoreslid', (t) => [`${isolate(t)} ${isolate(t)})`]],
+  ];
+  const cases = lines.flatMap(([name, shown]) =>
+    (['right-to-left', 'bidi controls'] as const).map((flavour) => [name, flavour, shown] as const),
+  );
+
+  it.each(cases)(
+    "%s, records %s: each of the feed's texts is set apart, whole",
+    async (name, flavour, shown) => {
+      await show(name, flavour, sided);
+      const text = hostileText(flavour);
+      for (const line of shown(text)) expect(screen.getAllByText(line)[0]).toBeOnTheScreen();
     },
   );
 });
