@@ -1,20 +1,30 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { grey } from '../core/tokens';
+import { grey, radius, space } from '../core/tokens';
 
-const thin = { borderWidth: 1, borderColor: grey[300], borderRadius: 8, padding: 2 } as const;
-const live = { borderWidth: 1, borderColor: grey[400], borderRadius: 10, overflow: 'hidden' } as const;
+const thin = {
+  borderWidth: 1,
+  borderColor: grey[300],
+  borderRadius: radius.card,
+  padding: space.hair,
+} as const;
+const live = {
+  borderWidth: 1,
+  borderColor: grey[400],
+  borderRadius: radius.box,
+  overflow: 'hidden',
+} as const;
 
 const frames = StyleSheet.create({
   /** Between the rows of a list. */
-  list: { ...thin, margin: 7 },
+  list: { ...thin, margin: space.compact },
   /** Among the news and knowledge cards, which stand 10 apart. */
-  news: { ...thin, margin: 10 },
+  news: { ...thin, margin: space.regular },
   /** Between the live line's cards. */
-  liveLine: { ...live, marginHorizontal: 10 },
+  liveLine: { ...live, marginHorizontal: space.regular },
   /** Between the live screen's panels. */
-  livePanel: { ...live, marginVertical: 10 },
+  livePanel: { ...live, marginVertical: space.regular },
 });
 
 /** The frame a native ad slot sits in, wherever a page mixes one in. */

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useWaiting } from './wait';
+import { boxSize, space, textSize } from '../core/tokens';
 
 const ignore = () => {};
 
@@ -22,8 +23,8 @@ function WaitOverlay() {
         {/* nothing inside takes focus, so the box itself holds the keyboard while it is up */}
         <View style={styles.dialog} accessibilityViewIsModal tabIndex={-1}>
           <View style={[styles.box, { height: h(5), minWidth: w(6) }]}>
-            <Lottie name="waite" height={h(6)} />
-            <Text style={[styles.label, { fontSize: h(60) }]}>Loading Ads</Text>
+            <Lottie name="waite" height={h(boxSize.panelWait)} />
+            <Text style={[styles.label, { fontSize: h(textSize.label) }]}>Loading Ads</Text>
           </View>
         </View>
       </View>
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
-  dialog: { backgroundColor: 'white', padding: 16 },
+  dialog: { backgroundColor: 'white', padding: space.wide },
   box: { alignItems: 'center', justifyContent: 'center' },
   label: { color: 'black', fontWeight: 'bold' },
 });

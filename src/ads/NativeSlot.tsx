@@ -8,6 +8,7 @@ import { useScreenSize } from '../ui/screenSize';
 import type { AdController } from './controller';
 import { useAdUnits } from './units';
 import { useThemeData } from '../core/ThemeStore';
+import { space } from '../core/tokens';
 
 export type ScreenSize = ReturnType<typeof useScreenSize>;
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1.4,
     borderRadius: 16,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.tight,
     paddingVertical: 1,
   },
 });

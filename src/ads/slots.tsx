@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { redcolor } from '../core/global';
 import { AdBadge, ctaBox, NativeSlot, type SlotLayout } from './NativeSlot';
 import { nativecontroller, nativesmallcontroller } from './shared';
-import { colours, grey } from '../core/tokens';
+import { boxSize, colours, grey, space, textSize } from '../core/tokens';
 
 const adText = grey[500];
 const seriesBlue = colours.current;
@@ -15,15 +15,21 @@ const news: SlotLayout = {
   controller: nativecontroller,
   render: ({ Media, Headline, Body, CallToAction }, { h }) => (
     <>
-      <AdBadge color={redcolor} fontSize={h(80)} />
-      <Media style={{ height: h(4.5), width: '100%' }} />
+      <AdBadge color={redcolor} fontSize={h(textSize.body)} />
+      <Media style={{ height: h(boxSize.picture), width: '100%' }} />
       <View style={styles.row}>
         <View style={styles.share1}>
-          <Headline numberOfLines={1} style={{ color: adText, fontWeight: 'bold', fontSize: h(60) }} />
-          <Body numberOfLines={1} style={{ color: adText, fontSize: h(70) }} />
+          <Headline
+            numberOfLines={1}
+            style={{ color: adText, fontWeight: 'bold', fontSize: h(textSize.label) }}
+          />
+          <Body numberOfLines={1} style={{ color: adText, fontSize: h(textSize.title) }} />
         </View>
         <View style={styles.share3}>
-          <CallToAction style={ctaBox(h(30), 6)} textStyle={{ color: 'white', fontSize: h(60) }} />
+          <CallToAction
+            style={ctaBox(h(30), 6)}
+            textStyle={{ color: 'white', fontSize: h(textSize.label) }}
+          />
         </View>
       </View>
     </>
@@ -35,16 +41,22 @@ const match: SlotLayout = {
   controller: nativesmallcontroller,
   render: ({ Icon, Headline, Body, Advertiser, CallToAction }, { h }) => (
     <>
-      <AdBadge color={redcolor} fontSize={h(80)} />
+      <AdBadge color={redcolor} fontSize={h(textSize.body)} />
       <View style={styles.row}>
         <Icon style={{ width: h(12), height: h(12) }} />
         <View style={styles.share2}>
-          <Headline numberOfLines={1} style={{ color: adText, fontWeight: 'bold', fontSize: h(60) }} />
-          <Body numberOfLines={3} style={{ color: adText, fontSize: h(70) }} />
-          <Advertiser style={{ color: adText, fontSize: h(60) }} />
+          <Headline
+            numberOfLines={1}
+            style={{ color: adText, fontWeight: 'bold', fontSize: h(textSize.label) }}
+          />
+          <Body numberOfLines={3} style={{ color: adText, fontSize: h(textSize.title) }} />
+          <Advertiser style={{ color: adText, fontSize: h(textSize.label) }} />
         </View>
         <View style={styles.share3}>
-          <CallToAction style={ctaBox(h(20), 6)} textStyle={{ color: 'white', fontSize: h(60) }} />
+          <CallToAction
+            style={ctaBox(h(boxSize.adButton), 6)}
+            textStyle={{ color: 'white', fontSize: h(textSize.label) }}
+          />
         </View>
       </View>
     </>
@@ -56,15 +68,18 @@ const series: SlotLayout = {
   controller: nativesmallcontroller,
   render: ({ Headline, Body, Advertiser, CallToAction }, { h }) => (
     <>
-      <AdBadge color={seriesBlue} fontSize={h(80)} />
+      <AdBadge color={seriesBlue} fontSize={h(textSize.body)} />
       <View style={styles.row}>
         <View style={styles.share1}>
           <Headline numberOfLines={1} style={{ color: adText, fontWeight: 'bold', fontSize: h(50) }} />
-          <Body numberOfLines={2} style={{ color: adText, fontSize: h(80) }} />
-          <Advertiser style={{ color: adText, fontSize: h(75) }} />
+          <Body numberOfLines={2} style={{ color: adText, fontSize: h(textSize.body) }} />
+          <Advertiser style={{ color: adText, fontSize: h(textSize.tab) }} />
         </View>
         <View style={styles.share3}>
-          <CallToAction style={ctaBox(h(20), 6)} textStyle={{ color: 'white', fontSize: h(70) }} />
+          <CallToAction
+            style={ctaBox(h(boxSize.adButton), 6)}
+            textStyle={{ color: 'white', fontSize: h(textSize.title) }}
+          />
         </View>
       </View>
     </>
@@ -78,18 +93,21 @@ const grid: SlotLayout = {
   controller: nativecontroller,
   render: ({ Media, Icon, Headline, Body, CallToAction }, { h, w }) => (
     <View style={styles.card}>
-      <AdBadge color={redcolor} fontSize={h(80)} />
+      <AdBadge color={redcolor} fontSize={h(textSize.body)} />
       <Media style={{ height: h(7), width: w(2.5) }} />
       <View style={styles.centredRow}>
         <Icon style={{ width: h(13), height: h(13) }} />
         <View style={styles.share1}>
-          <Headline numberOfLines={1} style={{ color: 'black', fontWeight: 'bold', fontSize: h(60) }} />
-          <Body numberOfLines={2} style={{ color: 'black', fontSize: h(80) }} />
+          <Headline
+            numberOfLines={1}
+            style={{ color: 'black', fontWeight: 'bold', fontSize: h(textSize.label) }}
+          />
+          <Body numberOfLines={2} style={{ color: 'black', fontSize: h(textSize.body) }} />
         </View>
       </View>
       <CallToAction
-        style={ctaBox(h(20), 8)}
-        textStyle={{ color: 'white', fontWeight: 'bold', fontSize: h(60) }}
+        style={ctaBox(h(boxSize.adButton), 8)}
+        textStyle={{ color: 'white', fontWeight: 'bold', fontSize: h(textSize.label) }}
       />
     </View>
   ),
@@ -104,19 +122,22 @@ const landGrid: SlotLayout = {
       <View style={styles.centredRow}>
         <Icon style={{ width: h(20), height: h(20) }} />
         <View style={styles.share1}>
-          <Headline numberOfLines={1} style={{ color: 'black', fontWeight: 'bold', fontSize: h(80) }} />
-          <Body numberOfLines={2} style={{ color: 'black', fontSize: h(90) }} />
+          <Headline
+            numberOfLines={1}
+            style={{ color: 'black', fontWeight: 'bold', fontSize: h(textSize.body) }}
+          />
+          <Body numberOfLines={2} style={{ color: 'black', fontSize: h(textSize.fine) }} />
         </View>
       </View>
       <View style={styles.row}>
         <View style={[styles.share1, styles.row]}>
-          <AdBadge color={redcolor} fontSize={h(90)} />
-          <Advertiser numberOfLines={1} style={{ fontSize: h(90) }} />
+          <AdBadge color={redcolor} fontSize={h(textSize.fine)} />
+          <Advertiser numberOfLines={1} style={{ fontSize: h(textSize.fine) }} />
         </View>
         <View style={styles.share1}>
           <CallToAction
             style={ctaBox(h(25), 8)}
-            textStyle={{ color: 'white', fontWeight: 'bold', fontSize: h(80) }}
+            textStyle={{ color: 'white', fontWeight: 'bold', fontSize: h(textSize.body) }}
           />
         </View>
       </View>
@@ -139,7 +160,7 @@ const styles = StyleSheet.create({
   share3: { flex: 3 },
   card: {
     flex: 1,
-    padding: 10,
+    padding: space.regular,
     borderRadius: 15,
     backgroundColor: 'rgba(238, 238, 238, 0.5)',
     justifyContent: 'space-between',

@@ -5,6 +5,7 @@ import type { NewsList } from '../feed/records';
 import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { useFeed } from '../core/feed';
+import { boxSize, space, textSize } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnceOrCap } from '../ui/useFetch';
 import { articleOfNews } from './newsArticle';
@@ -12,7 +13,13 @@ import { Waite } from '../ui/Waite';
 import { NewsAdBox, NewsCard } from './NewsCard';
 
 /** An article card with its native ad under it; the picture's height is the screen height over `pictureDivisor`. */
-export function NewsEntry({ news, pictureDivisor = 4.5 }: { news: NewsList; pictureDivisor?: number }) {
+export function NewsEntry({
+  news,
+  pictureDivisor = boxSize.picture,
+}: {
+  news: NewsList;
+  pictureDivisor?: number;
+}) {
   const { h } = useScreenSize();
   const theme = useThemeData();
   const push = usePushPage();
@@ -25,7 +32,7 @@ export function NewsEntry({ news, pictureDivisor = 4.5 }: { news: NewsList; pict
         pictureHeight={h(pictureDivisor)}
         onPress={() => push('Newsdetail', articleOfNews(news))}
       >
-        <Text style={{ color: theme.text, fontSize: h(80) }}>More...</Text>
+        <Text style={{ color: theme.text, fontSize: h(textSize.body) }}>More...</Text>
       </NewsCard>
       <NewsAdBox />
     </View>
@@ -59,5 +66,5 @@ export function News() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { flex: 1, paddingTop: 10 },
+  list: { flex: 1, paddingTop: space.regular },
 });

@@ -5,7 +5,7 @@ import { AdFrame, newsad } from '../ads';
 import { useScreenSize } from '../ui/screenSize';
 import { NewsPicture } from './NewsPicture';
 import { useThemeData } from '../core/ThemeStore';
-import { grey } from '../core/tokens';
+import { grey, radius, space, textSize } from '../core/tokens';
 
 const lightGrey = grey[300];
 
@@ -39,7 +39,10 @@ export function NewsCard({
       disabled={!onPress}
       accessibilityRole={onPress && 'button'}
     >
-      <Text style={[styles.title, { fontSize: h(80), color: accentText }]} numberOfLines={titleLines}>
+      <Text
+        style={[styles.title, { fontSize: h(textSize.body), color: accentText }]}
+        numberOfLines={titleLines}
+      >
         {title}
       </Text>
       <View style={styles.divider} />
@@ -60,10 +63,21 @@ export function NewsAdBox() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: lightGrey, borderRadius: 8, marginHorizontal: 7, marginBottom: 7 },
-  title: { paddingHorizontal: 10, paddingTop: 10 },
-  divider: { height: 0.8, backgroundColor: lightGrey, marginHorizontal: 10, marginVertical: 7 },
-  picture: { marginHorizontal: 10, overflow: 'hidden' },
-  gap: { height: 5 },
-  strip: { borderTopWidth: 1, borderColor: lightGrey, padding: 10 },
+  card: {
+    borderWidth: 1,
+    borderColor: lightGrey,
+    borderRadius: radius.card,
+    marginHorizontal: space.compact,
+    marginBottom: space.compact,
+  },
+  title: { paddingHorizontal: space.regular, paddingTop: space.regular },
+  divider: {
+    height: 0.8,
+    backgroundColor: lightGrey,
+    marginHorizontal: space.regular,
+    marginVertical: space.compact,
+  },
+  picture: { marginHorizontal: space.regular, overflow: 'hidden' },
+  gap: { height: space.small },
+  strip: { borderTopWidth: 1, borderColor: lightGrey, padding: space.regular },
 });

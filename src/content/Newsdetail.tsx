@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/routes';
 import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
+import { radius, space, textSize } from '../core/tokens';
 import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { hasLink } from './newsArticle';
@@ -14,7 +15,7 @@ function MoreBadge() {
   const theme = useThemeData();
   return (
     <View style={[styles.badge, { borderColor: theme.upcomingText }]} testID="more-badge">
-      <Text style={{ fontSize: h(100) }}>
+      <Text style={{ fontSize: h(textSize.badge) }}>
         <Text style={{ color: theme.upcomingText }}>MORE</Text>
         <Text style={{ color: theme.finishText }}> (AD)</Text>
       </Text>
@@ -40,7 +41,7 @@ export function Newsdetail() {
           pictureHeight={h(5)}
           onPress={linked ? () => push('Newsdis', { url }) : undefined}
         >
-          <Text style={{ color: theme.text, fontSize: h(80) }}>{description}</Text>
+          <Text style={{ color: theme.text, fontSize: h(textSize.body) }}>{description}</Text>
           <View style={styles.gap} />
           {linked && <MoreBadge />}
         </NewsCard>
@@ -51,12 +52,12 @@ export function Newsdetail() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 10 },
-  gap: { height: 10 },
+  body: { paddingTop: space.regular },
+  gap: { height: space.regular },
   badge: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderRadius: 3,
-    padding: 2,
+    borderRadius: radius.badge,
+    padding: space.hair,
   },
 });

@@ -11,7 +11,7 @@ import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchPerBuild } from '../ui/useFetch';
 import { formatPostdate } from './notiDate';
-import { grey } from '../core/tokens';
+import { grey, radius, space, textSize } from '../core/tokens';
 
 const lightGrey = grey[300];
 
@@ -25,16 +25,19 @@ function MessageCard({ message }: { message: Notificationdata }) {
       testID="noti-card"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.name, { fontSize: h(80), color: theme.mutedText }]}>
+        <Text style={[styles.name, { fontSize: h(textSize.body), color: theme.mutedText }]}>
           {(message.name ?? '').toUpperCase()}
         </Text>
         <BellIcon size={h(45)} color={redcolor} />
       </View>
       <View style={styles.divider} />
       <Text style={[styles.description, { color: theme.text, fontSize: h(63) }]}>{message.description}</Text>
-      <View style={{ height: 5 }} />
+      <View style={{ height: space.small }} />
       <View style={styles.dateStrip}>
-        <Text style={[styles.date, { fontSize: h(80), color: theme.mutedText }]} testID="noti-date">
+        <Text
+          style={[styles.date, { fontSize: h(textSize.body), color: theme.mutedText }]}
+          testID="noti-date"
+        >
           {formatPostdate(message.postdate)}
         </Text>
       </View>
@@ -62,11 +65,14 @@ export function Noti() {
 
   return (
     <PageFrame themeButton={false} notifications="inert">
-      <View style={{ height: 10 }} />
-      <Text style={[styles.heading, { color: theme.text, fontSize: h(65) }]} accessibilityRole="header">
+      <View style={{ height: space.regular }} />
+      <Text
+        style={[styles.heading, { color: theme.text, fontSize: h(textSize.heading) }]}
+        accessibilityRole="header"
+      >
         Notification
       </Text>
-      <View style={{ height: 10 }} />
+      <View style={{ height: space.regular }} />
       {list === undefined ? (
         <View style={styles.waiting}>
           <Lottie name="waite" testID="waiting" />
@@ -88,15 +94,15 @@ export function Noti() {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 10, textAlign: 'left', fontFamily: 'Ubuntu' },
+  heading: { paddingHorizontal: space.regular, textAlign: 'left', fontFamily: 'Ubuntu' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     borderWidth: 1,
     borderColor: lightGrey,
-    borderRadius: 8,
-    marginLeft: 7,
-    marginRight: 7,
-    marginBottom: 10,
+    borderRadius: radius.card,
+    marginLeft: space.compact,
+    marginRight: space.compact,
+    marginBottom: space.regular,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
@@ -104,13 +110,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.regular,
+    paddingVertical: space.medium,
   },
   name: { flex: 1, fontFamily: 'Ubuntu' },
-  divider: { height: 0.8, marginHorizontal: 10, backgroundColor: lightGrey },
-  description: { paddingHorizontal: 10, paddingTop: 8, fontFamily: 'Ubuntu' },
-  dateStrip: { borderTopWidth: 1, borderTopColor: lightGrey, padding: 10 },
+  divider: { height: 0.8, marginHorizontal: space.regular, backgroundColor: lightGrey },
+  description: { paddingHorizontal: space.regular, paddingTop: space.medium, fontFamily: 'Ubuntu' },
+  dateStrip: { borderTopWidth: 1, borderTopColor: lightGrey, padding: space.regular },
   date: { fontFamily: 'Ubuntu' },
-  adGap: { marginTop: 10, marginBottom: 10 },
+  adGap: { marginTop: space.regular, marginBottom: space.regular },
 });

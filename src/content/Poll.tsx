@@ -5,6 +5,7 @@ import { useAdSubscriptions } from '../ads';
 import { appConfig } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
 import { useAppValues } from '../core/useAppValues';
+import { space } from '../core/tokens';
 import { PageFrame } from '../frame/PageFrame';
 import { isWebAddress } from '../platform/webview/webAddress';
 import { Newsweb } from './Newsweb';
@@ -34,6 +35,6 @@ export function Poll() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.large },
   message: { fontFamily: 'Ubuntu', fontSize: 16, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { useThemeData } from '../core/ThemeStore';
 import { Icon } from '../ui/Icon';
 import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
-import { colours } from '../core/tokens';
+import { colours, space, textSize } from '../core/tokens';
 
 const channelBlue = colours.channel;
 
@@ -18,7 +18,10 @@ export function Prediction() {
   return (
     <PageFrame>
       <View style={styles.gap} />
-      <Text style={[styles.heading, { color: theme.text, fontSize: h(65) }]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, { color: theme.text, fontSize: h(textSize.heading) }]}
+        accessibilityRole="header"
+      >
         Darizadazi11
       </Text>
       <View style={styles.gap} />
@@ -37,7 +40,7 @@ export function Prediction() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 10 },
-  heading: { paddingHorizontal: 10 },
+  gap: { height: space.regular },
+  heading: { paddingHorizontal: space.regular },
   channel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -64,3 +64,77 @@ export const ballColours = {
   three: '#DE3974',
   other: colours.black,
 } as const;
+
+/**
+ * Text sizes as divisors of the screen height, for `h()` of `useScreenSize`: `h(textSize.body)` is the height
+ * over 80, so a larger divisor draws smaller text.
+ */
+export const textSize = {
+  /** A series name, a drawer's name, a ball's text. */
+  display: 55,
+  /** Bold labels, short names, table values, ad headlines. */
+  label: 60,
+  /** Page headings and the live page's section heads. */
+  heading: 65,
+  /** Team names, the news heading, rate labels, ad bodies. */
+  title: 70,
+  /** Body text and card titles. */
+  body: 80,
+  /** Match times, results and notices. */
+  line: 85,
+  /** Secondary small lines: who got a batter out, the small grid ad's texts. */
+  fine: 90,
+  /** Tab labels and taglines. */
+  tab: 75,
+  /** Small framed badges: "VENUE", "MORE", "(AD)". */
+  badge: 100,
+  /** The status badges: "Finish", "Upcomming". */
+  status: 110,
+} as const;
+
+/** Box heights as divisors of the screen height, for `h()` as above. */
+export const boxSize = {
+  /** The waiting animation of a page still loading. */
+  pageWait: 8,
+  /** The waiting animation inside a panel or the ad overlay. */
+  panelWait: 6,
+  /** The white strip above the inner tab bars. */
+  tabStrip: 13,
+  /** The "vs" picture between two teams. */
+  versus: 23,
+  /** A card's picture. */
+  picture: 4.5,
+  /** The live page's two boxes side by side (a lower bound). */
+  liveBox: 4,
+  /** The last six balls' row. */
+  ballRow: 15,
+  /** A player's or a table team's round logo (radius). */
+  smallLogo: 50,
+  /** A native ad's button. */
+  adButton: 20,
+} as const;
+
+/** Spacing steps for paddings, margins and gaps, in pixels, smallest first. */
+export const space = {
+  hair: 2,
+  thin: 3,
+  tight: 4,
+  small: 5,
+  snug: 6,
+  compact: 7,
+  medium: 8,
+  /** The common gap: page edges and between blocks. */
+  regular: 10,
+  roomy: 12,
+  wide: 16,
+  large: 24,
+} as const;
+
+/** Corner radii, by what is rounded. */
+export const radius = {
+  badge: 3,
+  small: 4,
+  button: 6,
+  card: 8,
+  box: 10,
+} as const;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { space } from '../core/tokens';
 
 type AppBarButtonProps = Readonly<{
   label: string;
@@ -25,5 +26,5 @@ export function AppBarButton({ label, onPress, disabled, children }: AppBarButto
 }
 
 const styles = StyleSheet.create({
-  round: { padding: 8, borderRadius: 100 },
+  round: { padding: space.medium, borderRadius: 100 },
 });

@@ -4,6 +4,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { AppBarButton } from './AppBarButton';
 import { modeLabel, ModeIcon } from './ModeIcon';
 import { useThemeMode, useToggleTheme } from '../core/ThemeStore';
+import { space } from '../core/tokens';
 
 function useModeToggle() {
   const mode = useThemeMode();
@@ -41,7 +42,12 @@ export function Darkmode({ textColor }: { textColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.wide,
+    paddingVertical: space.roomy,
+  },
   leading: { width: 40 },
   title: { fontFamily: 'Ubuntu', fontSize: 16 },
 });

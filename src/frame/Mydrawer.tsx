@@ -16,7 +16,7 @@ import { storeLinks } from '../core/platformStoreLinks';
 import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { footerText, versionParts } from './version';
-import { grey } from '../core/tokens';
+import { grey, space, textSize } from '../core/tokens';
 
 /** Opens an outside address only when there is one and the launcher says it can; otherwise nothing happens. */
 export async function openIfPossible(url: string | undefined): Promise<void> {
@@ -63,9 +63,9 @@ export function Mydrawer() {
       <View style={[styles.header, { height: h(8) }]}>
         <Image source={images.r} resizeMode="contain" style={{ height: h(15), width: h(15) }} />
         <View style={styles.brand}>
-          <Text style={[styles.name, { fontSize: h(55) }]}>SCORELARK</Text>
-          <View style={{ height: 5 }} />
-          <Text style={[styles.tagline, { fontSize: h(75) }]}>The Cricket Live Line</Text>
+          <Text style={[styles.name, { fontSize: h(textSize.display) }]}>SCORELARK</Text>
+          <View style={{ height: space.small }} />
+          <Text style={[styles.tagline, { fontSize: h(textSize.tab) }]}>The Cricket Live Line</Text>
         </View>
       </View>
       <ScrollView style={styles.list} testID="drawer-entries">
@@ -110,8 +110,13 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontWeight: 'bold', fontFamily: 'Ubuntu' },
   tagline: { color: grey[400], fontFamily: 'Ubuntu' },
   list: { flex: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.wide,
+    paddingVertical: space.roomy,
+  },
   leading: { width: 40 },
   title: { fontFamily: 'Ubuntu', fontSize: 16 },
-  footer: { padding: 10, fontFamily: 'Ubuntu' },
+  footer: { padding: space.regular, fontFamily: 'Ubuntu' },
 });

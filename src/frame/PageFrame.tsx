@@ -12,7 +12,7 @@ import { useThemeData } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { DrawerOverlay } from './DrawerOverlay';
 import { BackIcon, BellIcon, MenuIcon } from './FrameIcons';
-import { colours } from '../core/tokens';
+import { colours, space } from '../core/tokens';
 
 export type PageFrameProps = Readonly<{
   children: ReactNode;
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 10 },
+  gap: { width: space.regular },
   body: { flex: 1 },
 });

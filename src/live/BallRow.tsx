@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePick, type Store } from '../core/store';
+import { boxSize, space } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
 import { ballColour, followBalls, keyedSlots, type KeyedSlots, type Slots } from './balls';
 import type { LiveState } from './liveState';
@@ -11,7 +12,7 @@ const BALLS = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'] as const;
 // a ball that stays in the row keeps its circle as it is
 const Ball = memo(function Ball({ slot }: { slot: string }) {
   const { h } = useScreenSize();
-  const size = h(15) - 10;
+  const size = h(boxSize.ballRow) - 10;
   return (
     <View style={styles.cell}>
       <View
@@ -40,7 +41,7 @@ export const BallRow = memo(function BallRow({ state }: { state: Store<LiveState
   row.current = row.current === undefined ? keyedSlots(slots) : followBalls(row.current, slots);
   const { keys } = row.current;
   return (
-    <View testID="last-six" style={[styles.row, { minHeight: h(15) }]}>
+    <View testID="last-six" style={[styles.row, { minHeight: h(boxSize.ballRow) }]}>
       {slots.map((slot, k) => (
         <Ball key={keys[k]} slot={slot} />
       ))}
@@ -50,7 +51,7 @@ export const BallRow = memo(function BallRow({ state }: { state: Store<LiveState
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 5 },
-  ball: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.small },
+  ball: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.hair },
   text: { color: 'white', fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
 import { figure } from './parse';
-import { grey } from '../core/tokens';
+import { grey, radius, space, textSize } from '../core/tokens';
 import { isolate } from '../core/shownText';
 
 type Kind = 'name' | 'figure';
@@ -16,7 +16,7 @@ const Cell = memo(function Cell({ kind, text, bold }: { kind: Kind; text: string
   const place = kind === 'name' ? styles.name : [styles.figure, { width: w(10) }];
   return (
     <Text
-      style={[place, { fontSize: h(65) }, bold && styles.bold]}
+      style={[place, { fontSize: h(textSize.heading) }, bold && styles.bold]}
       numberOfLines={kind === 'name' ? 1 : undefined}
     >
       {text}
@@ -87,8 +87,8 @@ const Bowler = memo(function Bowler({ state }: { state: Store<LiveState> }) {
   const name = useSelect(state, (s) => s.bowlername);
   return (
     <View style={styles.bowler}>
-      <Text style={[styles.bold, { fontSize: h(65) }]}>Bowler :</Text>
-      <Text style={{ fontSize: h(65), writingDirection: 'ltr' }}> {isolate(name)}</Text>
+      <Text style={[styles.bold, { fontSize: h(textSize.heading) }]}>Bowler :</Text>
+      <Text style={{ fontSize: h(textSize.heading), writingDirection: 'ltr' }}> {isolate(name)}</Text>
     </View>
   );
 });
@@ -107,12 +107,12 @@ export const BattingCard = memo(function BattingCard({ state }: { state: Store<L
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, backgroundColor: panelGrey, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  name: { flex: 3, paddingLeft: 10 },
+  card: { borderRadius: radius.box, backgroundColor: panelGrey, paddingVertical: space.medium },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.tight },
+  name: { flex: 3, paddingLeft: space.regular },
   figures: { flex: 4, flexDirection: 'row', justifyContent: 'space-around' },
   figure: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginVertical: 4 },
-  bowler: { flexDirection: 'row', paddingLeft: 10, paddingVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginVertical: space.tight },
+  bowler: { flexDirection: 'row', paddingLeft: space.regular, paddingVertical: space.tight },
 });

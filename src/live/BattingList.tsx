@@ -13,14 +13,14 @@ import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { fetchMatchScoreboard } from './matchGuard';
 import { strikeRate, type Side } from './scoreboard';
-import { grey } from '../core/tokens';
+import { boxSize, grey, space, textSize } from '../core/tokens';
 
 const count = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 function Header() {
   const { h, w } = useScreenSize();
   const { text: color } = useThemeData();
-  const text = [styles.bold, { fontSize: h(60), color }];
+  const text = [styles.bold, { fontSize: h(textSize.label), color }];
   return (
     <View style={styles.row}>
       <Text style={[text, styles.name]}>Batsman</Text>
@@ -37,8 +37,8 @@ function Header() {
 function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
   const { h, w } = useScreenSize();
   const { text: color, mutedText } = useThemeData();
-  const size = h(50) * 2;
-  const text = { fontSize: h(60), textAlign: 'center' as const, color };
+  const size = h(boxSize.smallLogo) * 2;
+  const text = { fontSize: h(textSize.label), textAlign: 'center' as const, color };
   const outby = row.outby ?? '';
   const picture = settingPicture(settings.playerImageBaseUrl, row.playerImage);
   return (
@@ -54,7 +54,7 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
           <Text style={text}>{row.playerName ?? ''}</Text>
           {keepOutby && <View style={styles.gap5} />}
           {(keepOutby || outby !== '') && (
-            <Text style={{ fontSize: h(90), textAlign: 'center', color: mutedText }}>{outby}</Text>
+            <Text style={{ fontSize: h(textSize.fine), textAlign: 'center', color: mutedText }}>{outby}</Text>
           )}
         </View>
         {[row.runs, row.balls, row.four, row.six].map((n, i) => (
@@ -62,7 +62,7 @@ function Player({ row, keepOutby }: { row: Playerslist; keepOutby: boolean }) {
             {count(n)}
           </Text>
         ))}
-        <Text style={{ fontSize: h(60), width: w(7), color }}>
+        <Text style={{ fontSize: h(textSize.label), width: w(7), color }}>
           {strikeRate(row.runs ?? 0, row.balls ?? 0)}
         </Text>
       </View>
@@ -91,7 +91,7 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
       <View style={styles.rule} />
       {!ready ? (
         <View style={styles.centred}>
-          <Lottie name="waite" height={h(6)} />
+          <Lottie name="waite" height={h(boxSize.panelWait)} />
           <View style={styles.gap10} />
           <Text style={{ color: text }}>No Data Found !</Text>
         </View>
@@ -112,10 +112,10 @@ export function BattingList({ matchid, side }: { matchid: string; side: Side }) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.snug },
   name: { flex: 1, textAlign: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: grey[300], marginTop: 6 },
-  gap5: { height: 5 },
-  gap10: { height: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: grey[300], marginTop: space.snug },
+  gap5: { height: space.small },
+  gap10: { height: space.regular },
 });

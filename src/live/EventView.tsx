@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { eventView } from './eventStyle';
+import { textSize } from '../core/tokens';
 
 /**
  * The current status as an animation, or as its text when none fits. A polite live region labelled with the
@@ -27,7 +28,7 @@ export const EventView = memo(function EventView({ score }: { score: string }) {
           <Lottie name={view.name} height={h(view.heightDivisor)} testID={`lottie-${view.name}`} />
         </View>
       ) : (
-        <Text style={[styles.text, { fontSize: h(55) }]}>{view.text}</Text>
+        <Text style={[styles.text, { fontSize: h(textSize.display) }]}>{view.text}</Text>
       )}
     </View>
   );

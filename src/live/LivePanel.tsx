@@ -5,6 +5,7 @@ import { AdFrame } from '../ads/AdFrame';
 import { redcolor } from '../core/global';
 import { useSelect } from '../core/store';
 import { useThemeData } from '../core/ThemeStore';
+import { boxSize, radius, space, textSize } from '../core/tokens';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { BallRow } from './BallRow';
@@ -62,10 +63,10 @@ const LiveEvent = memo(function LiveEvent({ stores }: Part) {
 const SpeakerBox = memo(function SpeakerBox(p: Part & { onSpeaker: () => void; pullable: boolean }) {
   const { h, w } = useScreenSize();
   return (
-    <View style={[styles.box, styles.speakerBox, { minHeight: h(4), width: w(2) }]}>
+    <View style={[styles.box, styles.speakerBox, { minHeight: h(boxSize.liveBox), width: w(2) }]}>
       <SpeakerRow stores={p.stores} onSpeaker={p.onSpeaker} />
       <LiveEvent stores={p.stores} />
-      {p.pullable && <Text style={{ fontSize: h(85) }}>Pull to refresh</Text>}
+      {p.pullable && <Text style={{ fontSize: h(textSize.line) }}>Pull to refresh</Text>}
     </View>
   );
 });
@@ -75,13 +76,15 @@ const Heading = memo(function Heading({ onScoreboard }: { onScoreboard: () => vo
   const { text, upcomingText } = useThemeData();
   return (
     <View style={styles.ends}>
-      <Text style={[styles.bold, styles.heading, { fontSize: h(65), color: text }]}>Live Line</Text>
+      <Text style={[styles.bold, styles.heading, { fontSize: h(textSize.heading), color: text }]}>
+        Live Line
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onScoreboard}
         style={[styles.scoreboard, { borderColor: upcomingText }]}
       >
-        <Text style={{ color: upcomingText, fontSize: h(80) }}>Scoreboard</Text>
+        <Text style={{ color: upcomingText, fontSize: h(textSize.body) }}>Scoreboard</Text>
       </Pressable>
     </View>
   );
@@ -93,7 +96,7 @@ const Notice = memo(function Notice({ reconnecting }: { reconnecting: boolean })
   return (
     <View style={styles.gap20}>
       {reconnecting && (
-        <Text accessibilityLiveRegion="polite" style={[styles.notice, { fontSize: h(85) }]}>
+        <Text accessibilityLiveRegion="polite" style={[styles.notice, { fontSize: h(textSize.line) }]}>
           Reconnecting…
         </Text>
       )}
@@ -106,7 +109,7 @@ const LastSixHeading = memo(function LastSixHeading() {
   const { text, mutedText } = useThemeData();
   return (
     <View style={styles.lastSix}>
-      <Text style={[styles.bold, { fontSize: h(65), color: text }]}>Last 6 Ball</Text>
+      <Text style={[styles.bold, { fontSize: h(textSize.heading), color: text }]}>Last 6 Ball</Text>
       <View style={styles.dot} />
       <Text style={{ color: mutedText }}>6</Text>
     </View>
@@ -153,7 +156,7 @@ export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
         <View style={styles.gap10} />
         <BattingCard state={stores.state} />
         <AdFrame kind="livePanel">{p.nativeAd}</AdFrame>
-        <Text style={[styles.bold, { fontSize: h(60), color: text }]}>Summery</Text>
+        <Text style={[styles.bold, { fontSize: h(textSize.label), color: text }]}>Summery</Text>
         <View style={styles.gap5} />
         <SummaryPanel record={stores.sum} onRateUs={p.onRateUs} />
         <View style={styles.gap20} />
@@ -164,25 +167,25 @@ export const LivePanel = memo(function LivePanel(p: LivePanelProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, marginHorizontal: 20, paddingTop: 10 },
+  content: { flexGrow: 1, marginHorizontal: 20, paddingTop: space.regular },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: 'bold', color: 'black' },
   heading: { letterSpacing: 0.5 },
   scoreboard: {
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radius.button,
+    paddingHorizontal: space.medium,
+    paddingVertical: space.thin,
   },
-  box: { borderRadius: 10, backgroundColor: panelGrey },
-  speakerBox: { justifyContent: 'space-between', alignItems: 'stretch', padding: 8 },
+  box: { borderRadius: radius.box, backgroundColor: panelGrey },
+  speakerBox: { justifyContent: 'space-between', alignItems: 'stretch', padding: space.medium },
   rest: { flex: 1 },
   lastSix: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'grey', marginHorizontal: 6 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'grey', marginHorizontal: space.snug },
   rates: { flexDirection: 'row' },
-  gapAcross: { width: 10 },
-  gap5: { height: 5 },
-  gap10: { height: 10 },
+  gapAcross: { width: space.regular },
+  gap5: { height: space.small },
+  gap10: { height: space.regular },
   gap15: { height: 15 },
   gap20: { height: 20, justifyContent: 'center' },
   notice: { color: redcolor, fontStyle: 'italic', textAlign: 'right' },

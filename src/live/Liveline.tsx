@@ -7,6 +7,7 @@ import { matchad } from '../ads/slots';
 import type { Users } from '../feed/records';
 import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
+import { boxSize, space } from '../core/tokens';
 import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnceOrCap } from '../ui/useFetch';
@@ -30,7 +31,7 @@ function NoLiveMatch() {
     <View style={styles.centred}>
       <NativeAd />
       <View style={styles.gap10} />
-      <Lottie name="waite" height={h(6)} />
+      <Lottie name="waite" height={h(boxSize.panelWait)} />
       <View style={styles.gap8} />
       <Text style={{ color: text }}>No Live Match</Text>
     </View>
@@ -68,7 +69,7 @@ export function Liveline() {
           <Waite overCap />
         ) : (
           <View style={styles.centred}>
-            <Lottie name="waite" height={h(6)} />
+            <Lottie name="waite" height={h(boxSize.panelWait)} />
           </View>
         )
       ) : (
@@ -92,6 +93,6 @@ export function Liveline() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
+  gap8: { height: space.medium },
+  gap10: { height: space.regular },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSelect, type Store } from '../core/store';
+import { radius, space } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
@@ -46,19 +47,19 @@ export const RateBox = memo(function RateBox({ state }: { state: Store<LiveState
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderRadius: 10, backgroundColor: panelGrey, padding: 4 },
+  box: { flex: 1, borderRadius: radius.box, backgroundColor: panelGrey, padding: space.tight },
   // cells share a row while their texts fit side by side and take a row each when large text does not
   row: { flexGrow: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     flexGrow: 1,
     flexBasis: 'auto',
-    margin: 3,
-    borderRadius: 8,
+    margin: space.thin,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { height: 6 },
+  gap: { height: space.snug },
   text: { color: 'black' },
 });

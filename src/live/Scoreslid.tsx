@@ -9,6 +9,7 @@ import { fetchMatchScoreboard } from './matchGuard';
 import { Score, ScoreB } from './Score';
 import { tabLabel, type Side } from './scoreboard';
 import { isolate } from '../core/shownText';
+import { textSize } from '../core/tokens';
 
 type Tabs = { Score: undefined; ScoreB: undefined };
 
@@ -26,7 +27,12 @@ export function Scoreslid({ matchid }: { matchid: string }) {
   // starts with the feed's text, which must not set its direction
   const label = (side: Side) =>
     function TabLabel({ color }: { color: string }) {
-      const style = { color, fontSize: h(75), textAlign: 'center', writingDirection: 'ltr' } as const;
+      const style = {
+        color,
+        fontSize: h(textSize.tab),
+        textAlign: 'center',
+        writingDirection: 'ltr',
+      } as const;
       return <Text style={style}>{tabLabel(rows, side, isolate)}</Text>;
     };
   return (

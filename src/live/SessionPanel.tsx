@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../core/global';
 import { useSelect, type Store } from '../core/store';
+import { radius, space, textSize } from '../core/tokens';
 import { Icon } from '../ui/Icon';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
@@ -17,7 +18,9 @@ type Field = 'sessionA' | 'sessionB' | 'runxa' | 'runxb' | 'rateA' | 'rateB';
 const Value = memo(function Value({ record, field }: { record: RunStore; field: Field }) {
   const { h } = useScreenSize();
   return (
-    <Text style={[styles.value, { fontSize: h(60) }]}>{useSelect(record, (r) => r?.[field] ?? '')}</Text>
+    <Text style={[styles.value, { fontSize: h(textSize.label) }]}>
+      {useSelect(record, (r) => r?.[field] ?? '')}
+    </Text>
   );
 });
 
@@ -36,7 +39,7 @@ function Cells({ record, fields }: { record: RunStore; fields: readonly [Field, 
 const Heading = memo(function Heading({ record }: { record: RunStore }) {
   const { h } = useScreenSize();
   return (
-    <Text style={[styles.label, styles.indent, { fontSize: h(70) }]}>
+    <Text style={[styles.label, styles.indent, { fontSize: h(textSize.title) }]}>
       {useSelect(record, (r) => sessionHeading(r?.sessionOver))}
     </Text>
   );
@@ -47,7 +50,9 @@ const Favourite = memo(function Favourite({ record }: { record: RunStore }) {
   const { h } = useScreenSize();
   return (
     <View style={[styles.fav, styles.indent]}>
-      <Text style={[styles.label, { fontSize: h(70) }]}>{useSelect(record, (r) => r?.fav ?? '')}</Text>
+      <Text style={[styles.label, { fontSize: h(textSize.title) }]}>
+        {useSelect(record, (r) => r?.fav ?? '')}
+      </Text>
       <Icon name="rate" size={h(50)} color={redcolor} />
     </View>
   );
@@ -55,7 +60,7 @@ const Favourite = memo(function Favourite({ record }: { record: RunStore }) {
 
 const Labels = memo(function Labels() {
   const { h } = useScreenSize();
-  const label = [styles.label, styles.centred, { fontSize: h(70) }];
+  const label = [styles.label, styles.centred, { fontSize: h(textSize.title) }];
   return (
     <View style={styles.labels}>
       <Text style={label}>Run</Text>
@@ -84,7 +89,7 @@ export const SessionPanel = memo(function SessionPanel({ record }: { record: Run
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderRadius: 10, backgroundColor: panelGrey, paddingVertical: 4 },
+  box: { flex: 1, borderRadius: radius.box, backgroundColor: panelGrey, paddingVertical: space.tight },
   label: { fontWeight: 'bold', color: 'black' },
   indent: { marginLeft: 15 },
   labels: { flexDirection: 'row' },
@@ -93,9 +98,9 @@ const styles = StyleSheet.create({
   cells: { flex: 1, flexDirection: 'row' },
   cell: {
     flex: 1,
-    marginHorizontal: 16,
-    marginVertical: 5,
-    borderRadius: 6,
+    marginHorizontal: space.wide,
+    marginVertical: space.small,
+    borderRadius: radius.button,
     borderWidth: 1,
     borderColor: 'white',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Jsonrundata } from '../feed/records';
 import { redcolor } from '../core/global';
 import { useSelect, type Store } from '../core/store';
+import { radius, space, textSize } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import { summaryText } from './runText';
@@ -13,7 +14,7 @@ type RunStore = Store<Jsonrundata | undefined>;
 const Summary = memo(function Summary({ record }: { record: RunStore }) {
   const { h } = useScreenSize();
   return (
-    <Text style={[styles.summary, { fontSize: h(70) }]}>
+    <Text style={[styles.summary, { fontSize: h(textSize.title) }]}>
       {useSelect(record, (r) => summaryText(r?.summary))}
     </Text>
   );
@@ -47,9 +48,14 @@ export const SummaryPanel = memo(function SummaryPanel({
 });
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, backgroundColor: panelGrey, padding: 10, alignItems: 'center' },
+  box: { borderRadius: radius.box, backgroundColor: panelGrey, padding: space.regular, alignItems: 'center' },
   summary: { textAlign: 'center', color: 'black' },
-  gap: { height: 10 },
-  button: { backgroundColor: redcolor, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  gap: { height: space.regular },
+  button: {
+    backgroundColor: redcolor,
+    borderRadius: radius.button,
+    paddingHorizontal: space.wide,
+    paddingVertical: space.medium,
+  },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

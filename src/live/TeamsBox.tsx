@@ -7,7 +7,7 @@ import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { useScreenSize } from '../ui/screenSize';
 import { panelGrey } from './colours';
 import type { LiveState } from './liveState';
-import { grey } from '../core/tokens';
+import { boxSize, grey, radius, space, textSize } from '../core/tokens';
 import { isolate } from '../core/shownText';
 
 type Side = Readonly<{
@@ -33,7 +33,7 @@ const TeamLogo = memo(function TeamLogo({ state, side }: TeamProps) {
       <PlaceholderImage
         uri={pictureUri(useSelect(state, side.logo))}
         of="team"
-        style={{ height: h(23), width: h(23) }}
+        style={{ height: h(boxSize.versus), width: h(boxSize.versus) }}
         resizeMode="contain"
       />
     </View>
@@ -43,7 +43,7 @@ const TeamLogo = memo(function TeamLogo({ state, side }: TeamProps) {
 const TeamName = memo(function TeamName({ state, side }: TeamProps) {
   const { h } = useScreenSize();
   return (
-    <Text style={[styles.name, { fontSize: h(70) }]} numberOfLines={2} ellipsizeMode="tail">
+    <Text style={[styles.name, { fontSize: h(textSize.title) }]} numberOfLines={2} ellipsizeMode="tail">
       {useSelect(state, side.name)}
     </Text>
   );
@@ -52,7 +52,7 @@ const TeamName = memo(function TeamName({ state, side }: TeamProps) {
 // the score changes with every ball; the logo and the name beside it stay as they are
 const TeamLine = memo(function TeamLine({ state, side }: TeamProps) {
   const { h } = useScreenSize();
-  return <Text style={[styles.line, { fontSize: h(65) }]}>{useSelect(state, side.line)}</Text>;
+  return <Text style={[styles.line, { fontSize: h(textSize.heading) }]}>{useSelect(state, side.line)}</Text>;
 });
 
 const Team = memo(function Team(p: TeamProps) {
@@ -69,7 +69,7 @@ const Team = memo(function Team(p: TeamProps) {
 export const TeamsBox = memo(function TeamsBox({ state }: { state: Store<LiveState> }) {
   const { h, w } = useScreenSize();
   return (
-    <View style={[styles.box, { minHeight: h(4), width: w(2.8) }]}>
+    <View style={[styles.box, { minHeight: h(boxSize.liveBox), width: w(2.8) }]}>
       <Team state={state} side={TEAM_A} />
       <View style={styles.divider} />
       <Team state={state} side={TEAM_B} />
@@ -78,11 +78,16 @@ export const TeamsBox = memo(function TeamsBox({ state }: { state: Store<LiveSta
 });
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, backgroundColor: panelGrey, justifyContent: 'space-evenly', padding: 4 },
+  box: {
+    borderRadius: radius.box,
+    backgroundColor: panelGrey,
+    justifyContent: 'space-evenly',
+    padding: space.tight,
+  },
   team: { alignItems: 'center' },
   frame: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { fontWeight: 'bold', textAlign: 'center', color: 'black' },
   // the line starts with the feed's text; left to itself, the web would take its direction from that
   line: { textAlign: 'center', color: 'black', writingDirection: 'ltr' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginHorizontal: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginHorizontal: space.medium },
 });

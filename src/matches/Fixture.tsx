@@ -5,6 +5,7 @@ import type { SeriesData } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
 import { useFeed } from '../core/feed';
+import { space } from '../core/tokens';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnceOrCap } from '../ui/useFetch';
@@ -59,5 +60,5 @@ export function Fixture({ seriesid }: { seriesid: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 10 },
+  gap: { height: space.regular },
 });

@@ -5,6 +5,7 @@ import type { AllMatchdata } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { StateBadge } from '../ui/badges';
 import { useFeed } from '../core/feed';
+import { space } from '../core/tokens';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
 import { useFetchOnce } from '../ui/useFetch';
@@ -53,6 +54,6 @@ export function Notification1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 10 },
-  adGap: { marginBottom: 10 },
+  gap: { height: space.regular },
+  adGap: { marginBottom: space.regular },
 });

@@ -8,7 +8,7 @@ import { Lottie } from '../ui/Lottie';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchOnce } from '../ui/useFetch';
 import { RoundLogo } from './RoundLogo';
-import { grey } from '../core/tokens';
+import { boxSize, grey, space, textSize } from '../core/tokens';
 
 /** The count columns after "Teams", each with its share of the screen width. */
 const columns = [
@@ -20,7 +20,7 @@ const columns = [
   { heading: 'NRR', cell: (row: Pointsst) => row.nrr, divisor: 7 },
 ] as const;
 
-const logoGap = 10;
+const logoGap = space.regular;
 
 export function Pointtable({ seriesid }: { seriesid: string }) {
   const feed = useFeed();
@@ -29,8 +29,8 @@ export function Pointtable({ seriesid }: { seriesid: string }) {
   const table = useFetchOnce((options) => feed.fetchpoint(seriesid, options));
   const rows = table?.pointsst ?? [];
   const theme = useThemeData();
-  const font = { fontSize: h(60), color: theme.text };
-  const logoRadius = h(50);
+  const font = { fontSize: h(textSize.label), color: theme.text };
+  const logoRadius = h(boxSize.smallLogo);
 
   return (
     <View style={styles.page}>
@@ -46,7 +46,7 @@ export function Pointtable({ seriesid }: { seriesid: string }) {
       <View style={styles.gap} />
       {rows.length === 0 ? (
         <View style={styles.noData}>
-          <Lottie name="waite" height={h(8)} />
+          <Lottie name="waite" height={h(boxSize.pageWait)} />
           <View style={styles.gap} />
           <Text style={{ color: theme.text }}>No Data Found !</Text>
         </View>
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
   headingText: { fontWeight: 'bold', textAlign: 'center' },
   teams: { flex: 1, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  divider: { height: 1, backgroundColor: grey[300], marginHorizontal: 10 },
-  gap: { height: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.snug },
+  divider: { height: 1, backgroundColor: grey[300], marginHorizontal: space.regular },
+  gap: { height: space.regular },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { useThemeData } from '../core/ThemeStore';
 import { useScreenSize } from '../ui/screenSize';
 import type { RootStackParamList } from '../core/routes';
 import { RoundLogo } from './RoundLogo';
-import { grey } from '../core/tokens';
+import { grey, radius, space, textSize } from '../core/tokens';
 
 export type SchdetailProps = RootStackParamList['Schdetail'];
 
@@ -19,7 +19,7 @@ export function Schdetail(p: SchdetailProps) {
     <>
       <RoundLogo address={logo} radius={h(30)} />
       {gap(before)}
-      <Text style={[styles.name, { fontSize: h(60), color: theme.text }]}>{name}</Text>
+      <Text style={[styles.name, { fontSize: h(textSize.label), color: theme.text }]}>{name}</Text>
     </>
   );
   return (
@@ -32,7 +32,7 @@ export function Schdetail(p: SchdetailProps) {
         <View style={[styles.card, { width: w(1.6) }]}>
           <Text
             numberOfLines={1}
-            style={[styles.title, { fontSize: h(70), width: w(1.8), color: theme.mutedText }]}
+            style={[styles.title, { fontSize: h(textSize.title), width: w(1.8), color: theme.mutedText }]}
           >
             {p.title}
           </Text>
@@ -47,17 +47,17 @@ export function Schdetail(p: SchdetailProps) {
               resizeMode="contain"
             />
             {gap(10)}
-            <Text style={{ color: theme.accentText, fontSize: h(85) }}>{p.matchtime}</Text>
+            <Text style={{ color: theme.accentText, fontSize: h(textSize.line) }}>{p.matchtime}</Text>
             {gap(10)}
             {team(p.teamblogo, p.teambname, 8)}
           </View>
           {gap(5)}
           <View style={styles.venue}>
             <View style={[styles.venueBadge, { borderColor: theme.upcomingText }]}>
-              <Text style={{ fontSize: h(100), color: theme.upcomingText }}>VENUE</Text>
+              <Text style={{ fontSize: h(textSize.badge), color: theme.upcomingText }}>VENUE</Text>
             </View>
             <View style={styles.gap7} />
-            <Text numberOfLines={1} style={{ fontSize: h(80), width: w(2.3), color: theme.text }}>
+            <Text numberOfLines={1} style={{ fontSize: h(textSize.body), width: w(2.3), color: theme.text }}>
               {p.venue}
             </Text>
           </View>
@@ -73,12 +73,29 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center' },
   full: { alignSelf: 'stretch' },
-  card: { borderWidth: 1, borderColor: line, borderRadius: 8, marginBottom: 10, paddingTop: 6 },
+  card: {
+    borderWidth: 1,
+    borderColor: line,
+    borderRadius: radius.card,
+    marginBottom: space.regular,
+    paddingTop: space.snug,
+  },
   title: { alignSelf: 'center', textAlign: 'center' },
-  divider: { height: 0.8, backgroundColor: line, marginHorizontal: 10, marginVertical: 4 },
-  teams: { alignItems: 'center', paddingVertical: 10 },
+  divider: {
+    height: 0.8,
+    backgroundColor: line,
+    marginHorizontal: space.regular,
+    marginVertical: space.tight,
+  },
+  teams: { alignItems: 'center', paddingVertical: space.regular },
   name: { textAlign: 'center' },
-  venue: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderColor: line, padding: 6 },
-  venueBadge: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3 },
-  gap7: { width: 7 },
+  venue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderColor: line,
+    padding: space.snug,
+  },
+  venueBadge: { borderWidth: 1, borderRadius: radius.badge, paddingHorizontal: space.thin },
+  gap7: { width: space.compact },
 });

@@ -9,7 +9,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { useSwipeEnabled } from '../ui/swipeOwner';
 import { formatTabs, type FormatKey } from './formats';
 import { Screean1 } from './Screean1';
-import { grey } from '../core/tokens';
+import { grey, space } from '../core/tokens';
 
 type FormatRoute = { key: FormatKey; title: string };
 
@@ -48,5 +48,5 @@ export function Schedule() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: redcolor },
   indicator: { backgroundColor: 'white' },
-  label: { fontSize: 9, marginTop: 5 },
+  label: { fontSize: 9, marginTop: space.small },
 });

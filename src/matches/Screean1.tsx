@@ -5,6 +5,7 @@ import type { AllMatch } from '../feed/records';
 import { usePushPage } from '../core/usePushPage';
 import { useThemeData } from '../core/ThemeStore';
 import { useFeed } from '../core/feed';
+import { boxSize, space, textSize } from '../core/tokens';
 import { Lottie } from '../ui/Lottie';
 import { MatchCard } from '../ui/MatchCard';
 import { matchCardFields } from '../ui/matchCardFields';
@@ -43,7 +44,7 @@ function NoUpcomming() {
     <View>
       <AdFrame>{matchad()}</AdFrame>
       <View style={styles.centre}>
-        <Lottie name="waite" height={h(8)} />
+        <Lottie name="waite" height={h(boxSize.pageWait)} />
         <View style={styles.gap} />
         <Text style={{ color: theme.text }}>No Upcomming match</Text>
       </View>
@@ -82,7 +83,9 @@ export function Screean1({ format }: { format: FormatKey }) {
   return (
     <View style={styles.page}>
       <View style={styles.gap} />
-      <Text style={[styles.heading, { fontSize: h(65), color: theme.text }]}>Upcoming Matchs</Text>
+      <Text style={[styles.heading, { fontSize: h(textSize.heading), color: theme.text }]}>
+        Upcoming Matchs
+      </Text>
       <View style={styles.gap} />
       {matches === undefined ? <Waite /> : <Rows matches={matches} format={format} />}
     </View>
@@ -91,8 +94,8 @@ export function Screean1({ format }: { format: FormatKey }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 10 },
-  heading: { marginLeft: 10 },
-  adGap: { marginBottom: 10 },
+  gap: { height: space.regular },
+  heading: { marginLeft: space.regular },
+  adGap: { marginBottom: space.regular },
   centre: { alignItems: 'center' },
 });

@@ -11,7 +11,7 @@ import { seriesStatus, type SeriesStatus } from './dates';
 import { rowWay } from '../live/openMatch';
 import { openBy } from '../live/useOpenMatch';
 import { Waite } from '../ui/Waite';
-import { grey } from '../core/tokens';
+import { grey, radius, space, textSize } from '../core/tokens';
 import { isolate } from '../core/shownText';
 
 const badges: Readonly<
@@ -29,7 +29,7 @@ function SeriesBadge({ status }: { status: SeriesStatus }) {
   const colour = theme[badges[status].colour];
   return (
     <View style={[styles.badge, { borderColor: colour }]}>
-      <Text style={{ color: colour, fontSize: h(110) }}>{text}</Text>
+      <Text style={{ color: colour, fontSize: h(textSize.status) }}>{text}</Text>
     </View>
   );
 }
@@ -45,13 +45,13 @@ function SeriesRow({ series, index }: { series: AllSeries; index: number }) {
       seriesid: String(series.seriesid ?? ''),
     });
   const theme = useThemeData();
-  const small = { fontSize: h(80), color: theme.text };
+  const small = { fontSize: h(textSize.body), color: theme.text };
   return (
     <View>
       <Pressable accessibilityRole="button" style={styles.card} onPress={() => openBy(rowWay(index), open)}>
         <View style={styles.badgeRow}>{status && <SeriesBadge status={status} />}</View>
         <View style={styles.divider} />
-        <Text style={{ fontSize: h(55), color: theme.accentText }}>{series.seriesname}</Text>
+        <Text style={{ fontSize: h(textSize.display), color: theme.accentText }}>{series.seriesname}</Text>
         <View style={styles.gap} />
         <View style={styles.dates}>
           <Text style={small}>Start Date: {isolate(series.startdate ?? '')}</Text>
@@ -93,29 +93,34 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: line,
-    borderRadius: 8,
-    marginHorizontal: 7,
+    borderRadius: radius.card,
+    marginHorizontal: space.compact,
     marginBottom: 15,
-    padding: 6,
+    padding: space.snug,
   },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 14 },
-  badge: { borderWidth: 1, borderRadius: 3, padding: 2 },
-  divider: { height: 0.8, backgroundColor: line, marginHorizontal: 10, marginVertical: 4 },
-  gap: { height: 5 },
+  badge: { borderWidth: 1, borderRadius: radius.badge, padding: space.hair },
+  divider: {
+    height: 0.8,
+    backgroundColor: line,
+    marginHorizontal: space.regular,
+    marginVertical: space.tight,
+  },
+  gap: { height: space.small },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderColor: line,
-    padding: 10,
+    padding: space.regular,
   },
-  end: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  end: { flexShrink: 1, textAlign: 'right', marginLeft: space.regular },
   adFrame: {
     borderWidth: 1,
     borderColor: line,
-    borderRadius: 8,
-    padding: 2,
-    marginHorizontal: 10,
+    borderRadius: radius.card,
+    padding: space.hair,
+    marginHorizontal: space.regular,
     marginBottom: 15,
   },
 });

@@ -7,6 +7,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { Fixture } from './Fixture';
 import { Pointtable } from './Pointtable';
 import { useThemeData } from '../core/ThemeStore';
+import { boxSize, textSize } from '../core/tokens';
 
 type InnerRoute = { key: 'fixture' | 'points'; title: string };
 
@@ -24,7 +25,7 @@ export function Seriesmatch({ seriesid }: { seriesid: string }) {
     label: ({ route }) => (
       <Text
         style={{
-          fontSize: h(65),
+          fontSize: h(textSize.heading),
           color: route.key === routes[index]!.key ? theme.accentText : theme.mutedText,
         }}
       >
@@ -41,7 +42,7 @@ export function Seriesmatch({ seriesid }: { seriesid: string }) {
       }
       renderTabBar={(props) => (
         <View style={{ backgroundColor: theme.card }}>
-          <View style={{ height: h(13) }} />
+          <View style={{ height: h(boxSize.tabStrip) }} />
           <TabBar {...props} style={{ backgroundColor: theme.card }} indicatorStyle={styles.indicator} />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { redcolor } from '../core/global';
+import { space, textSize } from '../core/tokens';
 import { useScreenSize } from '../ui/screenSize';
 import { Seriesmatch } from './Seriesmatch';
 
@@ -11,7 +12,7 @@ export function Seriestab({ seriesname, seriesid }: { seriesname: string; series
     <View style={styles.page}>
       <View style={styles.bar} role="tablist">
         <View role="tab" aria-selected style={styles.tab}>
-          <Text style={[styles.label, { fontSize: h(60) }]} numberOfLines={1}>
+          <Text style={[styles.label, { fontSize: h(textSize.label) }]} numberOfLines={1}>
             {seriesname}
           </Text>
         </View>
@@ -24,6 +25,11 @@ export function Seriestab({ seriesname, seriesid }: { seriesname: string; series
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: redcolor },
-  tab: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 0.1, borderColor: redcolor },
+  tab: {
+    paddingVertical: space.roomy,
+    paddingHorizontal: space.wide,
+    borderBottomWidth: 0.1,
+    borderColor: redcolor,
+  },
   label: { color: 'white', textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { full, progressText } from './downloadProgress';
 import { stopTransfer, transferOutcome } from './transfers';
 import { useDownloadProgress } from './useDownloadProgress';
 import { useThemeData } from '../core/ThemeStore';
-import { colours, grey } from '../core/tokens';
+import { colours, grey, radius, space, textSize } from '../core/tokens';
 
 /** The progress page of one download. */
 export function Downloadscreen({ transfer }: { transfer: number }) {
@@ -34,7 +34,7 @@ export function Downloadscreen({ transfer }: { transfer: number }) {
           <View style={[styles.fill, { width: `${progress}%` }]} />
         </View>
         <View style={styles.gap} />
-        <Text style={{ fontSize: h(60), color: accentText }}>{progressText(progress)}</Text>
+        <Text style={{ fontSize: h(textSize.label), color: accentText }}>{progressText(progress)}</Text>
       </View>
       {message !== undefined && (
         <View style={styles.message} accessibilityLiveRegion="polite">
@@ -52,21 +52,21 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: grey[300],
-    borderRadius: 8,
-    padding: 2,
-    margin: 10,
+    borderRadius: radius.card,
+    padding: space.hair,
+    margin: space.regular,
   },
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   track: { height: 4, backgroundColor: grey[300], overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: redcolor },
-  gap: { height: 10 },
+  gap: { height: space.regular },
   message: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     backgroundColor: colours.snackbar,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.large,
     paddingVertical: 14,
   },
   messageText: { color: 'white', fontSize: 14 },

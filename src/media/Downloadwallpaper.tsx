@@ -8,7 +8,7 @@ import { DownloadIcon } from './DownloadIcon';
 import { Picture } from './Picture';
 import { startTransfer } from './transfers';
 import { wallpaperFileName } from './wallpaperFile';
-import { colours } from '../core/tokens';
+import { colours, space } from '../core/tokens';
 
 /** One wallpaper large, with the button that saves it. */
 export function Downloadwallpaper({ address }: { address: string }) {
@@ -44,7 +44,7 @@ export function Downloadwallpaper({ address }: { address: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  wallpaper: { padding: 5 },
+  wallpaper: { padding: space.small },
   fab: {
     position: 'absolute',
     right: 16,

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { BannerStrip, useAdSubscriptions } from '../ads';
 import type { List1 } from '../feed/records';
 import { useFeed } from '../core/feed';
+import { space } from '../core/tokens';
 import { useFetchOnce } from '../ui/useFetch';
 import { HighlightCard } from './HighlightCard';
 import { holdsPlayer, inViewOf, type InView } from './playerWindow';
@@ -64,5 +65,5 @@ export function Highlight() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, paddingTop: 10 },
+  body: { flex: 1, paddingTop: space.regular },
 });

@@ -9,7 +9,7 @@ import { usePushPage } from '../core/usePushPage';
 import { useScreenSize } from '../ui/screenSize';
 import { playerAddress } from './addresses';
 import { Heighlightt } from './Heighlightt';
-import { grey } from '../core/tokens';
+import { boxSize, grey, radius, space, textSize } from '../core/tokens';
 
 const lightGrey = grey[300];
 
@@ -21,7 +21,7 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
   const theme = useThemeData();
   const push = usePushPage();
   const url = playerAddress(settings.videoEmbedUrl, video.id);
-  const small = { fontSize: h(100) };
+  const small = { fontSize: h(textSize.badge) };
 
   return (
     <View testID={`highlight-${index}`}>
@@ -29,12 +29,12 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { fontSize: h(80), color: theme.accentText }]}
+          style={[styles.title, { fontSize: h(textSize.body), color: theme.accentText }]}
         >
           {video.title}
         </Text>
         <View style={styles.divider} />
-        <View style={[styles.player, { height: h(4.5) }]} testID="player-box">
+        <View style={[styles.player, { height: h(boxSize.picture) }]} testID="player-box">
           {withPlayer && url !== undefined && <Heighlightt url={url} />}
         </View>
         <View style={styles.gap} />
@@ -65,30 +65,30 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 7,
-    marginBottom: 7,
+    marginHorizontal: space.compact,
+    marginBottom: space.compact,
     borderWidth: 1,
     borderColor: lightGrey,
-    borderRadius: 8,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
-  title: { paddingHorizontal: 10, paddingTop: 10 },
+  title: { paddingHorizontal: space.regular, paddingTop: space.regular },
   divider: {
-    marginVertical: 7,
-    marginHorizontal: 10,
+    marginVertical: space.compact,
+    marginHorizontal: space.regular,
     height: 0.8,
     backgroundColor: lightGrey,
   },
-  player: { paddingHorizontal: 10 },
-  gap: { height: 5 },
+  player: { paddingHorizontal: space.regular },
+  gap: { height: space.small },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: lightGrey,
-    padding: 10,
+    padding: space.regular,
   },
-  chip: { borderWidth: 1, borderRadius: 3, padding: 2 },
-  after: { marginVertical: 10 },
+  chip: { borderWidth: 1, borderRadius: radius.badge, padding: space.hair },
+  after: { marginVertical: space.regular },
 });

@@ -8,6 +8,7 @@ import { img } from '../core/global';
 import { useThemeData, useThemeMode } from '../core/ThemeStore';
 import { usePushPage } from '../core/usePushPage';
 import { useFeed } from '../core/feed';
+import { boxSize, space, textSize } from '../core/tokens';
 import { PageFrame } from '../frame/PageFrame';
 import { useScreenSize } from '../ui/screenSize';
 import { useFetchPerBuild } from '../ui/useFetch';
@@ -24,10 +25,10 @@ function KnowledgeEntry({ article, index }: { article: Knowledgedata; index: num
         title={shown.title}
         titleLines={1}
         picture={shown.uRLToImage}
-        pictureHeight={h(4.5)}
+        pictureHeight={h(boxSize.picture)}
         onPress={() => void openPage(() => push('Newsdetail', shown))}
       >
-        <Text style={{ color: theme.text, fontSize: h(80) }} numberOfLines={3}>
+        <Text style={{ color: theme.text, fontSize: h(textSize.body) }} numberOfLines={3}>
           {shown.description}
         </Text>
       </NewsCard>
@@ -49,7 +50,10 @@ export function Knowledgee() {
   return (
     <PageFrame>
       <View style={styles.gap} />
-      <Text style={[styles.heading, { color: theme.text, fontSize: h(65) }]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, { color: theme.text, fontSize: h(textSize.heading) }]}
+        accessibilityRole="header"
+      >
         Cricket Knowledge
       </Text>
       <View style={styles.gap} />
@@ -68,7 +72,7 @@ export function Knowledgee() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 10 },
-  heading: { paddingHorizontal: 10 },
-  afterCard: { marginVertical: 10 },
+  gap: { height: space.regular },
+  heading: { paddingHorizontal: space.regular },
+  afterCard: { marginVertical: space.regular },
 });

@@ -9,6 +9,7 @@ import { useSwipeEnabled } from '../ui/swipeOwner';
 import { Landscap } from './Landscap';
 import { Potrate } from './Potrate';
 import { useThemeData } from '../core/ThemeStore';
+import { boxSize, textSize } from '../core/tokens';
 
 type WallpaperTabs = { Landscape: undefined; Portrait: undefined };
 
@@ -19,8 +20,8 @@ function Label({ text, focused }: { text: string; focused: boolean }) {
   const { h } = useScreenSize();
   const { accentText } = useThemeData();
   return (
-    <View style={[styles.label, { height: h(13) }, focused && styles.selected]}>
-      <Text style={[styles.labelText, { fontSize: h(75), color: accentText }]}>{text}</Text>
+    <View style={[styles.label, { height: h(boxSize.tabStrip) }, focused && styles.selected]}>
+      <Text style={[styles.labelText, { fontSize: h(textSize.tab), color: accentText }]}>{text}</Text>
     </View>
   );
 }
@@ -36,8 +37,8 @@ export function Wallpaper() {
         <Tab.Navigator
           initialRouteName="Landscape"
           screenOptions={{
-            tabBarStyle: { height: h(13), backgroundColor: theme.card },
-            tabBarItemStyle: [styles.item, { height: h(13) }],
+            tabBarStyle: { height: h(boxSize.tabStrip), backgroundColor: theme.card },
+            tabBarItemStyle: [styles.item, { height: h(boxSize.tabStrip) }],
             tabBarIndicatorStyle: styles.noIndicator,
             tabBarPressColor: 'rgba(198, 29, 36, 0.1)',
             lazy: true,

@@ -12,7 +12,7 @@ import { wallpaperAddress } from './addresses';
 import { cellHeight, gridCell, gridRowLayout, gridSettings, type GridShape } from './gridCells';
 import { Picture } from './Picture';
 import { Waite } from '../ui/Waite';
-import { grey } from '../core/tokens';
+import { grey, radius, space } from '../core/tokens';
 
 const adSlot = { landscape: landgridad, portrait: gridad } as const;
 
@@ -73,12 +73,12 @@ export function WallpaperGrid({ shape }: { shape: GridShape }) {
   );
 }
 
-const rowGap = 10;
+const rowGap = space.regular;
 const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
-  margins: { flex: 1, marginLeft: 5, marginRight: 5, marginBottom: 5 },
-  frame: { borderWidth: 1, borderColor: grey[300], borderRadius: 4, padding: 3 },
+  margins: { flex: 1, marginLeft: space.small, marginRight: space.small, marginBottom: space.small },
+  frame: { borderWidth: 1, borderColor: grey[300], borderRadius: radius.small, padding: space.thin },
   picture: { flex: 1, borderRadius: 2 },
   rowGap: { height: rowGap },
 });

@@ -12,7 +12,7 @@ import { Home } from './Home';
 import { bottomPages } from './pages';
 import { tabColour, useTabBarOptions } from './tabBar';
 import type { BottomTabParamList } from '../core/routes';
-import { grey } from '../core/tokens';
+import { grey, space } from '../core/tokens';
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
 
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: redcolor, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: 'white', height: 2 },
   item: { paddingHorizontal: 0, paddingVertical: 0, minHeight: 60 },
-  icon: { paddingTop: 5 },
-  label: { marginTop: 5, textAlign: 'center', fontFamily: 'Ubuntu' },
+  icon: { paddingTop: space.small },
+  label: { marginTop: space.small, textAlign: 'center', fontFamily: 'Ubuntu' },
 });

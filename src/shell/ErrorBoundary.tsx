@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { splash } from '../platform/splash';
 import { log } from '../ui/log';
-import { colours } from '../core/tokens';
+import { colours, radius, space } from '../core/tokens';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; generation: number };
@@ -62,9 +62,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.white,
-    padding: 24,
+    padding: space.large,
   },
-  title: { fontSize: 18, color: colours.black, marginBottom: 16, textAlign: 'center' },
-  button: { backgroundColor: colours.recover, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  title: { fontSize: 18, color: colours.black, marginBottom: space.wide, textAlign: 'center' },
+  button: {
+    backgroundColor: colours.recover,
+    borderRadius: radius.small,
+    paddingHorizontal: space.large,
+    paddingVertical: space.regular,
+  },
   label: { color: colours.white, fontSize: 16 },
 });

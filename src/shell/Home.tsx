@@ -15,7 +15,7 @@ import { homeTabPages } from './pages';
 import { tabColour, useTabBarOptions } from './tabBar';
 import type { HomeTabParamList } from '../core/routes';
 import { useAppValues } from '../core/useAppValues';
-import { grey } from '../core/tokens';
+import { grey, space } from '../core/tokens';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: redcolor },
   indicator: { backgroundColor: 'white' },
   item: { paddingHorizontal: 0 },
-  labelBox: { paddingTop: 5 },
+  labelBox: { paddingTop: space.small },
   label: { textAlign: 'center', fontFamily: 'Ubuntu' },
 });

@@ -18,7 +18,7 @@ import { cardBadge, latestNews } from './cricketCard';
 import { redcolor } from '../core/global';
 import { useThemeData } from '../core/ThemeStore';
 import { useCarousel } from './useCarousel';
-import { grey } from '../core/tokens';
+import { grey, space, textSize } from '../core/tokens';
 
 const dotGrey = grey[400];
 const noNews: NewsListdata = { newsList: [] };
@@ -84,7 +84,7 @@ const LatestNews = memo(function LatestNews({ newsList }: { newsList: NewsListda
   return (
     <>
       <View style={styles.gap10} />
-      <Text style={[styles.heading, { fontSize: h(70), color: theme.text }]}>Latest News</Text>
+      <Text style={[styles.heading, { fontSize: h(textSize.title), color: theme.text }]}>Latest News</Text>
       <FlatList
         style={styles.news}
         data={latestNews(newsList)}
@@ -127,9 +127,9 @@ export function Homescreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-  gap10: { height: 10 },
-  heading: { marginLeft: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.snug },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.thin },
+  gap10: { height: space.regular },
+  heading: { marginLeft: space.regular },
   news: { flex: 1 },
 });

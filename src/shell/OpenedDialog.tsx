@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { OpenedMessage } from './pushHandling';
 import { useThemeData } from '../core/ThemeStore';
+import { radius, space } from '../core/tokens';
 
 /** The opened notification's title and body over the current screen; a tap outside or back closes it. */
 export function OpenedDialog({ message, onClose }: { message: OpenedMessage; onClose: () => void }) {
@@ -28,8 +29,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
     padding: 40,
   },
-  dialog: { alignSelf: 'stretch', maxHeight: '80%', borderRadius: 4, padding: 24, elevation: 24 },
-  title: { fontFamily: 'Ubuntu', fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  dialog: {
+    alignSelf: 'stretch',
+    maxHeight: '80%',
+    borderRadius: radius.small,
+    padding: space.large,
+    elevation: 24,
+  },
+  title: { fontFamily: 'Ubuntu', fontSize: 20, fontWeight: 'bold', marginBottom: space.wide },
   content: { alignItems: 'flex-start' },
   body: { fontFamily: 'Ubuntu', fontSize: 16 },
 });

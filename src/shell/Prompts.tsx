@@ -9,7 +9,7 @@ import { settingPicture } from '../ui/pictureUri';
 import { img } from '../core/global';
 import { openIfPossible } from '../frame/Mydrawer';
 import { storeLinks } from '../core/platformStoreLinks';
-import { colours } from '../core/tokens';
+import { colours, radius, space } from '../core/tokens';
 
 const orange = colours.prompt;
 
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
     justifyContent: 'center',
     paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingVertical: space.large,
   },
-  card: { padding: 12, gap: 12, borderRadius: 7, overflow: 'hidden' },
+  card: { padding: space.roomy, gap: space.roomy, borderRadius: 7, overflow: 'hidden' },
   cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { height: 90, width: 90 },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     height: 40,
-    borderRadius: 3,
+    borderRadius: radius.badge,
     backgroundColor: orange,
     alignItems: 'center',
     justifyContent: 'center',
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
   close: {
     alignSelf: 'flex-end',
     backgroundColor: orange,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.small,
+    paddingHorizontal: space.medium,
+    paddingVertical: space.tight,
   },
   closeText: { color: 'white', fontWeight: 'bold', fontSize: 10, fontFamily: 'Ubuntu' },
 });

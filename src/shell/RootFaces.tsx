@@ -7,6 +7,7 @@ import { redcolor } from '../core/global';
 import { hunder } from './hunder';
 import { leaveApp, leavesByItself } from './leaveApp';
 import { useThemeData } from '../core/ThemeStore';
+import { radius, space } from '../core/tokens';
 
 const waiting = { name: 'waite' } as const satisfies LottieProps;
 const offline = { name: 'network', height: 100 } as const satisfies LottieProps;
@@ -71,19 +72,19 @@ const styles = StyleSheet.create({
   dialog: {
     width: 150,
     height: 200,
-    padding: 10,
-    borderRadius: 4,
+    padding: space.regular,
+    borderRadius: radius.small,
     boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.3)',
   },
   heading: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
-  gap: { height: 5 },
+  gap: { height: space.small },
   message: { fontFamily: 'Ubuntu', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   button: {
-    marginTop: 16,
+    marginTop: space.wide,
     backgroundColor: redcolor,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    borderRadius: radius.small,
+    paddingHorizontal: space.wide,
+    paddingVertical: space.regular,
   },
   buttonText: { color: 'white', fontWeight: 'bold', fontFamily: 'Ubuntu' },
 });

@@ -8,7 +8,7 @@ import { type IconName, iconXml } from './iconXml';
 import { type ImageName, imagePaths, images } from './images';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
-import { colours, grey } from '../core/tokens';
+import { colours, grey, radius, space } from '../core/tokens';
 
 const RED = colours.brand;
 const TAB_GREY = grey[400];
@@ -71,13 +71,19 @@ export function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, backgroundColor: colours.white },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { padding: 8, borderWidth: 1, borderColor: grey[300], borderRadius: 6, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  caption: { marginTop: 6, fontSize: 11, color: colours.caption },
-  swatch: { padding: 8, borderRadius: 4 },
+  page: { padding: space.roomy, backgroundColor: colours.white },
+  heading: { fontSize: 18, fontWeight: 'bold', marginTop: space.wide, marginBottom: space.medium },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.medium },
+  tile: {
+    padding: space.medium,
+    borderWidth: 1,
+    borderColor: grey[300],
+    borderRadius: radius.button,
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.medium },
+  caption: { marginTop: space.snug, fontSize: 11, color: colours.caption },
+  swatch: { padding: space.medium, borderRadius: radius.small },
   light: { backgroundColor: colours.white, borderWidth: 1, borderColor: grey[200] },
-  sample: { fontSize: 16, marginVertical: 2 },
+  sample: { fontSize: 16, marginVertical: space.hair },
 });

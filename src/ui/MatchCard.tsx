@@ -7,7 +7,7 @@ import { images } from './images';
 import { pictureUri } from './pictureUri';
 import { PlaceholderImage } from './PlaceholderImage';
 import { useScreenSize } from './screenSize';
-import { grey } from '../core/tokens';
+import { boxSize, grey, radius, space, textSize } from '../core/tokens';
 
 export type MatchCardProps = Readonly<{
   title: string;
@@ -37,10 +37,12 @@ function Logo({ address }: { address: string }) {
 function Team({ name, logo, right }: { name: string; logo: string; right?: boolean }) {
   const { h } = useScreenSize();
   const { text } = useThemeData();
-  const short = <Text style={[styles.short, { fontSize: h(60), color: text }]}>{shortName(name)}</Text>;
+  const short = (
+    <Text style={[styles.short, { fontSize: h(textSize.label), color: text }]}>{shortName(name)}</Text>
+  );
   return (
     <View style={[styles.team, right ? styles.right : styles.left]}>
-      <Text style={{ fontSize: h(70), color: text }}>{name}</Text>
+      <Text style={{ fontSize: h(textSize.title), color: text }}>{name}</Text>
       <View style={styles.gap8} />
       <View style={styles.row}>
         {right ? short : <Logo address={logo} />}
@@ -58,33 +60,38 @@ export function MatchCard(p: MatchCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={p.onPress} style={styles.card}>
       <View style={[styles.ends, styles.pad]}>
-        <Text style={[styles.title, { fontSize: h(80), color: titleText }]}>{p.title}</Text>
+        <Text style={[styles.title, { fontSize: h(textSize.body), color: titleText }]}>{p.title}</Text>
         {p.badge}
       </View>
       <View style={styles.divider} />
       <View style={[styles.ends, styles.pad]}>
         <Team name={p.teamA} logo={p.logoA} />
-        <Image aria-hidden source={images.vs} style={{ height: h(23), width: h(23) }} resizeMode="contain" />
+        <Image
+          aria-hidden
+          source={images.vs}
+          style={{ height: h(boxSize.versus), width: h(boxSize.versus) }}
+          resizeMode="contain"
+        />
         <Team name={p.teamB} logo={p.logoB} right />
       </View>
       <View style={styles.gap5} />
       {p.result ? (
         <>
-          <Text style={[styles.result, { fontSize: h(85), color: upcomingText }]}>{p.result}</Text>
+          <Text style={[styles.result, { fontSize: h(textSize.line), color: upcomingText }]}>{p.result}</Text>
           <View style={styles.gap5} />
         </>
       ) : null}
-      <Text style={[styles.time, { fontSize: h(85), color: accentText }]}>{p.matchtime}</Text>
+      <Text style={[styles.time, { fontSize: h(textSize.line), color: accentText }]}>{p.matchtime}</Text>
       <View style={styles.gap5} />
       <View style={[styles.venue, styles.pad]}>
         <View style={[styles.venueLabel, { borderColor: upcomingText }]}>
-          <Text style={{ fontSize: h(100), color: upcomingText }}>VENUE</Text>
+          <Text style={{ fontSize: h(textSize.badge), color: upcomingText }}>VENUE</Text>
         </View>
         <View style={styles.gap7} />
         <Text
           numberOfLines={p.venueLines}
           ellipsizeMode="clip"
-          style={[styles.flex, { fontSize: h(80), color: text }]}
+          style={[styles.flex, { fontSize: h(textSize.body), color: text }]}
         >
           {p.venue}
         </Text>
@@ -94,27 +101,33 @@ export function MatchCard(p: MatchCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, borderWidth: 1, borderColor: grey[400], borderRadius: 10, paddingVertical: 6 },
-  pad: { paddingHorizontal: 10, paddingVertical: 4 },
+  card: {
+    margin: space.regular,
+    borderWidth: 1,
+    borderColor: grey[400],
+    borderRadius: radius.box,
+    paddingVertical: space.snug,
+  },
+  pad: { paddingHorizontal: space.regular, paddingVertical: space.tight },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginHorizontal: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: grey[500], marginHorizontal: space.regular },
   team: { flex: 1 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   short: { fontWeight: 'bold' },
   time: { textAlign: 'center' },
-  result: { textAlign: 'center', marginHorizontal: 12 },
+  result: { textAlign: 'center', marginHorizontal: space.roomy },
   venue: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: grey[500],
   },
-  venueLabel: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3 },
+  venueLabel: { borderWidth: 1, borderRadius: radius.badge, paddingHorizontal: space.thin },
   flex: { flex: 1 },
   gap5: { width: 5, height: 5 },
-  gap7: { width: 7 },
-  gap8: { height: 8 },
+  gap7: { width: space.compact },
+  gap8: { height: space.medium },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeData } from '../core/ThemeStore';
+import { boxSize, space } from '../core/tokens';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
 
@@ -13,7 +14,7 @@ export function Waite({ overCap = false }: { overCap?: boolean }) {
   const { text } = useThemeData();
   return (
     <View style={styles.centre} testID={overCap ? 'no-data' : 'waiting'}>
-      <Lottie name="waite" height={h(8)} />
+      <Lottie name="waite" height={h(boxSize.pageWait)} />
       {overCap && (
         <>
           <View style={styles.gap} />
@@ -26,5 +27,5 @@ export function Waite({ overCap = false }: { overCap?: boolean }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
+  gap: { height: space.regular },
 });

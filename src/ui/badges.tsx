@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeData } from '../core/ThemeStore';
+import { radius, space, textSize } from '../core/tokens';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
 
@@ -16,11 +17,11 @@ export function StateBadge({ kind }: { kind: StateBadgeKind }) {
   const colour = kind === 'finish' ? theme.finishText : theme.upcomingText;
   return (
     <View style={[styles.box, { borderColor: colour }]}>
-      <Text style={{ color: colour, fontSize: h(110) }}>{texts[kind]}</Text>
+      <Text style={{ color: colour, fontSize: h(textSize.status) }}>{texts[kind]}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  box: { borderWidth: 1, borderRadius: radius.small, paddingHorizontal: space.small, paddingVertical: 1 },
 });
