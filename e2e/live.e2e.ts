@@ -111,7 +111,8 @@ describe('the live match', () => {
     await seen(page.getByRole('tab', { name: /^Rising Pune Supergiant \d+\/\d+ \(.*\)$/ })).click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) =>
-        t.textContent?.startsWith('Rising Pune Supergiant'),
+        // the name sits between the invisible marks that keep its direction apart from the figures
+        t.textContent?.replace(/[\u2066-\u2069]/g, '').startsWith('Rising Pune Supergiant'),
       ),
     );
     await screenshot(page, 'live-scoreboard');
@@ -149,7 +150,8 @@ describe('the live match', () => {
     await openMatch(page);
     const row = seen(page.getByTestId('last-six'));
     const balls = async () => (await row.innerText()).split('\n').filter((text) => text.trim() !== '');
-    const line = seen(page.getByText(/^\d+\/\d+ \(\d+\.\d\)$/));
+    // the score and the overs each sit between invisible marks that keep their directions apart
+    const line = seen(page.getByText(/^\u2068?\d+\/\d+\u2069? \(\u2068?\d+\.\d\u2069?\)$/));
     await line.waitFor();
     const [before, scoreBefore] = [await balls(), await line.innerText()];
     expect(before).toHaveLength(6);

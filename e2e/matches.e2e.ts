@@ -88,7 +88,8 @@ describe('the results', () => {
     await seen(page.getByText(AllMatch[0]!.Result, { exact: true })).waitFor();
     await screenshot(page, 'matches-results');
     await card(page, AllMatch[1]!.Title).click();
-    await seen(page.getByText(new RegExp(`^${AllMatch[1]!.TeamA} \\d+/\\d+`)))
+    // the name and the score each sit between invisible marks that keep their directions apart
+    await seen(page.getByText(new RegExp(`^\u2068?${AllMatch[1]!.TeamA}\u2069? \u2068?\\d+/\\d+`)))
       .first()
       .waitFor();
     await seen(page.getByText('SR', { exact: true }))
