@@ -76,6 +76,14 @@ module.exports = {
       to: { path: [tests, '^(demo|e2e|bench|scripts)/'] },
     },
     {
+      // each module is imported by its own name: a folder of ours has no index that re-exports its files,
+      // but for a platform service's implementations and the feed's records
+      name: 'no-barrels',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/.*/index[.]tsx?$', pathNot: '^src/(platform|feed/records)/' },
+    },
+    {
       // a file nothing imports and that imports nothing is dead, unless something outside the graph loads it
       name: 'no-orphans',
       severity: 'error',

@@ -1,10 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withPlugins } from 'expo/config-plugins';
-
 import { register } from 'tsx/cjs/api';
 
-import type * as Cleartext from './plugins/cleartext';
 import type * as AndroidManifest from './plugins/androidManifest';
+import type * as Cleartext from './plugins/cleartext';
 import type * as Podfile from './plugins/podfile';
 import type * as Push from './plugins/push';
 import type * as Release from './plugins/release';

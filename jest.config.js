@@ -8,6 +8,7 @@ const node = {
   displayName: 'node',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ignored,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['/node_modules/(?!(lossless-json|expo/virtual|content-disposition|cookie)/)'],
@@ -19,7 +20,10 @@ const app = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Screens meet the fakes of every platform service; a service's own tests import its files directly. Two
   // folders are no services to fake: the stream everything observable is built on, and the feed's http.
-  moduleNameMapper: { '^(.*/)?platform/(?!(?:stream|http)$)([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake' },
+  moduleNameMapper: {
+    '^(.*/)?platform/(?!(?:stream|http)$)([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testMatch: ['<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ignored,
 };

@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 /** The Chromium every benchmark measures in: no GPU, no first-run pages, no background traffic. */
 export function launchChromium(): Promise<Browser> {

@@ -10,10 +10,10 @@
  */
 import * as fc from 'fast-check';
 
-import { damagedCase, generatedCase, type Case } from '../test/fuzz/arbitraries';
+import { startServer } from '../test/feed/server';
+import { type Case, damagedCase, generatedCase } from '../test/fuzz/arbitraries';
 import { describeCase, expectedFor, runInMemory } from '../test/fuzz/harness';
 import { overSockets, socketCase } from '../test/fuzz/sockets';
-import { startServer } from '../test/feed/server';
 
 const sockets = process.argv.includes('--sockets');
 const args = process.argv.slice(2).filter((a) => a !== '--sockets');

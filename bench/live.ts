@@ -15,9 +15,9 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { countTimers, type PageCounts, requestKinds, running } from '../e2e/harness/pageCounts';
 import { baselinePage } from './baseline';
-import { type HeapParts, heapAfterGc, heapParts } from './heapParts';
+import { heapAfterGc, type HeapParts, heapParts } from './heapParts';
 import { runBench } from './run';
-import { type TraceEvent, quantile, workPerTick } from './trace';
+import { quantile, type TraceEvent, workPerTick } from './trace';
 
 const matchid = '1082592';
 // a change lands anywhere in the one-second period, so the median wants a few dozen of them to settle

@@ -16,7 +16,7 @@ import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { startDemoFeed } from '../e2e/harness/stack';
 import { launchChromium } from './browser';
 import { heapAfterGc } from './heapParts';
-import { scaledBody, scaleTitle, type ListShape } from './scaleFeed';
+import { type ListShape, scaledBody, scaleTitle } from './scaleFeed';
 import { quantile } from './trace';
 import { webBuild } from './webBuild';
 

@@ -13,7 +13,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { countTimers, requestKinds, running } from '../e2e/harness/pageCounts';
 import { seen } from '../e2e/harness/see';
 import { baselinePage, type RequestKinds } from './baseline';
-import { type HeapParts, heapAfterGc, heapParts } from './heapParts';
+import { heapAfterGc, type HeapParts, heapParts } from './heapParts';
 import { runBench } from './run';
 
 function option(name: string, fallback: number): number {

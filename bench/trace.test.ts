@@ -1,4 +1,4 @@
-import { type TraceEvent, quantile, workPerTick } from './trace';
+import { quantile, type TraceEvent, workPerTick } from './trace';
 
 const MAIN = { pid: 1, tid: 10 };
 const mark = (ts: number, name = 'tick', where = MAIN): TraceEvent => ({ name, ph: 'R', ts, ...where });

@@ -6,7 +6,7 @@
  *
  *   npm run bench:transfers                 (BENCH_STREAM_SECONDS=20 for a longer stream)
  */
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';

@@ -1,7 +1,7 @@
 import { HOUR_MS, istMidnight } from './calendar';
 import type { Match } from './cricsheet';
 import { deliveriesOf } from './replay';
-import { timeline, type Step } from './timeline';
+import { type Step, timeline } from './timeline';
 
 /**
  * What a match is doing in the demo world when the feed starts. `upcomming` is the live list's match with

@@ -1,4 +1,4 @@
-import { longDate, postDate, HOUR_MS } from './calendar';
+import { HOUR_MS, longDate, postDate } from './calendar';
 import type { Catalogue, FeedMatch } from './catalogue';
 import type { AppScenario } from './control';
 import type { Match } from './cricsheet';

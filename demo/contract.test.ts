@@ -2,7 +2,7 @@ import { createApi } from '../src/feed/api';
 import type { Outcome } from '../src/feed/outcome';
 import { createFetchresult } from '../src/matches/fetchresult';
 import { seek } from './control';
-import { startDemoFeed, type DemoFeed } from './server';
+import { type DemoFeed, startDemoFeed } from './server';
 
 const T0 = Date.UTC(2024, 4, 1, 12);
 let feed: DemoFeed;

@@ -1,16 +1,16 @@
-import { findMatch, type FeedMatch } from './catalogue';
+import { type FeedMatch, findMatch } from './catalogue';
 import {
+  type Ads,
   adsScenarios,
+  type AppScenario,
   appScenarios,
   elapsedMs,
+  type Fault,
   overrideStatus,
   pause,
   resume,
   seek,
   setFault,
-  type Ads,
-  type AppScenario,
-  type Fault,
 } from './control';
 import { matchTitle } from './names';
 import { paths } from './paths';

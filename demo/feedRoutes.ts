@@ -1,5 +1,5 @@
 import { dayMonthYear, matchTime } from './calendar';
-import { findMatch, type FeedMatch } from './catalogue';
+import { type FeedMatch, findMatch } from './catalogue';
 import { knowledge, moreApps, newsList, notifications, videoList, wallpapers } from './content';
 import { usersRecord } from './livefeed';
 import { logoFile, matchTitle } from './names';

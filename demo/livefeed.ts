@@ -4,14 +4,14 @@ import { jsondataKeys } from './jsondataKeys';
 import { battingChance, rates, session } from './model';
 import { logoFile, matchTitle, nestedSafe } from './names';
 import {
+  type BatterLine,
+  type InningsState,
   lastSixBalls,
   oversText,
   replay,
+  type ReplayState,
   resultText,
   winnerOf,
-  type BatterLine,
-  type InningsState,
-  type ReplayState,
 } from './replay';
 import type { Step } from './timeline';
 

@@ -1,8 +1,8 @@
 import {
+  type Addresses,
   demoFeedOrigin,
   demoSimulationVariable,
   settingVariables,
-  type Addresses,
 } from '../src/config/settings';
 
 /** The path part of each build setting's default, so the feed serves exactly where the app looks by default. */

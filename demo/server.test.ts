@@ -1,11 +1,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get, request, type IncomingMessage } from 'node:http';
+import { get, type IncomingMessage, request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startDemoFeed, type DemoFeed } from './server';
+import { type DemoFeed, startDemoFeed } from './server';
 
 const T0 = Date.UTC(2024, 4, 1, 12);
 let now = T0;

@@ -6,7 +6,7 @@ import compression from 'compression';
 import { answerBadRequests } from './badRequests';
 import { parseObject, parseStringBody, readBody } from './body';
 import { fixedClock, systemClock } from './clock';
-import { faultFor, type Fault } from './control';
+import { type Fault, faultFor } from './control';
 import { controlRefusal, ownOrigins } from './controlAccess';
 import { controlRoutes } from './controlRoutes';
 import { feedRoutes } from './feedRoutes';

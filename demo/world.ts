@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import { buildCatalogue, type Catalogue, type FeedMatch } from './catalogue';
 import type { Clock } from './clock';
-import { initialControl, stepOf, type Control } from './control';
-import { parseMatch, type Match } from './cricsheet';
-import { liveView, type LiveView } from './livefeed';
+import { type Control, initialControl, stepOf } from './control';
+import { type Match, parseMatch } from './cricsheet';
+import { type LiveView, liveView } from './livefeed';
 
 /** The running feed: the demo world, the control state and the caches. The only mutable object of the server. */
 export type World = {

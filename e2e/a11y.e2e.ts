@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { faults, remaining, type Fault, type Scheme } from './audit';
+import { type Fault, faults, remaining, type Scheme } from './audit';
 import { appUrl, artifacts, demo, feedUrl, launch, newContext } from './harness/browser';
 import { seen } from './harness/see';
 import { serveAppOffline } from './offline';

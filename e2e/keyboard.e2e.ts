@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, demo, journeyBrowser, newContext, resetDemo, keepNotifications } from './harness/browser';
+import { appUrl, demo, journeyBrowser, keepNotifications, newContext, resetDemo } from './harness/browser';
 import { poll, seen } from './harness/see';
 
 const browser = journeyBrowser();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, demo, feedUrl, journeyBrowser, resetDemo, screenshot } from './harness/browser';
 import { appOrigin } from './harness/origin';
-import { countMatchRequests, startLossyProxy, type LossyProxy } from './lossyProxy';
+import { countMatchRequests, type LossyProxy, startLossyProxy } from './lossyProxy';
 
 const matchid = '1082592';
 const changes = 16;

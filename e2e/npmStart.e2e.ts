@@ -4,8 +4,8 @@ import { createInterface } from 'node:readline';
 
 import { chromium } from 'playwright-core';
 
-import { seen } from './harness/see';
 import { freePort } from './harness/ports';
+import { seen } from './harness/see';
 
 const root = join(__dirname, '..');
 

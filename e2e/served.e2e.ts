@@ -3,16 +3,16 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { feedUrl, newContext, resetDemo } from './harness/browser';
-import { startNginx, startWebServer } from './harness/served';
-import { seen } from './harness/see';
-import { buildWeb } from './harness/stack';
 import { finishExport } from '../server/page';
 import { precompress } from '../server/precompress';
 import { gatewayBuildEnv } from '../server/services';
+import { feedUrl, newContext, resetDemo } from './harness/browser';
 import { root } from './harness/demoProcess';
+import { seen } from './harness/see';
+import { startNginx, startWebServer } from './harness/served';
+import { buildWeb } from './harness/stack';
 
 // The build `npm run build:web` makes, served as it is deployed: by the production server, and by nginx
 // in front of it. Its addresses are paths of whichever origin serves it.

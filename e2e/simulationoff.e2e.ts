@@ -1,7 +1,7 @@
-import { spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { bin, root, startDemoFeed } from './harness/demoProcess';
 import { freePort } from './harness/ports';

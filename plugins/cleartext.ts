@@ -1,12 +1,13 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   AndroidConfig,
+  type ConfigPlugin,
   withAndroidManifest,
   withDangerousMod,
   withInfoPlist,
-  type ConfigPlugin,
 } from 'expo/config-plugins';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 /**
  * The hosts reached over plain http, each once, in a stable order; https hosts need no exception, nor do

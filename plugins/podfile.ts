@@ -1,6 +1,7 @@
-import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 import { readdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+
+import { type ConfigPlugin, withPodfile } from 'expo/config-plugins';
 
 import packageJson from '../package.json';
 

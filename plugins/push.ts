@@ -1,5 +1,6 @@
-import { withInfoPlist, withPlugins, type ConfigPlugin } from 'expo/config-plugins';
 import { dirname, join } from 'node:path';
+
+import { type ConfigPlugin, withInfoPlist, withPlugins } from 'expo/config-plugins';
 
 // The push library exports only its whole plugin; its per-platform steps are reached by file.
 const firebaseApp = dirname(require.resolve('@react-native-firebase/app/package.json'));

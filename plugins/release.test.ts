@@ -2,8 +2,8 @@ import {
   assertReleasable,
   buildNumberFrom,
   buildPlatforms,
-  pushOffFrom,
   isLocalAddress,
+  pushOffFrom,
   releaseProblems,
   sampleAdsAppIds,
 } from './release';

@@ -1,4 +1,4 @@
-import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
 
 /** Gradle reads the upload key from these variables (or Gradle properties of the same names). */
 export const uploadKeyVariables = [

@@ -2,24 +2,24 @@
  * `npm start` once the dependencies are there: the demo feed, then the web app pointed at it. Each port is
  * checked before anything starts, so a busy one ends the run with one line naming its variable.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import {
-  feedAddressFrom,
   bundleAddressFrom,
   endedUnasked,
+  feedAddressFrom,
   isErrorLine,
   portFrom,
+  type PortProblem,
   portProblemLine,
+  type PortVariable,
   saysPortIsBusy,
   seconds,
   settingsFromFeed,
   StartError,
-  type PortProblem,
-  type PortVariable,
 } from './startLines';
 
 const root = join(__dirname, '..');

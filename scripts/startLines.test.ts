@@ -3,11 +3,11 @@ import {
   feedAddressFrom,
   isErrorLine,
   portFrom,
+  type PortProblem,
   portProblemLine,
   saysPortIsBusy,
   settingsFromFeed,
   StartError,
-  type PortProblem,
 } from './startLines';
 
 describe('portFrom', () => {

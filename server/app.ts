@@ -1,23 +1,23 @@
-import fastifyCompress from '@fastify/compress';
 import negotiate from '@fastify/accept-negotiator';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { Limits as AppLimits } from '../src/config/settings';
 import { largestBodyCap } from '../src/feed/caps';
 import { isAppRoute } from './appRoutes';
-import { forward, type Call } from './forward';
+import { type Call, forward } from './forward';
 import {
   contentSecurityPolicy,
   gatewayPath,
-  services,
   servesPages,
   servesPictures,
-  upstreamTarget,
   type Service,
+  services,
   type Upstreams,
+  upstreamTarget,
 } from './services';
-import { callKey, sharedCache, type Answer } from './sharedCache';
+import { type Answer, callKey, sharedCache } from './sharedCache';
 
 export type ServerOptions = Readonly<{ webDir: string; upstreams: Upstreams; limits: AppLimits }>;
 

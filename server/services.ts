@@ -1,4 +1,4 @@
-import { settingVariables, type Addresses } from '../src/config/settings';
+import { type Addresses, settingVariables } from '../src/config/settings';
 
 /**
  * The outside services behind the gateway: one per address setting. The web build's setting is the

@@ -1,6 +1,6 @@
-import { gunzipSync, brotliDecompressSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { callKey, sharedCache, type Answer } from './sharedCache';
+import { type Answer, callKey, sharedCache } from './sharedCache';
 
 const answer = (body: string, status = 200): Answer => ({
   status,

@@ -1,5 +1,6 @@
-import { LRUCache } from 'lru-cache';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { LRUCache } from 'lru-cache';
 
 /** One upstream answer as the gateway hands it on. */
 export type Answer = Readonly<{ status: number; type: string; body: Buffer }>;

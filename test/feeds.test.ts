@@ -1,4 +1,5 @@
-import { operations, type OperationName } from '../src/feed/command';
+import { type OperationName, operations } from '@/feed/command';
+
 import { answer, createLiveFeed, createMediaFeed, fakeFeed } from './feeds';
 
 const names = Object.keys(operations) as OperationName[];

@@ -1,8 +1,8 @@
 /** Fake feeds for every test level: plain TypeScript, no rendering. */
-import type { Feed } from '../src/core/feed';
-import { data, failed as failedOutcome, type Outcome } from '../src/feed/outcome';
-import type { Jsondata, Jsonrundata } from '../src/feed/records';
-import type { CallOptions } from '../src/feed/request';
+import type { Feed } from '@/core/feed';
+import { data, failed as failedOutcome, type Outcome } from '@/feed/outcome';
+import type { Jsondata, Jsonrundata } from '@/feed/records';
+import type { CallOptions } from '@/feed/request';
 
 const never = () => new Promise<never>(() => {});
 

@@ -5,17 +5,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, isValidElement, type ReactElement } from 'react';
 
-import { AdHost, configureAds } from '../src/ads';
-import type { Feed } from '../src/core/feed';
-import { FeedProvider } from '../src/core/feed';
-import { appValues, type AppValues } from '../src/core/appValues';
-import { ThemeStore } from '../src/core/ThemeStore';
-import type { Moreappdata } from '../src/feed/records';
-import { createFakePreferences } from '../src/platform/preferences/fake';
+import { AdHost } from '@/ads/AdHost';
+import { configureAds } from '@/ads/units';
+import { type AppValues, appValues } from '@/core/appValues';
+import type { Feed } from '@/core/feed';
+import { FeedProvider } from '@/core/feed';
+import { ThemeStore } from '@/core/ThemeStore';
+import type { Moreappdata } from '@/feed/records';
+import { createFakePreferences } from '@/platform/preferences/fake';
+
 import { fakeFeed } from './feeds';
-import { navigation, Opened, pages, targets, type Route } from './screens';
+import { navigation, Opened, pages, type Route, targets } from './screens';
 
 export * from './records';
 

@@ -15,7 +15,7 @@ import type {
   SeriesData,
   Users,
   Wallpaperdata,
-} from '../src/feed/records';
+} from '@/feed/records';
 
 const factory =
   <T extends object>(base: T) =>

@@ -3,12 +3,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { News } from '../src/content/News';
-import { contentPages } from '../src/content/pages';
-import { Prediction } from '../src/content/Prediction';
-import { routes, type PageName, type RootStackParamList } from '../src/core/routes';
-import type { Moreappdata } from '../src/feed/records';
-import { mediaPages } from '../src/media/pages';
+import { News } from '@/content/News';
+import { contentPages } from '@/content/pages';
+import { Prediction } from '@/content/Prediction';
+import { type PageName, type RootStackParamList, routes } from '@/core/routes';
+import type { Moreappdata } from '@/feed/records';
+import { mediaPages } from '@/media/pages';
 
 export const ownConfig: Moreappdata = {
   appname: 'Scorelark',

@@ -1,4 +1,4 @@
-import { startDemoFeed, type DemoFeed } from '../../demo/server';
+import { type DemoFeed, startDemoFeed } from '../../demo/server';
 import { journeyStart } from './origin';
 
 let running: DemoFeed | undefined;

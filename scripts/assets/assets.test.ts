@@ -1,11 +1,12 @@
-import { Resvg } from '@resvg/resvg-js';
-import * as jpeg from 'jpeg-js';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
+import * as jpeg from 'jpeg-js';
 import { parse } from 'opentype.js';
 
-import { SHEET_GAP, frameOrigin, sheetGrid } from '../../src/ui/frameSheet';
+import { frameOrigin, SHEET_GAP, sheetGrid } from '../../src/ui/frameSheet';
 import { fontFiles } from './fonts';
 import { drawFrame, sheetFile, sheetHeights } from './frameSheets';
 import type { Animation } from './lottie/model';

@@ -3,12 +3,13 @@
  * the page any script, style or layout work. The frames are drawn here by the same player the browser build
  * used before (lottie-web's SVG renderer, in a DOM of its own) and rasterised with resvg.
  */
-import { Resvg } from '@resvg/resvg-js';
-import { JSDOM } from 'jsdom';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { type SheetGrid, frameOrigin, sheetGrid } from '../../src/ui/frameSheet';
+import { Resvg } from '@resvg/resvg-js';
+import { JSDOM } from 'jsdom';
+
+import { frameOrigin, type SheetGrid, sheetGrid } from '../../src/ui/frameSheet';
 import type { Animation } from './lottie/model';
 
 /**

@@ -1,6 +1,7 @@
+import * as path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import * as jpeg from 'jpeg-js';
-import * as path from 'node:path';
 
 import { fontFiles } from './fonts';
 

@@ -4,6 +4,7 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 const root = path.join(__dirname, '../..');

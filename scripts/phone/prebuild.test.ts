@@ -3,10 +3,11 @@
  * made without push credentials and with the demo feed's settings, one with placeholder credentials, a
  * plain-http feed and panel on the network, https elsewhere and a build number.
  */
-import plist from '@expo/plist';
-import { AndroidConfig, XML } from 'expo/config-plugins';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import plist from '@expo/plist';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { blockedPermissions } from '../../plugins/storeReview';
 import { copyProject, prebuild, readText, removeProject } from './project';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { grey, radius, space } from '../core/tokens';
+import { grey, radius, space } from '@/core/tokens';
 
 const thin = {
   borderWidth: 1,

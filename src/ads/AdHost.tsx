@@ -1,9 +1,10 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Lottie } from '../ui/Lottie';
-import { useScreenSize } from '../ui/screenSize';
+import { boxSize, space, textSize } from '@/core/tokens';
+import { Lottie } from '@/ui/Lottie';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { useWaiting } from './wait';
-import { boxSize, space, textSize } from '../core/tokens';
 
 const ignore = () => {};
 

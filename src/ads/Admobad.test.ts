@@ -1,4 +1,4 @@
-import { Admobad, type AdKind } from './Admobad';
+import { type AdKind, Admobad } from './Admobad';
 import { createAdController } from './controller';
 
 function setUp() {

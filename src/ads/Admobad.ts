@@ -1,7 +1,8 @@
-import type { FullScreenAd } from '../platform/ads/types';
+import { createStore } from '@/core/store';
+import type { FullScreenAd } from '@/platform/ads/types';
+import { log } from '@/ui/log';
+
 import type { AdController } from './controller';
-import { log } from '../ui/log';
-import { createStore } from '../core/store';
 
 export type AdFlags = Readonly<{ bannerok: boolean; nativeok: boolean; smallok: boolean }>;
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { control } from '../platform/ads/fake';
+import { control } from '@/platform/ads/fake';
+
 import { BannerStrip } from './BannerStrip';
 import { useAdSubscriptions } from './hooks';
 import { ads } from './shared';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ads as service } from '../platform/ads';
+import { ads as service } from '@/platform/ads';
+
 import { useAdFlags } from './hooks';
 import { bannerController } from './shared';
 import { useAdUnits } from './units';

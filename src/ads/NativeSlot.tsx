@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ads as service } from '../platform/ads';
-import type { NativeAdParts } from '../platform/ads/types';
-import { redcolor } from '../core/global';
-import { useScreenSize } from '../ui/screenSize';
+import { redcolor } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { space } from '@/core/tokens';
+import { ads as service } from '@/platform/ads';
+import type { NativeAdParts } from '@/platform/ads/types';
+import { useScreenSize } from '@/ui/screenSize';
+
 import type { AdController } from './controller';
 import { useAdUnits } from './units';
-import { useThemeData } from '../core/ThemeStore';
-import { space } from '../core/tokens';
 
 export type ScreenSize = ReturnType<typeof useScreenSize>;
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { control as ads } from '../platform/ads/fake';
+import { control as ads } from '@/platform/ads/fake';
+
 import { adsConsent, startAds } from './consent';
 import { adUnits, configureAds } from './units';
 

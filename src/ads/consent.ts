@@ -1,7 +1,7 @@
-import { ads as service } from '../platform/ads';
-import type { ConsentOutcome } from '../platform/ads/types';
-import { log } from '../ui/log';
-import { createStore, useStore } from '../core/store';
+import { createStore, useStore } from '@/core/store';
+import { ads as service } from '@/platform/ads';
+import type { ConsentOutcome } from '@/platform/ads/types';
+import { log } from '@/ui/log';
 
 /** Until the consent flow has run, no ad may be requested. */
 export const adsConsent = createStore<ConsentOutcome>({

@@ -1,4 +1,4 @@
-import { createStream, type Unsubscribe } from '../platform/stream';
+import { createStream, type Unsubscribe } from '@/platform/stream';
 
 export type AdViewEvent = 'loaded' | 'impression' | 'failed';
 

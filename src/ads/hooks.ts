@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { useStore } from '@/core/store';
+
 import type { AdFlags, AdKind } from './Admobad';
 import { ads } from './shared';
-import { useStore } from '../core/store';
 
 export function useAdFlags(): AdFlags {
   return useStore(ads.flags);

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { control } from '../platform/ads/fake';
-import type { AdsScenario } from '../platform/ads/scenario';
+import { control } from '@/platform/ads/fake';
+import type { AdsScenario } from '@/platform/ads/scenario';
+
+import { tick } from '../../test/kit';
 import { AdHost } from './AdHost';
 import { leavePage, open, open1, openapp, openPage, showOnly } from './interstitial';
 import { ads, appOpenAd, interstitialAd } from './shared';
 import { configureAds } from './units';
-import { tick } from '../../test/kit';
 
 // a fresh unit id per test gives every test its own shared ads, as at a cold start
 let run = 0;

@@ -1,4 +1,5 @@
-import { log } from '../ui/log';
+import { log } from '@/ui/log';
+
 import { appOpenAd, interstitialAd } from './shared';
 import { appOpenStep, interstitialStep } from './steps';
 import { wait } from './wait';

@@ -1,4 +1,4 @@
-import { adAfter, isGridAdCell, type AdList } from './placement';
+import { adAfter, type AdList, isGridAdCell } from './placement';
 
 const positions = (count: number, rule: (index: number) => boolean) =>
   Array.from({ length: count }, (_, index) => index).filter(rule);

@@ -1,5 +1,6 @@
-import { ads as service } from '../platform/ads';
-import type { FullScreenAd } from '../platform/ads/types';
+import { ads as service } from '@/platform/ads';
+import type { FullScreenAd } from '@/platform/ads/types';
+
 import { Admobad } from './Admobad';
 import { createAdController } from './controller';
 import { adUnits } from './units';

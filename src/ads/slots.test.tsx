@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { control } from '../platform/ads/fake';
+import { control } from '@/platform/ads/fake';
+
+import { tick } from '../../test/kit';
 import { ads } from './shared';
 import { gridad, landgridad, matchad, newsad, seriesad } from './slots';
 import { configureAds } from './units';
-import { tick } from '../../test/kit';
 
 const red = '#C61D24';
 const blue = '#2196F3';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { redcolor } from '../core/global';
+import { redcolor } from '@/core/global';
+import { boxSize, colours, grey, space, textSize } from '@/core/tokens';
+
 import { AdBadge, ctaBox, NativeSlot, type SlotLayout } from './NativeSlot';
 import { nativecontroller, nativesmallcontroller } from './shared';
-import { boxSize, colours, grey, space, textSize } from '../core/tokens';
 
 const adText = grey[500];
 const seriesBlue = colours.current;

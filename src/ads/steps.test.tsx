@@ -1,6 +1,7 @@
-import { createFakeAds } from '../platform/ads/fake';
-import type { AdsScenario } from '../platform/ads/scenario';
-import type { FullScreenAd } from '../platform/ads/types';
+import { createFakeAds } from '@/platform/ads/fake';
+import type { AdsScenario } from '@/platform/ads/scenario';
+import type { FullScreenAd } from '@/platform/ads/types';
+
 import {
   appOpenStep,
   interstitialStep,

@@ -1,4 +1,4 @@
-import type { FullScreenAd, FullScreenAdEvent } from '../platform/ads/types';
+import type { FullScreenAd, FullScreenAdEvent } from '@/platform/ads/types';
 
 /** Shows the "Loading Ads" overlay; the returned function closes it. */
 export type ShowWait = () => () => void;

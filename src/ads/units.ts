@@ -1,6 +1,7 @@
-import type { Moreappdata } from '../feed/records';
+import { createStore, useStore } from '@/core/store';
+import type { Moreappdata } from '@/feed/records';
+
 import { adsConsent } from './consent';
-import { createStore, useStore } from '../core/store';
 
 /** The ad unit ids of the app config; a missing or empty id means that kind of ad stays off. */
 export type AdUnits = Readonly<{

@@ -1,5 +1,6 @@
+import { createStore, useStore } from '@/core/store';
+
 import type { ShowWait } from './steps';
-import { createStore, useStore } from '../core/store';
 
 // A count, not a flag: two steps can overlap (an "Over" during a tap's step) and the overlay stays
 // until the last of them closes it.

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
+
 import { Newsweb } from './Newsweb';
 
 /** The browser cricket game, filling the page. */

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ads, configureAds } from '../ads';
-import { absent, failed } from '../feed/outcome';
-import type { NewsList, NewsListdata } from '../feed/records';
-import { control as adsControl } from '../platform/ads/fake';
+import { ads } from '@/ads/shared';
+import { configureAds } from '@/ads/units';
+import { absent, failed } from '@/feed/outcome';
+import type { NewsList, NewsListdata } from '@/feed/records';
+import { control as adsControl } from '@/platform/ads/fake';
+
 import { answer, fakeFeed } from '../../test/feeds';
-import { topPage } from '../../test/screens';
 import { aNewsItem, renderApp, settle } from '../../test/kit';
+import { topPage } from '../../test/screens';
 
 const article = (n: number, more: Partial<NewsList> = {}): NewsList =>
   aNewsItem({

@@ -1,15 +1,17 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BannerStrip, useAdSubscriptions } from '../ads';
-import type { NewsList } from '../feed/records';
-import { useThemeData } from '../core/ThemeStore';
-import { usePushPage } from '../core/usePushPage';
-import { useFeed } from '../core/feed';
-import { boxSize, space, textSize } from '../core/tokens';
-import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnceOrCap } from '../ui/useFetch';
+import { BannerStrip } from '@/ads/BannerStrip';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { useFeed } from '@/core/feed';
+import { useThemeData } from '@/core/ThemeStore';
+import { boxSize, space, textSize } from '@/core/tokens';
+import { useFetchOnceOrCap } from '@/core/useFetch';
+import { usePushPage } from '@/core/usePushPage';
+import type { NewsList } from '@/feed/records';
+import { useScreenSize } from '@/ui/screenSize';
+import { Waite } from '@/ui/Waite';
+
 import { articleOfNews } from './newsArticle';
-import { Waite } from '../ui/Waite';
 import { NewsAdBox, NewsCard } from './NewsCard';
 
 /** An article card with its native ad under it; the picture's height is the screen height over `pictureDivisor`. */

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdFrame, newsad } from '../ads';
-import { useScreenSize } from '../ui/screenSize';
+import { AdFrame } from '@/ads/AdFrame';
+import { newsad } from '@/ads/slots';
+import { useThemeData } from '@/core/ThemeStore';
+import { grey, radius, space, textSize } from '@/core/tokens';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { NewsPicture } from './NewsPicture';
-import { useThemeData } from '../core/ThemeStore';
-import { grey, radius, space, textSize } from '../core/tokens';
 
 const lightGrey = grey[300];
 

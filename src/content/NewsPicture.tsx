@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FadingPicture } from '../ui/FadingPicture';
-import { images } from '../ui/images';
+import { FadingPicture } from '@/ui/FadingPicture';
+import { images } from '@/ui/images';
+
 import { pictureAddress } from './newsArticle';
 
 /** An article's picture, stretched over its box; only a web address is ever loaded. */

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
-import { control as adsControl } from '../platform/ads/fake';
-import type { Article } from './newsArticle';
-import { topPage } from '../../test/screens';
+import { configureAds } from '@/ads/units';
+import { control as adsControl } from '@/platform/ads/fake';
+
 import { renderApp, settle } from '../../test/kit';
+import { topPage } from '../../test/screens';
+import type { Article } from './newsArticle';
 
 const article = (more: Partial<Article>): Article => ({
   description: 'Mumbai won by 9 wickets.',

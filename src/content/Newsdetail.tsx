@@ -1,12 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../core/routes';
-import { useThemeData } from '../core/ThemeStore';
-import { usePushPage } from '../core/usePushPage';
-import { radius, space, textSize } from '../core/tokens';
-import { PageFrame } from '../frame/PageFrame';
-import { useScreenSize } from '../ui/screenSize';
+import type { RootStackParamList } from '@/core/routes';
+import { useThemeData } from '@/core/ThemeStore';
+import { radius, space, textSize } from '@/core/tokens';
+import { usePushPage } from '@/core/usePushPage';
+import { PageFrame } from '@/frame/PageFrame';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { hasLink } from './newsArticle';
 import { NewsAdBox, NewsCard } from './NewsCard';
 

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { configureAds } from '../ads';
-import { control as adsControl } from '../platform/ads/fake';
-import { appValues } from '../core/global';
-import { settings } from '../config/settings';
-import { navigation, type Route, topPage } from '../../test/screens';
+import { configureAds } from '@/ads/units';
+import { settings } from '@/config/settings';
+import { appValues } from '@/core/global';
+import { control as adsControl } from '@/platform/ads/fake';
+
 import { renderApp, settle, tick } from '../../test/kit';
+import { navigation, type Route, topPage } from '../../test/screens';
 
 const link = 'https://news.example.com/article/1';
 const privacylink = 'https://panel.example.com/privacy';

@@ -1,9 +1,9 @@
-import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { leavePage } from '../ads';
-import { webView } from '../platform/webview';
+import { leavePage } from '@/ads/interstitial';
+import { webView } from '@/platform/webview';
 
 /**
  * A browser has moved its address before the app hears of a back: a page held open for the ad would

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Notificationdata } from '../feed/records';
-import { control as ads } from '../platform/ads/fake';
-import { Mainscreen } from '../shell/Mainscreen';
+import type { Feed } from '@/core/feed';
+import type { Notificationdata } from '@/feed/records';
+import { control as ads } from '@/platform/ads/fake';
+import { Mainscreen } from '@/shell/Mainscreen';
+
 import { answered, failed, fakeFeed } from '../../test/feeds';
-import { ownConfig } from '../../test/screens';
-import type { Feed } from '../core/feed';
 import { aNotification, renderApp, settleReal } from '../../test/kit';
+import { ownConfig } from '../../test/screens';
 
 const message = (i: number): Notificationdata =>
   aNotification({

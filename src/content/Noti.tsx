@@ -1,17 +1,21 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
-import type { Notificationdata } from '../feed/records';
-import { redcolor } from '../core/global';
-import { useThemeData, useThemeMode } from '../core/ThemeStore';
-import { useFeed } from '../core/feed';
-import { BellIcon } from '../frame/FrameIcons';
-import { Lottie } from '../ui/Lottie';
-import { PageFrame } from '../frame/PageFrame';
-import { useScreenSize } from '../ui/screenSize';
-import { useFetchPerBuild } from '../ui/useFetch';
+import { AdFrame } from '@/ads/AdFrame';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { adAfter } from '@/ads/placement';
+import { matchad } from '@/ads/slots';
+import { useFeed } from '@/core/feed';
+import { redcolor } from '@/core/global';
+import { useThemeData, useThemeMode } from '@/core/ThemeStore';
+import { grey, radius, space, textSize } from '@/core/tokens';
+import { useFetchPerBuild } from '@/core/useFetch';
+import type { Notificationdata } from '@/feed/records';
+import { BellIcon } from '@/frame/FrameIcons';
+import { PageFrame } from '@/frame/PageFrame';
+import { Lottie } from '@/ui/Lottie';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { formatPostdate } from './notiDate';
-import { grey, radius, space, textSize } from '../core/tokens';
 
 const lightGrey = grey[300];
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Moreappdata } from '../feed/records';
-import { appValues } from '../core/global';
+import { appValues } from '@/core/global';
+import type { Moreappdata } from '@/feed/records';
+
 import { renderApp } from '../../test/kit';
 
 const withPrivacyLink = (privacylink: string | undefined) => {

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAdSubscriptions } from '../ads';
-import { appConfig } from '../core/global';
-import { useThemeData } from '../core/ThemeStore';
-import { useAppValues } from '../core/useAppValues';
-import { space } from '../core/tokens';
-import { PageFrame } from '../frame/PageFrame';
-import { isWebAddress } from '../platform/webview/webAddress';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { appConfig } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { space } from '@/core/tokens';
+import { useAppValues } from '@/core/useAppValues';
+import { PageFrame } from '@/frame/PageFrame';
+import { isWebAddress } from '@/platform/webview/webAddress';
+
 import { Newsweb } from './Newsweb';
 
 /**

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
-import { control as adsControl } from '../platform/ads/fake';
-import { control as launcher, launcher as service } from '../platform/launcher/fake';
-import { settings } from '../config/settings';
+import { configureAds } from '@/ads/units';
+import { settings } from '@/config/settings';
+import { control as adsControl } from '@/platform/ads/fake';
+import { control as launcher, launcher as service } from '@/platform/launcher/fake';
+
 import { renderApp, settle } from '../../test/kit';
 
 beforeEach(() => {

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdFrame, matchad } from '../ads';
-import { openIfPossible } from '../frame/Mydrawer';
-import { settings } from '../config/settings';
-import { useThemeData } from '../core/ThemeStore';
-import { Icon } from '../ui/Icon';
-import { PageFrame } from '../frame/PageFrame';
-import { useScreenSize } from '../ui/screenSize';
-import { colours, space, textSize } from '../core/tokens';
+import { AdFrame } from '@/ads/AdFrame';
+import { matchad } from '@/ads/slots';
+import { settings } from '@/config/settings';
+import { useThemeData } from '@/core/ThemeStore';
+import { colours, space, textSize } from '@/core/tokens';
+import { openIfPossible } from '@/frame/Mydrawer';
+import { PageFrame } from '@/frame/PageFrame';
+import { Icon } from '@/ui/Icon';
+import { useScreenSize } from '@/ui/screenSize';
 
 const channelBlue = colours.channel;
 

@@ -1,6 +1,6 @@
-import type { NewsList } from '../feed/records';
-import { isWebAddress } from '../platform/webview/webAddress';
-import type { RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '@/core/routes';
+import type { NewsList } from '@/feed/records';
+import { isWebAddress } from '@/platform/webview/webAddress';
 
 /** The four texts of the article page, in its order: article text, headline, picture address, link. */
 export type Article = RootStackParamList['Newsdetail'];

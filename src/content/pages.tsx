@@ -1,4 +1,5 @@
-import type { PageTable } from '../frame/pageTable';
+import type { PageTable } from '@/frame/pageTable';
+
 import { Game } from './Game';
 import { Newsdetail } from './Newsdetail';
 import { Newsdis } from './Newsdis';

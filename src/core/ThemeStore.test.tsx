@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakePreferences } from '../platform/preferences/fake';
-import type { PreferenceStore } from '../platform/preferences/types';
-import { Darkmodebutton } from '../frame/Darkmodebutton';
-import { ThemeStore, useThemeData } from './ThemeStore';
+import { Darkmodebutton } from '@/frame/Darkmodebutton';
+import { createFakePreferences } from '@/platform/preferences/fake';
+import type { PreferenceStore } from '@/platform/preferences/types';
+
 import { themeKey } from './themeMode';
+import { ThemeStore, useThemeData } from './ThemeStore';
 
 const frames: boolean[] = [];
 

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { preferences } from '../platform/preferences';
-import type { PreferenceStore } from '../platform/preferences/types';
+import { preferences } from '@/platform/preferences';
+import type { PreferenceStore } from '@/platform/preferences/types';
+
 import { darkThemeData, lightThemeData, type ThemeData } from './global';
 import { isDark, modeOfStored, nextMode, storedOfMode, themeKey, type ThemeMode } from './themeMode';
 

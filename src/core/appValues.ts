@@ -1,4 +1,5 @@
-import type { Moreappdata } from '../feed/records';
+import type { Moreappdata } from '@/feed/records';
+
 import { createStore } from './store';
 
 /**

@@ -1,4 +1,5 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
+
 import { colours } from './tokens';
 
 /** The brand red of app bars, the bottom bar, buttons and accents (0xFFC61D24). */

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { Api } from '../feed/api';
-import type { Outcome } from '../feed/outcome';
-import type { Result } from '../feed/records';
+import type { Api } from '@/feed/api';
+import type { Outcome } from '@/feed/outcome';
+import type { Result } from '@/feed/records';
+
 import { cleanOutcome } from './shownText';
 
 /**

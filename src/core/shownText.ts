@@ -1,4 +1,4 @@
-import type { Outcome } from '../feed/outcome';
+import type { Outcome } from '@/feed/outcome';
 
 /**
  * The embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069): a server's text holding one

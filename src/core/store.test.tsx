@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { createFrameQueue, createStore, usePick, useSelect, type Store } from './store';
+import { createFrameQueue, createStore, type Store, usePick, useSelect } from './store';
 
 type Score = Readonly<{ runs: number; wickets: number; bowler: string }>;
 const FIGURES = ['runs', 'wickets'] as const;

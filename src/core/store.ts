@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
 
-import { createStream } from '../platform/stream';
+import { createStream } from '@/platform/stream';
 
 /** A value that React components can follow; `set` with an equal value notifies nobody. */
 export type Store<T> = Readonly<{

@@ -1,4 +1,5 @@
-import type { Settings } from '../config/settings';
+import type { Settings } from '@/config/settings';
+
 import { applicationId } from './global';
 
 /** An address of the store, or undefined where the platform's store has no page to give. */

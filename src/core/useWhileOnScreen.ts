@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { visibility } from '../platform/visibility';
+import { visibility } from '@/platform/visibility';
 
 /**
  * Runs `start` while the app is on screen and the stop it returns once the app leaves it (a hidden page, a

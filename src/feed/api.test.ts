@@ -1,7 +1,7 @@
-import { createApi, type Api } from './api';
-import type { Outcome } from './outcome';
-import { latin1, serverEndpoints, startServer, type Reply, type TestServer } from '../../test/feed/server';
 import { liveMatchBody, liveMatchRecord } from '../../test/feed/liveline';
+import { latin1, type Reply, serverEndpoints, startServer, type TestServer } from '../../test/feed/server';
+import { type Api, createApi } from './api';
+import type { Outcome } from './outcome';
 
 let server: TestServer;
 let api: Api;

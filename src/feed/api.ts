@@ -1,7 +1,8 @@
+import { defaultLimits, type Limits, type Settings } from '@/config/settings';
+
 import { bodyCapOf, type CappedOperation } from './caps';
-import { operations, type Api, type Calls } from './operations';
-import { fetchText, type CallLimits } from './request';
-import { defaultLimits, type Limits, type Settings } from '../config/settings';
+import { type Api, type Calls, operations } from './operations';
+import { type CallLimits, fetchText } from './request';
 
 export type { Api } from './operations';
 

@@ -1,4 +1,4 @@
-import { CharsetError, charsetOf, decodeBody, type Charset } from './charset';
+import { type Charset, CharsetError, charsetOf, decodeBody } from './charset';
 
 describe('charset rule', () => {
   test.each<[string | null, Charset]>([

@@ -1,5 +1,5 @@
-import { operations, parseCommand, printOutcome, runCommand, type Operations } from './command';
 import { createApi } from './api';
+import { type Operations, operations, parseCommand, printOutcome, runCommand } from './command';
 import { operationArguments } from './operations';
 
 describe('parseCommand', () => {

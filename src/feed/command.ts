@@ -1,4 +1,4 @@
-import { operationArguments, type Api } from './operations';
+import { type Api, operationArguments } from './operations';
 import type { Outcome } from './outcome';
 
 /**

@@ -1,11 +1,11 @@
 import {
+  type DirectedRecord,
   JsonNumber,
+  type JsonValue,
   NotDirected,
   parseJson,
-  readDirected,
-  type DirectedRecord,
-  type JsonValue,
   type ParseOptions,
+  readDirected,
 } from './json';
 
 /**

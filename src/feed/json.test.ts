@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
 import {
+  type DirectedRecord,
   JsonNumber,
   JsonSyntaxError,
+  type JsonValue,
   parseJson,
   readDirected,
-  type DirectedRecord,
-  type JsonValue,
 } from './json';
 
 /** Our reading in the shape JSON.parse gives, with every non-integer number as its value. */

@@ -1,15 +1,15 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { createApi, type Api } from './api';
-import type { Outcome } from './outcome';
 import { liveMatchBody } from '../../test/feed/liveline';
 import {
   gzipOfZeros,
+  type Reply,
   serverEndpoints,
   startServer,
-  type Reply,
   type TestServer,
 } from '../../test/feed/server';
+import { type Api, createApi } from './api';
+import type { Outcome } from './outcome';
 
 const limits = { liveDeadlineMs: 300, deadlineMs: 600, bodyCapBytes: 64 * 1024 };
 

@@ -1,37 +1,38 @@
+import type { Settings } from '@/config/settings';
+import type { FeedRequest } from '@/platform/http';
+
 import { memberListReader, readList, readRecord } from './decode';
-import type { FeedRequest } from '../platform/http';
 import { absent, data, type Outcome } from './outcome';
 import {
-  allSeriesSchema,
-  dataSchema,
-  knowledgedataSchema,
-  moreappdataSchema,
-  newsListdataSchema,
-  notificationdataSchema,
-  pointsTableSchema,
-  scoreboradSchema,
-  seriesDataSchema,
-  upcommingSchema,
-  usersSchema,
-  wallpaperdataSchema,
   type AllSeries,
+  allSeriesSchema,
   type Data,
+  dataSchema,
   type Jsondata,
   type Jsonrundata,
   type Knowledgedata,
+  knowledgedataSchema,
   type Moreappdata,
+  moreappdataSchema,
   type NewsListdata,
+  newsListdataSchema,
   type Notificationdata,
+  notificationdataSchema,
   type PointsTable,
+  pointsTableSchema,
   type Scoreborad,
+  scoreboradSchema,
   type SeriesData,
+  seriesDataSchema,
   type Upcomming,
+  upcommingSchema,
   type Users,
+  usersSchema,
   type Wallpaperdata,
+  wallpaperdataSchema,
 } from './records';
 import { cutEscaped, decodeCutLiveRun, decodeLiveScore, liveRunCut } from './repair';
-import { exchange, fetchText, get, post, type CallLimits, type CallOptions } from './request';
-import type { Settings } from '../config/settings';
+import { type CallLimits, type CallOptions, exchange, fetchText, get, post } from './request';
 
 /** What every operation is built from: the servers' addresses, its own limits and a call under them. */
 export type Calls = Readonly<{

@@ -1,19 +1,19 @@
 import * as fc from 'fast-check';
 
+import { fullJsondata, fullJsonrundata, liveMatchBody, liveMatchRecord } from '../../test/feed/liveline';
 import { decodeMemberList } from './decode';
 import { parseJson } from './json';
 import { jsondataSchema, jsonrundataSchema } from './records';
 import {
   decodeLiveRun,
   decodeLiveScore,
+  type LiveCut,
   liveRunCut,
   liveScoreCut,
   RepairError,
   repairLiveScore,
   repairWith,
-  type LiveCut,
 } from './repair';
-import { fullJsondata, fullJsonrundata, liveMatchBody, liveMatchRecord } from '../../test/feed/liveline';
 
 /** The repair done the plain way: un-escape the whole body, then cut and wrap. */
 function plainRepair(cut: LiveCut, body: string): string {

@@ -1,5 +1,5 @@
 import { memberListReader } from './decode';
-import { jsondataSchema, jsonrundataSchema, type Jsondata, type Jsonrundata } from './records/live';
+import { type Jsondata, jsondataSchema, type Jsonrundata, jsonrundataSchema } from './records/live';
 
 /**
  * The match endpoint answers with a live-list record in which "jsonruns" and "jsondata" are JSON texts carried

@@ -1,8 +1,9 @@
+import type { FeedRequest, FeedResponse } from '@/platform/http';
+import { send } from '@/platform/http';
+
 import { decodeBody } from './charset';
-import type { FeedRequest, FeedResponse } from '../platform/http';
 import { absent, data, failed, messageOf, type Outcome } from './outcome';
-import { shareInFlight, type Joined } from './share';
-import { send } from '../platform/http';
+import { type Joined, shareInFlight } from './share';
 
 /**
  * The steps every operation shares: one request under a deadline, the status check, the body read up to a

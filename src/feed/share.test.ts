@@ -1,5 +1,6 @@
+import type { FeedRequest, FeedResponse } from '@/platform/http';
+
 import { get, post } from './request';
-import type { FeedRequest, FeedResponse } from '../platform/http';
 import { shareInFlight } from './share';
 
 type Sent = {

@@ -1,4 +1,4 @@
-import type { FeedRequest, FeedResponse, Send } from '../platform/http';
+import type { FeedRequest, FeedResponse, Send } from '@/platform/http';
 
 /** One caller's part in a request: its answer, and `leave` once it is done with it, whatever the outcome. */
 export type Joined = Readonly<{ response: Promise<FeedResponse>; leave: () => void }>;

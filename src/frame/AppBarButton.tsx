@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { space } from '../core/tokens';
+
+import { space } from '@/core/tokens';
 
 type AppBarButtonProps = Readonly<{
   label: string;

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../ui/screenSize';
+import { useThemeMode, useToggleTheme } from '@/core/ThemeStore';
+import { space } from '@/core/tokens';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { AppBarButton } from './AppBarButton';
-import { modeLabel, ModeIcon } from './ModeIcon';
-import { useThemeMode, useToggleTheme } from '../core/ThemeStore';
-import { space } from '../core/tokens';
+import { ModeIcon, modeLabel } from './ModeIcon';
 
 function useModeToggle() {
   const mode = useThemeMode();

@@ -1,19 +1,19 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
   PanResponder,
+  type PanResponderGestureState,
   Platform,
   Pressable,
   StyleSheet,
   View,
-  type PanResponderGestureState,
 } from 'react-native';
 
-import { useFocusTrap } from '../ui/focusTrap';
-import { useScreenSize } from '../ui/screenSize';
-import { useReducedMotion } from '../ui/reducedMotion';
-import { colours } from '../core/tokens';
+import { colours } from '@/core/tokens';
+import { useFocusTrap } from '@/ui/focusTrap';
+import { useReducedMotion } from '@/ui/reducedMotion';
+import { useScreenSize } from '@/ui/screenSize';
 
 const useNativeDriver = Platform.OS !== 'web';
 const edgeWidth = 20;

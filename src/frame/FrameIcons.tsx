@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { LineGlyph, type GlyphProps } from '../ui/LineGlyph';
+import { type GlyphProps, LineGlyph } from '@/ui/LineGlyph';
 
 /** The notifications bell of the app bars and message cards. */
 export function BellIcon({ size, color }: GlyphProps) {

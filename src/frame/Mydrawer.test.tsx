@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { startAds } from '../ads';
-import { adsConsent } from '../ads/consent';
-import { control as ads } from '../platform/ads/fake';
-import { control as version } from '../platform/appVersion/fake';
-import { control as launcher } from '../platform/launcher/fake';
-import { control as share } from '../platform/share/fake';
-import { Mainscreen } from '../shell/Mainscreen';
-import { settings } from '../config/settings';
-import { ownConfig } from '../../test/screens';
+import { adsConsent, startAds } from '@/ads/consent';
+import { settings } from '@/config/settings';
+import { control as ads } from '@/platform/ads/fake';
+import { control as version } from '@/platform/appVersion/fake';
+import { control as launcher } from '@/platform/launcher/fake';
+import { control as share } from '@/platform/share/fake';
+import { Mainscreen } from '@/shell/Mainscreen';
+
 import { renderApp, settleReal } from '../../test/kit';
+import { ownConfig } from '../../test/screens';
 
 // the pages the drawer opens, reduced to their names
-jest.mock('../content/Game', () => {
+jest.mock('@/content/Game', () => {
   const { Text } = jest.requireActual('react-native');
   return { Game: () => <Text>the Game page</Text> };
 });
-jest.mock('../media/Knowledgee', () => {
+jest.mock('@/media/Knowledgee', () => {
   const { Text } = jest.requireActual('react-native');
   return { Knowledgee: () => <Text>the Knowledgee page</Text> };
 });

@@ -2,21 +2,24 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { interstitialAd, openPage, showPrivacyOptions, useAdsConsent } from '../ads';
-import { appVersion } from '../platform/appVersion';
-import { launcher } from '../platform/launcher';
-import { shareSheet } from '../platform/share';
-import { Icon } from '../ui/Icon';
-import type { IconName } from '../ui/iconXml';
-import { images } from '../ui/images';
-import { useScreenSize } from '../ui/screenSize';
+import { showPrivacyOptions, useAdsConsent } from '@/ads/consent';
+import { openPage } from '@/ads/interstitial';
+import { interstitialAd } from '@/ads/shared';
+import { appConfig } from '@/core/global';
+import { storeLinks } from '@/core/platformStoreLinks';
+import { useThemeData } from '@/core/ThemeStore';
+import { grey, space, textSize } from '@/core/tokens';
+import { usePushPage } from '@/core/usePushPage';
+import { appVersion } from '@/platform/appVersion';
+import { launcher } from '@/platform/launcher';
+import { shareSheet } from '@/platform/share';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconXml';
+import { images } from '@/ui/images';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { Darkmode } from './Darkmodebutton';
-import { appConfig } from '../core/global';
-import { storeLinks } from '../core/platformStoreLinks';
-import { useThemeData } from '../core/ThemeStore';
-import { usePushPage } from '../core/usePushPage';
 import { footerText, versionParts } from './version';
-import { grey, space, textSize } from '../core/tokens';
 
 /** Opens an outside address only when there is one and the launcher says it can; otherwise nothing happens. */
 export async function openIfPossible(url: string | undefined): Promise<void> {

@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerStrip, openPage } from '../ads';
+import { BannerStrip } from '@/ads/BannerStrip';
+import { openPage } from '@/ads/interstitial';
+import { redcolor } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { colours, space } from '@/core/tokens';
+import { usePushPage } from '@/core/usePushPage';
+
 import { AppBarButton } from './AppBarButton';
 import { Darkmodebutton } from './Darkmodebutton';
-import { redcolor } from '../core/global';
-import { Mydrawer } from './Mydrawer';
-import { useThemeData } from '../core/ThemeStore';
-import { usePushPage } from '../core/usePushPage';
 import { DrawerOverlay } from './DrawerOverlay';
 import { BackIcon, BellIcon, MenuIcon } from './FrameIcons';
-import { colours, space } from '../core/tokens';
+import { Mydrawer } from './Mydrawer';
 
 export type PageFrameProps = Readonly<{
   children: ReactNode;

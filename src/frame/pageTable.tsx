@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { PageName, Route, RootStackParamList } from '../core/routes';
+import type { PageName, RootStackParamList, Route } from '@/core/routes';
+
 import { PageFrame, type PageFrameProps } from './PageFrame';
 
 /** A page of the stack; a framed one carries the params its screen takes, checked against its route. */

@@ -1,4 +1,4 @@
-import type { AppVersion } from '../platform/appVersion/types';
+import type { AppVersion } from '@/platform/appVersion/types';
 
 export const versionFailure = 'Failed to get project version.';
 export const buildFailure = 'Failed to get build number.';

@@ -1,5 +1,6 @@
-import { data, failed, type Outcome } from '../feed/outcome';
-import type { Jsondata, Scoreborad } from '../feed/records';
+import { data, failed, type Outcome } from '@/feed/outcome';
+import type { Jsondata, Scoreborad } from '@/feed/records';
+
 import { createMatchGuard, fetchMatchScoreboard } from './matchGuard';
 
 const live = (matchId?: string): Outcome<readonly Jsondata[]> => data([{ score: '4', matchId }]);

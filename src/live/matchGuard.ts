@@ -1,7 +1,7 @@
-import type { Feed } from '../core/feed';
-import { failed, type Outcome } from '../feed/outcome';
-import type { Jsondata, Jsonrundata, Scoreborad } from '../feed/records';
-import type { CallOptions } from '../feed/request';
+import type { Feed } from '@/core/feed';
+import { failed, type Outcome } from '@/feed/outcome';
+import type { Jsondata, Jsonrundata, Scoreborad } from '@/feed/records';
+import type { CallOptions } from '@/feed/request';
 
 type Stamped = Readonly<{ matchId?: string | number }>;
 

@@ -2,7 +2,7 @@
  * Which page a match tap opens and whether the interstitial step comes first: the one place that decides
  * it for the home cards, the live line and the list rows.
  */
-import type { Users } from '../feed/records';
+import type { Users } from '@/feed/records';
 
 /** How a tap opens its page: behind the interstitial step, or at once. */
 export type Way = 'throughAd' | 'atOnce';

@@ -1,7 +1,8 @@
-import type { PageTable } from '../frame/pageTable';
-import { framed } from '../frame/pageTable';
-import { Livescoreboard } from './Livescoreboard';
-import { Scoreslid } from './Scoreslid';
+import type { PageTable } from '@/frame/pageTable';
+import { framed } from '@/frame/pageTable';
+
+import { Livescoreboard } from './match/Livescoreboard';
+import { Scoreslid } from './scoreboard/Scoreslid';
 
 /** The live subsystem's pages; the scoreboard's tab bar continues the app bar, and each card has its banner. */
 export const livePages = {

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { openPage } from '../ads/interstitial';
-import { usePushPage } from '../core/usePushPage';
-import type { Users } from '../feed/records';
+import { openPage } from '@/ads/interstitial';
+import { usePushPage } from '@/core/usePushPage';
+import type { Users } from '@/feed/records';
+
 import { cardOpening, liveOpening, type Way } from './openMatch';
 
 export function openBy(way: Way, open: () => void): void {

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
-import type { SeriesData } from '../feed/records';
-import { control } from '../platform/ads/fake';
-import type { Feed } from '../core/feed';
+import { configureAds } from '@/ads/units';
+import type { Feed } from '@/core/feed';
+import type { SeriesData } from '@/feed/records';
+import { control } from '@/platform/ads/fake';
+
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { aFixture, renderApp, settle } from '../../test/kit';
+import { opened } from '../../test/screens';
 import { Fixture } from './Fixture';
 import { Seriesmatch } from './Seriesmatch';
-import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened } from '../../test/screens';
-import { aFixture, renderApp, settle } from '../../test/kit';
 
 const fixture = (n: number, matchDate: string | undefined, result = ''): SeriesData =>
   aFixture({ title: `Match ${n}`, matchId: 900 + n, matchDate, result });

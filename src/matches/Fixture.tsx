@@ -1,18 +1,23 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { adAfter, AdFrame, BannerStrip, matchad, useAdSubscriptions } from '../ads';
-import type { SeriesData } from '../feed/records';
-import { usePushPage } from '../core/usePushPage';
-import { StateBadge } from '../ui/badges';
-import { useFeed } from '../core/feed';
-import { space } from '../core/tokens';
-import { MatchCard } from '../ui/MatchCard';
-import { matchCardFields } from '../ui/matchCardFields';
-import { useFetchOnceOrCap } from '../ui/useFetch';
+import { AdFrame } from '@/ads/AdFrame';
+import { BannerStrip } from '@/ads/BannerStrip';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { adAfter } from '@/ads/placement';
+import { matchad } from '@/ads/slots';
+import { useFeed } from '@/core/feed';
+import { space } from '@/core/tokens';
+import { useFetchOnceOrCap } from '@/core/useFetch';
+import { usePushPage } from '@/core/usePushPage';
+import type { SeriesData } from '@/feed/records';
+import { hasResult, rowWay } from '@/live/openMatch';
+import { openBy } from '@/live/useOpenMatch';
+import { StateBadge } from '@/ui/badges';
+import { MatchCard } from '@/ui/MatchCard';
+import { matchCardFields } from '@/ui/matchCardFields';
+import { Waite } from '@/ui/Waite';
+
 import { fixtureStatus } from './dates';
-import { hasResult, rowWay } from '../live/openMatch';
-import { openBy } from '../live/useOpenMatch';
-import { Waite } from '../ui/Waite';
 
 function FixtureRow({ match, index }: { match: SeriesData; index: number }) {
   const push = usePushPage();

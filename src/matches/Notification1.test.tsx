@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
-import type { AllMatchdata } from '../feed/records';
-import { control } from '../platform/ads/fake';
-import type { Feed } from '../core/feed';
-import { Notification1 } from './Notification1';
+import { configureAds } from '@/ads/units';
+import type { Feed } from '@/core/feed';
+import type { AllMatchdata } from '@/feed/records';
+import { control } from '@/platform/ads/fake';
+
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened } from '../../test/screens';
 import { aResult, renderApp, settle } from '../../test/kit';
+import { opened } from '../../test/screens';
+import { Notification1 } from './Notification1';
 
 const finished = (n: number): AllMatchdata =>
   aResult({ title: `Final ${n}`, matchId: 12345 + n, result: `Chennai Super Kings won by ${n + 1} wickets` });

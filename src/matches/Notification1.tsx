@@ -1,17 +1,20 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
-import type { AllMatchdata } from '../feed/records';
-import { usePushPage } from '../core/usePushPage';
-import { StateBadge } from '../ui/badges';
-import { useFeed } from '../core/feed';
-import { space } from '../core/tokens';
-import { MatchCard } from '../ui/MatchCard';
-import { matchCardFields } from '../ui/matchCardFields';
-import { useFetchOnce } from '../ui/useFetch';
-import { rowWay } from '../live/openMatch';
-import { openBy } from '../live/useOpenMatch';
-import { Waite } from '../ui/Waite';
+import { AdFrame } from '@/ads/AdFrame';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { adAfter } from '@/ads/placement';
+import { matchad } from '@/ads/slots';
+import { useFeed } from '@/core/feed';
+import { space } from '@/core/tokens';
+import { useFetchOnce } from '@/core/useFetch';
+import { usePushPage } from '@/core/usePushPage';
+import type { AllMatchdata } from '@/feed/records';
+import { rowWay } from '@/live/openMatch';
+import { openBy } from '@/live/useOpenMatch';
+import { StateBadge } from '@/ui/badges';
+import { MatchCard } from '@/ui/MatchCard';
+import { matchCardFields } from '@/ui/matchCardFields';
+import { Waite } from '@/ui/Waite';
 
 function ResultRow({ match, index }: { match: AllMatchdata; index: number }) {
   const push = usePushPage();

@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { Feed } from '../core/feed';
-import { Pointtable } from './Pointtable';
+import type { Feed } from '@/core/feed';
+
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
 import { aPointsRow, renderApp } from '../../test/kit';
+import { Pointtable } from './Pointtable';
 
 const row = aPointsRow({
   teamName: 'Gujarat Titans',

@@ -1,14 +1,16 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BannerStrip, useAdSubscriptions } from '../ads';
-import type { Pointsst } from '../feed/records';
-import { useThemeData } from '../core/ThemeStore';
-import { useFeed } from '../core/feed';
-import { Lottie } from '../ui/Lottie';
-import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnce } from '../ui/useFetch';
+import { BannerStrip } from '@/ads/BannerStrip';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { useFeed } from '@/core/feed';
+import { useThemeData } from '@/core/ThemeStore';
+import { boxSize, grey, space, textSize } from '@/core/tokens';
+import { useFetchOnce } from '@/core/useFetch';
+import type { Pointsst } from '@/feed/records';
+import { Lottie } from '@/ui/Lottie';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { RoundLogo } from './RoundLogo';
-import { boxSize, grey, space, textSize } from '../core/tokens';
 
 /** The count columns after "Teams", each with its share of the screen width. */
 const columns = [

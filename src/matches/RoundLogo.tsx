@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderImage } from '../ui/PlaceholderImage';
-import { pictureUri } from '../ui/pictureUri';
+import { pictureUri } from '@/ui/pictureUri';
+import { PlaceholderImage } from '@/ui/PlaceholderImage';
 
 /** A team's round logo; a picture that cannot be loaded, or is not on the web, shows the team placeholder. */
 export function RoundLogo({ address, radius }: { address: string; radius: number }) {

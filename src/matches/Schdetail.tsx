@@ -1,12 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdFrame, matchad } from '../ads';
-import { images } from '../ui/images';
-import { useThemeData } from '../core/ThemeStore';
-import { useScreenSize } from '../ui/screenSize';
-import type { RootStackParamList } from '../core/routes';
+import { AdFrame } from '@/ads/AdFrame';
+import { matchad } from '@/ads/slots';
+import type { RootStackParamList } from '@/core/routes';
+import { useThemeData } from '@/core/ThemeStore';
+import { grey, radius, space, textSize } from '@/core/tokens';
+import { images } from '@/ui/images';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { RoundLogo } from './RoundLogo';
-import { grey, radius, space, textSize } from '../core/tokens';
 
 export type SchdetailProps = RootStackParamList['Schdetail'];
 

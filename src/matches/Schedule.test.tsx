@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { configureAds } from '../ads/units';
-import type { AllMatch } from '../feed/records';
-import { control } from '../platform/ads/fake';
-import type { Feed } from '../core/feed';
+import { configureAds } from '@/ads/units';
+import type { Feed } from '@/core/feed';
+import type { AllMatch } from '@/feed/records';
+import { control } from '@/platform/ads/fake';
+
+import { absent, answer, failed, fakeFeed } from '../../test/feeds';
+import { aMatch, renderApp, settle } from '../../test/kit';
+import { opened } from '../../test/screens';
 import type { FormatKey } from './formats';
 import { Schdetail } from './Schdetail';
 import { Schedule } from './Schedule';
 import { Screean1 } from './Screean1';
-import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened } from '../../test/screens';
-import { aMatch, renderApp, settle } from '../../test/kit';
 
 const match = (title: string, n = 0): AllMatch =>
   aMatch({ title, matchtime: `0${n} Jun 2021, 07:30 PM IST`, venue: `Ground ${n}`, matchId: 500 + n });

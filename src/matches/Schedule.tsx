@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { redcolor } from '../core/global';
-import { Icon } from '../ui/Icon';
-import { PagerArea } from '../ui/PagerArea';
-import { useScreenSize } from '../ui/screenSize';
-import { useSwipeEnabled } from '../ui/swipeOwner';
-import { formatTabs, type FormatKey } from './formats';
+import { redcolor } from '@/core/global';
+import { grey, space } from '@/core/tokens';
+import { Icon } from '@/ui/Icon';
+import { PagerArea } from '@/ui/PagerArea';
+import { useScreenSize } from '@/ui/screenSize';
+import { useSwipeEnabled } from '@/ui/swipeOwner';
+
+import { type FormatKey, formatTabs } from './formats';
 import { Screean1 } from './Screean1';
-import { grey, space } from '../core/tokens';
 
 type FormatRoute = { key: FormatKey; title: string };
 

@@ -1,20 +1,24 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, AdFrame, matchad, useAdSubscriptions } from '../ads';
-import type { AllMatch } from '../feed/records';
-import { usePushPage } from '../core/usePushPage';
-import { useThemeData } from '../core/ThemeStore';
-import { useFeed } from '../core/feed';
-import { boxSize, space, textSize } from '../core/tokens';
-import { Lottie } from '../ui/Lottie';
-import { MatchCard } from '../ui/MatchCard';
-import { matchCardFields } from '../ui/matchCardFields';
-import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnce } from '../ui/useFetch';
-import { rowWay } from '../live/openMatch';
-import { openBy } from '../live/useOpenMatch';
-import { scheduleRows, type FormatKey, type ScheduleRow } from './formats';
-import { Waite } from '../ui/Waite';
+import { AdFrame } from '@/ads/AdFrame';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { adAfter } from '@/ads/placement';
+import { matchad } from '@/ads/slots';
+import { useFeed } from '@/core/feed';
+import { useThemeData } from '@/core/ThemeStore';
+import { boxSize, space, textSize } from '@/core/tokens';
+import { useFetchOnce } from '@/core/useFetch';
+import { usePushPage } from '@/core/usePushPage';
+import type { AllMatch } from '@/feed/records';
+import { rowWay } from '@/live/openMatch';
+import { openBy } from '@/live/useOpenMatch';
+import { Lottie } from '@/ui/Lottie';
+import { MatchCard } from '@/ui/MatchCard';
+import { matchCardFields } from '@/ui/matchCardFields';
+import { useScreenSize } from '@/ui/screenSize';
+import { Waite } from '@/ui/Waite';
+
+import { type FormatKey, type ScheduleRow, scheduleRows } from './formats';
 
 function UpcomingCard({ match, index }: { match: AllMatch; index: number }) {
   const push = usePushPage();

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureAds } from '../ads/units';
-import type { AllSeries } from '../feed/records';
-import { control } from '../platform/ads/fake';
-import type { Feed } from '../core/feed';
-import { Series } from './Series';
-import { isolate as iso } from '../core/shownText';
+import { configureAds } from '@/ads/units';
+import type { Feed } from '@/core/feed';
+import { isolate as iso } from '@/core/shownText';
+import type { AllSeries } from '@/feed/records';
+import { control } from '@/platform/ads/fake';
+
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened } from '../../test/screens';
 import { aSeries, renderApp } from '../../test/kit';
+import { opened } from '../../test/screens';
+import { Series } from './Series';
 
 const series = (n: number, startdate = '05-06-2021', enddate = '20-06-2021'): AllSeries =>
   aSeries({ seriesname: `Series ${n}`, seriesid: 100 + n, startdate, enddate });

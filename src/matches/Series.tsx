@@ -1,18 +1,21 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, seriesad, useAdSubscriptions } from '../ads';
-import type { AllSeries } from '../feed/records';
-import { usePushPage } from '../core/usePushPage';
-import { useThemeData } from '../core/ThemeStore';
-import { useFeed } from '../core/feed';
-import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnce } from '../ui/useFetch';
-import { seriesStatus, type SeriesStatus } from './dates';
-import { rowWay } from '../live/openMatch';
-import { openBy } from '../live/useOpenMatch';
-import { Waite } from '../ui/Waite';
-import { grey, radius, space, textSize } from '../core/tokens';
-import { isolate } from '../core/shownText';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { adAfter } from '@/ads/placement';
+import { seriesad } from '@/ads/slots';
+import { useFeed } from '@/core/feed';
+import { isolate } from '@/core/shownText';
+import { useThemeData } from '@/core/ThemeStore';
+import { grey, radius, space, textSize } from '@/core/tokens';
+import { useFetchOnce } from '@/core/useFetch';
+import { usePushPage } from '@/core/usePushPage';
+import type { AllSeries } from '@/feed/records';
+import { rowWay } from '@/live/openMatch';
+import { openBy } from '@/live/useOpenMatch';
+import { useScreenSize } from '@/ui/screenSize';
+import { Waite } from '@/ui/Waite';
+
+import { type SeriesStatus, seriesStatus } from './dates';
 
 const badges: Readonly<
   Record<SeriesStatus, { text: string; colour: 'upcomingText' | 'finishText' | 'currentText' }>

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { redcolor } from '../core/global';
-import { useScreenSize } from '../ui/screenSize';
+import { redcolor } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { boxSize, textSize } from '@/core/tokens';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { Fixture } from './Fixture';
 import { Pointtable } from './Pointtable';
-import { useThemeData } from '../core/ThemeStore';
-import { boxSize, textSize } from '../core/tokens';
 
 type InnerRoute = { key: 'fixture' | 'points'; title: string };
 

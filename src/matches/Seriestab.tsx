@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { redcolor } from '../core/global';
-import { space, textSize } from '../core/tokens';
-import { useScreenSize } from '../ui/screenSize';
+import { redcolor } from '@/core/global';
+import { space, textSize } from '@/core/tokens';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { Seriesmatch } from './Seriesmatch';
 
 /** One series under its name, as the single tab of a bar that continues the app bar. */

@@ -1,5 +1,5 @@
-import { createFetchresult } from './fetchresult';
 import { startServer, type TestServer } from '../../test/feed/server';
+import { createFetchresult } from './fetchresult';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
-import { readRecord } from '../feed/decode';
-import type { Outcome } from '../feed/outcome';
-import { resultSchema, type Result } from '../feed/records';
-import { callLimits } from '../feed/api';
-import { fetchText, post, type CallOptions } from '../feed/request';
-import { settings, type Limits, type Settings } from '../config/settings';
+import { type Limits, type Settings, settings } from '@/config/settings';
+import { callLimits } from '@/feed/api';
+import { readRecord } from '@/feed/decode';
+import type { Outcome } from '@/feed/outcome';
+import { type Result, resultSchema } from '@/feed/records';
+import { type CallOptions, fetchText, post } from '@/feed/request';
 
 /** The finished matches, always the first hundred; kept beside the results screen, which is its only caller. */
 export function createFetchresult(

@@ -1,4 +1,4 @@
-import { formatTabs, isOfFormat, scheduleRows, type FormatKey } from './formats';
+import { type FormatKey, formatTabs, isOfFormat, scheduleRows } from './formats';
 
 it('has the five tabs with their keys in order', () => {
   expect(formatTabs.map((tab) => [tab.label, tab.key])).toEqual([

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { Feed } from '../core/feed';
-import { matchPages, matchTabPages } from './pages';
+import type { Feed } from '@/core/feed';
+
 import { renderApp } from '../../test/kit';
+import { matchPages, matchTabPages } from './pages';
 
 // the frame is under test, not the lists: every fetch keeps waiting
 const waitingFeed = new Proxy({}, { get: () => () => new Promise(() => {}) }) as Feed;

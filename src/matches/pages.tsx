@@ -1,4 +1,5 @@
-import { framed, type PageTable } from '../frame/pageTable';
+import { framed, type PageTable } from '@/frame/pageTable';
+
 import { Notification1 } from './Notification1';
 import { Schdetail } from './Schdetail';
 import { Schedule } from './Schedule';

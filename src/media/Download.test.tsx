@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AdHost } from '../ads/AdHost';
-import { ads, bannerController, nativecontroller } from '../ads/shared';
-import { configureAds } from '../ads/units';
-import { control as adsControl } from '../platform/ads/fake';
-import { control as files } from '../platform/files/fake';
-import { settings } from '../config/settings';
+import { AdHost } from '@/ads/AdHost';
+import { ads, bannerController, nativecontroller } from '@/ads/shared';
+import { configureAds } from '@/ads/units';
+import { settings } from '@/config/settings';
+import { control as adsControl } from '@/platform/ads/fake';
+import { control as files } from '@/platform/files/fake';
+
+import { createMediaFeed } from '../../test/feeds';
+import { renderApp, tick } from '../../test/kit';
 import { Downloadscreen } from './Downloadscreen';
 import { Downloadwallpaper } from './Downloadwallpaper';
-import { createMediaFeed } from '../../test/feeds';
-
 import { startTransfer } from './transfers';
-import { renderApp, tick } from '../../test/kit';
 
 // the slot on the page has its own "Loading Ads" placeholder; the overlay is the host's
 const Host = () => (

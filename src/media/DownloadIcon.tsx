@@ -1,4 +1,4 @@
-import { LineGlyph, type GlyphProps } from '../ui/LineGlyph';
+import { type GlyphProps, LineGlyph } from '@/ui/LineGlyph';
 
 /** An arrow into a tray. */
 export function DownloadIcon(props: GlyphProps) {

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { newsad, useAdSubscriptions } from '../ads';
-import { redcolor } from '../core/global';
-import { useScreenSize } from '../ui/screenSize';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { newsad } from '@/ads/slots';
+import { redcolor } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { colours, grey, radius, space, textSize } from '@/core/tokens';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { full, progressText } from './downloadProgress';
 import { stopTransfer, transferOutcome } from './transfers';
 import { useDownloadProgress } from './useDownloadProgress';
-import { useThemeData } from '../core/ThemeStore';
-import { colours, grey, radius, space, textSize } from '../core/tokens';
 
 /** The progress page of one download. */
 export function Downloadscreen({ transfer }: { transfer: number }) {

@@ -1,14 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdFrame, matchad, useAdSubscriptions } from '../ads';
-import { redcolor } from '../core/global';
-import { usePushPage } from '../core/usePushPage';
-import { useScreenSize } from '../ui/screenSize';
+import { AdFrame } from '@/ads/AdFrame';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { matchad } from '@/ads/slots';
+import { redcolor } from '@/core/global';
+import { colours, space } from '@/core/tokens';
+import { usePushPage } from '@/core/usePushPage';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { DownloadIcon } from './DownloadIcon';
 import { Picture } from './Picture';
 import { startTransfer } from './transfers';
 import { wallpaperFileName } from './wallpaperFile';
-import { colours, space } from '../core/tokens';
 
 /** One wallpaper large, with the button that saves it. */
 export function Downloadwallpaper({ address }: { address: string }) {

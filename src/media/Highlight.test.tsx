@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ads, bannerController, nativecontroller, nativesmallcontroller } from '../ads/shared';
-import type { Outcome } from '../feed/outcome';
-import type { Data, List1 } from '../feed/records';
-import { settings } from '../config/settings';
-import { Highlight } from './Highlight';
+import { ads, bannerController, nativecontroller, nativesmallcontroller } from '@/ads/shared';
+import { settings } from '@/config/settings';
+import type { Outcome } from '@/feed/outcome';
+import type { Data, List1 } from '@/feed/records';
+
 import { createMediaFeed } from '../../test/feeds';
-import { opened } from '../../test/screens';
 import { renderApp } from '../../test/kit';
+import { opened } from '../../test/screens';
+import { Highlight } from './Highlight';
 
 const videos = (count: number): List1[] =>
   Array.from({ length: count }, (_, i) => ({ id: `x7v${i}`, title: `Highlights ${i}` }));

@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { BannerStrip, useAdSubscriptions } from '../ads';
-import type { List1 } from '../feed/records';
-import { useFeed } from '../core/feed';
-import { space } from '../core/tokens';
-import { useFetchOnce } from '../ui/useFetch';
+import { BannerStrip } from '@/ads/BannerStrip';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { useFeed } from '@/core/feed';
+import { space } from '@/core/tokens';
+import { useFetchOnce } from '@/core/useFetch';
+import type { List1 } from '@/feed/records';
+import { Waite } from '@/ui/Waite';
+
 import { HighlightCard } from './HighlightCard';
-import { holdsPlayer, inViewOf, type InView } from './playerWindow';
-import { Waite } from '../ui/Waite';
+import { holdsPlayer, type InView, inViewOf } from './playerWindow';
 
 // Any visible part makes an entry count as on screen; by default only whole entries would.
 const viewability = { itemVisiblePercentThreshold: 1 };

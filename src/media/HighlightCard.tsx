@@ -1,15 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, AdFrame, newsad } from '../ads';
-import type { List1 } from '../feed/records';
-import { settings } from '../config/settings';
-import { useThemeData } from '../core/ThemeStore';
-import { usePushPage } from '../core/usePushPage';
-import { useScreenSize } from '../ui/screenSize';
+import { AdFrame } from '@/ads/AdFrame';
+import { adAfter } from '@/ads/placement';
+import { newsad } from '@/ads/slots';
+import { settings } from '@/config/settings';
+import { useThemeData } from '@/core/ThemeStore';
+import { boxSize, grey, radius, space, textSize } from '@/core/tokens';
+import { usePushPage } from '@/core/usePushPage';
+import type { List1 } from '@/feed/records';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { playerAddress } from './addresses';
 import { Heighlightt } from './Heighlightt';
-import { boxSize, grey, radius, space, textSize } from '../core/tokens';
 
 const lightGrey = grey[300];
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureAds } from '../ads';
-import { data, failed, type Outcome } from '../feed/outcome';
-import type { Knowledgedata } from '../feed/records';
+import { configureAds } from '@/ads/units';
+import { img } from '@/core/global';
+import { data, failed, type Outcome } from '@/feed/outcome';
+import type { Knowledgedata } from '@/feed/records';
+import { control as adsControl } from '@/platform/ads/fake';
+
 import { answer, fakeFeed } from '../../test/feeds';
-import { topPage } from '../../test/screens';
-import { control as adsControl } from '../platform/ads/fake';
-import { img } from '../core/global';
 import { aKnowledge, renderApp, settle } from '../../test/kit';
+import { topPage } from '../../test/screens';
 
 const article = (n: number): Knowledgedata =>
   aKnowledge({

@@ -1,17 +1,20 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { adAfter, openPage, useAdSubscriptions } from '../ads';
-import { Waite } from '../ui/Waite';
-import { NewsAdBox, NewsCard } from '../content/NewsCard';
-import type { Knowledgedata } from '../feed/records';
-import { img } from '../core/global';
-import { useThemeData, useThemeMode } from '../core/ThemeStore';
-import { usePushPage } from '../core/usePushPage';
-import { useFeed } from '../core/feed';
-import { boxSize, space, textSize } from '../core/tokens';
-import { PageFrame } from '../frame/PageFrame';
-import { useScreenSize } from '../ui/screenSize';
-import { useFetchPerBuild } from '../ui/useFetch';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { openPage } from '@/ads/interstitial';
+import { adAfter } from '@/ads/placement';
+import { NewsAdBox, NewsCard } from '@/content/NewsCard';
+import { useFeed } from '@/core/feed';
+import { img } from '@/core/global';
+import { useThemeData, useThemeMode } from '@/core/ThemeStore';
+import { boxSize, space, textSize } from '@/core/tokens';
+import { useFetchPerBuild } from '@/core/useFetch';
+import { usePushPage } from '@/core/usePushPage';
+import type { Knowledgedata } from '@/feed/records';
+import { PageFrame } from '@/frame/PageFrame';
+import { useScreenSize } from '@/ui/screenSize';
+import { Waite } from '@/ui/Waite';
+
 import { articleOfKnowledge } from './knowledge';
 
 function KnowledgeEntry({ article, index }: { article: Knowledgedata; index: number }) {

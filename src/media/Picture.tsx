@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FadingPicture } from '../ui/FadingPicture';
-import { images } from '../ui/images';
-import { pictureUri } from '../ui/pictureUri';
+import { FadingPicture } from '@/ui/FadingPicture';
+import { images } from '@/ui/images';
+import { pictureUri } from '@/ui/pictureUri';
 
 /**
  * A wallpaper from the panel, cropped to fill its box over the wallpaper placeholder. It is decoration

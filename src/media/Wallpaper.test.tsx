@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Outcome } from '../feed/outcome';
-import type { Wallpaperdata } from '../feed/records';
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
+import type { Outcome } from '@/feed/outcome';
+import type { Wallpaperdata } from '@/feed/records';
+
+import { createMediaFeed } from '../../test/feeds';
+import { aWallpaper, renderApp } from '../../test/kit';
+import { opened } from '../../test/screens';
 import { Landscap } from './Landscap';
 import { Picture } from './Picture';
 import { Potrate } from './Potrate';
 import { Wallpaper } from './Wallpaper';
-import { createMediaFeed } from '../../test/feeds';
-import { opened } from '../../test/screens';
-import { aWallpaper, renderApp } from '../../test/kit';
 
 const wallpapers = (count: number): Wallpaperdata[] =>
   Array.from({ length: count }, (_, i) => aWallpaper({ wallpaperid: String(i), photo: `img/w${i}.jpg` }));

@@ -1,15 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BannerStrip } from '../ads';
-import { redcolor } from '../core/global';
-import { PagerArea } from '../ui/PagerArea';
-import { useScreenSize } from '../ui/screenSize';
-import { useSwipeEnabled } from '../ui/swipeOwner';
+import { BannerStrip } from '@/ads/BannerStrip';
+import { redcolor } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { boxSize, textSize } from '@/core/tokens';
+import { PagerArea } from '@/ui/PagerArea';
+import { useScreenSize } from '@/ui/screenSize';
+import { useSwipeEnabled } from '@/ui/swipeOwner';
+
 import { Landscap } from './Landscap';
 import { Potrate } from './Potrate';
-import { useThemeData } from '../core/ThemeStore';
-import { boxSize, textSize } from '../core/tokens';
 
 type WallpaperTabs = { Landscape: undefined; Portrait: undefined };
 

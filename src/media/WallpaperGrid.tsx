@@ -1,18 +1,19 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { gridad, landgridad } from '../ads';
-import type { Wallpaperdata } from '../feed/records';
-import { settings } from '../config/settings';
-import { usePushPage } from '../core/usePushPage';
-import { useFeed } from '../core/feed';
-import { useScreenSize } from '../ui/screenSize';
-import { useFetchOnce } from '../ui/useFetch';
+import { gridad, landgridad } from '@/ads/slots';
+import { settings } from '@/config/settings';
+import { useFeed } from '@/core/feed';
+import { grey, radius, space } from '@/core/tokens';
+import { useFetchOnce } from '@/core/useFetch';
+import { usePushPage } from '@/core/usePushPage';
+import type { Wallpaperdata } from '@/feed/records';
+import { useScreenSize } from '@/ui/screenSize';
+import { Waite } from '@/ui/Waite';
+
 import { wallpaperAddress } from './addresses';
 import { cellHeight, gridCell, gridRowLayout, gridSettings, type GridShape } from './gridCells';
 import { Picture } from './Picture';
-import { Waite } from '../ui/Waite';
-import { grey, radius, space } from '../core/tokens';
 
 const adSlot = { landscape: landgridad, portrait: gridad } as const;
 

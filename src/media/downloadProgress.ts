@@ -1,4 +1,4 @@
-import type { DownloadOutcome } from '../platform/files/types';
+import type { DownloadOutcome } from '@/platform/files/types';
 
 /** The bar fills by one step each 50 ms tick: 100 ticks, five seconds, whatever the transfer does. */
 export const tickMs = 50;

@@ -1,4 +1,4 @@
-import { isGridAdCell } from '../ads/placement';
+import { isGridAdCell } from '@/ads/placement';
 
 /** What a grid cell holds, and its top margin: only the first row stands off the tab bar. */
 export type GridCell = Readonly<{ kind: 'ad' | 'wallpaper'; marginTop: number }>;

@@ -1,4 +1,5 @@
-import { hasLink } from '../content/newsArticle';
+import { hasLink } from '@/content/newsArticle';
+
 import { articleOfKnowledge } from './knowledge';
 
 const img = 'http://127.0.0.1:8787/panel/';

@@ -1,4 +1,5 @@
-import { framed, type PageTable } from '../frame/pageTable';
+import { framed, type PageTable } from '@/frame/pageTable';
+
 import { Downloadscreen } from './Downloadscreen';
 import { Downloadwallpaper } from './Downloadwallpaper';
 import { Knowledgee } from './Knowledgee';

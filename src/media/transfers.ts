@@ -1,5 +1,5 @@
-import { files } from '../platform/files';
-import type { DownloadOutcome } from '../platform/files/types';
+import { files } from '@/platform/files';
+import type { DownloadOutcome } from '@/platform/files/types';
 
 // The download starts on the wallpaper's page and ends with the progress page, which learns its outcome
 // by number, since page arguments must stay plain values.

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { showOnly } from '../ads';
-import type { DownloadOutcome } from '../platform/files/types';
+import { showOnly } from '@/ads/interstitial';
+import type { DownloadOutcome } from '@/platform/files/types';
+
 import { completionMessage, full, messageMs, nextProgress, tickMs } from './downloadProgress';
 
 /**

@@ -1,4 +1,4 @@
-import { isSafeFileName } from '../platform/files/names';
+import { isSafeFileName } from '@/platform/files/names';
 
 const marker = 'img/';
 

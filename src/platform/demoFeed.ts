@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /** The demo feed serves its control API beside the feed, on the same origin. */
 export const demoControlUrl = (path: string): string =>

@@ -2,15 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { webPathOf } from '../core/routes';
-import { ThemeStore } from '../core/ThemeStore';
+import { webPathOf } from '@/core/routes';
+import { ThemeStore } from '@/core/ThemeStore';
+
 import { AppFrame } from './AppFrame';
 
 // every pushed page reduced to its name and what it was opened with
 jest.mock('./pages', () => {
   const { useRoute: route } = jest.requireActual('@react-navigation/native');
   const { Text: Label } = jest.requireActual('react-native');
-  const { routes } = jest.requireActual('../core/routes');
+  const { routes } = jest.requireActual('@/core/routes');
   const Page = () => {
     const { name, params } = route();
     return <Label>{`${name} ${JSON.stringify(params ?? {})}`}</Label>;

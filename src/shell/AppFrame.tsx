@@ -1,19 +1,20 @@
 import {
   DarkTheme,
   DefaultTheme,
-  NavigationContainer,
   type LinkingOptions,
+  NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import type { ThemeData } from '../core/global';
+import type { ThemeData } from '@/core/global';
+import type { RootStackParamList } from '@/core/routes';
+import { useThemeData } from '@/core/ThemeStore';
+
 import { linking } from './linking';
 import { stackPages } from './pages';
-import type { RootStackParamList } from '../core/routes';
-import { useThemeData } from '../core/ThemeStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,17 +2,18 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { open } from '../ads';
-import { Icon } from '../ui/Icon';
-import { PagerArea } from '../ui/PagerArea';
-import type { IconName } from '../ui/iconXml';
-import { log } from '../ui/log';
-import { redcolor } from '../core/global';
+import { open } from '@/ads/interstitial';
+import { redcolor } from '@/core/global';
+import type { BottomTabParamList } from '@/core/routes';
+import { grey, space } from '@/core/tokens';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconXml';
+import { log } from '@/ui/log';
+import { PagerArea } from '@/ui/PagerArea';
+
 import { Home } from './Home';
 import { bottomPages } from './pages';
 import { tabColour, useTabBarOptions } from './tabBar';
-import type { BottomTabParamList } from '../core/routes';
-import { grey, space } from '../core/tokens';
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
 

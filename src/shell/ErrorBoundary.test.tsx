@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { control as splash } from '../platform/splash/fake';
-import { log } from '../ui/log';
+import { control as splash } from '@/platform/splash/fake';
+import { log } from '@/ui/log';
+
 import { ErrorBoundary, errorLine } from './ErrorBoundary';
 
-jest.mock('../ui/log', () => ({ log: jest.fn() }));
+jest.mock('@/ui/log', () => ({ log: jest.fn() }));
 
 let mounts = 0;
 let failNext = false;

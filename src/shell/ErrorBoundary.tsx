@@ -1,9 +1,9 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { splash } from '../platform/splash';
-import { log } from '../ui/log';
-import { colours, radius, space } from '../core/tokens';
+import { colours, radius, space } from '@/core/tokens';
+import { splash } from '@/platform/splash';
+import { log } from '@/ui/log';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; generation: number };

@@ -2,20 +2,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { open1 } from '../ads';
-import { Icon } from '../ui/Icon';
-import type { IconName } from '../ui/iconXml';
-import { log } from '../ui/log';
-import { PageFrame } from '../frame/PageFrame';
-import { PagerArea } from '../ui/PagerArea';
-import { useScreenSize } from '../ui/screenSize';
-import { redcolor } from '../core/global';
+import { open1 } from '@/ads/interstitial';
+import { redcolor } from '@/core/global';
+import type { HomeTabParamList } from '@/core/routes';
+import { grey, space } from '@/core/tokens';
+import { useAppValues } from '@/core/useAppValues';
+import { PageFrame } from '@/frame/PageFrame';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconXml';
+import { log } from '@/ui/log';
+import { PagerArea } from '@/ui/PagerArea';
+import { useScreenSize } from '@/ui/screenSize';
+
 import { livelineLabel } from './livecount';
 import { homeTabPages } from './pages';
 import { tabColour, useTabBarOptions } from './tabBar';
-import type { HomeTabParamList } from '../core/routes';
-import { useAppValues } from '../core/useAppValues';
-import { grey, space } from '../core/tokens';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { configureAds } from '../ads';
-import type { NewsList, Users } from '../feed/records';
+import { configureAds } from '@/ads/units';
+import type { Feed } from '@/core/feed';
+import type { NewsList, Users } from '@/feed/records';
+import { control } from '@/platform/ads/fake';
+
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { opened } from '../../test/screens';
-import { control } from '../platform/ads/fake';
-import type { Feed } from '../core/feed';
-import { Homescreen } from './Homescreen';
 import { aCard, aNewsItem, renderApp, settle } from '../../test/kit';
+import { opened } from '../../test/screens';
+import { Homescreen } from './Homescreen';
 
 const mockDrawn: string[] = [];
-jest.mock('../live/LiveCard', () => {
-  const { LiveCard } = jest.requireActual('../live/LiveCard');
+jest.mock('@/live/list/LiveCard', () => {
+  const { LiveCard } = jest.requireActual('@/live/list/LiveCard');
   return {
     LiveCard: (props: { match: Users }) => {
       mockDrawn.push(props.match.title!);

@@ -1,24 +1,26 @@
 import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BannerStrip, useAdSubscriptions } from '../ads';
-import { NewsEntry } from '../content/News';
-import { data } from '../feed/outcome';
-import type { NewsListdata, Users } from '../feed/records';
-import { LiveCard } from '../live/LiveCard';
-import { useOpenCard } from '../live/useOpenMatch';
-import { useFeed } from '../core/feed';
-import { pagerNativeId } from '../ui/PagerArea';
-import { useScreenSize } from '../ui/screenSize';
-import type { CallOptions } from '../feed/request';
-import { useFetchOnceOrCap } from '../ui/useFetch';
-import { Waite } from '../ui/Waite';
+import { BannerStrip } from '@/ads/BannerStrip';
+import { useAdSubscriptions } from '@/ads/hooks';
+import { NewsEntry } from '@/content/News';
+import { useFeed } from '@/core/feed';
+import { redcolor } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { grey, space, textSize } from '@/core/tokens';
+import { useFetchOnceOrCap } from '@/core/useFetch';
+import { data } from '@/feed/outcome';
+import type { NewsListdata, Users } from '@/feed/records';
+import type { CallOptions } from '@/feed/request';
+import { LiveCard } from '@/live/list/LiveCard';
+import { useOpenCard } from '@/live/useOpenMatch';
+import { pagerNativeId } from '@/ui/PagerArea';
+import { useScreenSize } from '@/ui/screenSize';
+import { Waite } from '@/ui/Waite';
+
 import { mountedPages, shownDots } from './carousel';
 import { cardBadge, latestNews } from './cricketCard';
-import { redcolor } from '../core/global';
-import { useThemeData } from '../core/ThemeStore';
 import { useCarousel } from './useCarousel';
-import { grey, space, textSize } from '../core/tokens';
 
 const dotGrey = grey[400];
 const noNews: NewsListdata = { newsList: [] };

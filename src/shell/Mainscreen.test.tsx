@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import type { Moreappdata } from '../feed/records';
-import { control as ads } from '../platform/ads/fake';
-import { control as launcher } from '../platform/launcher/fake';
-import { Mainscreen } from './Mainscreen';
-import { settings } from '../config/settings';
-import { ownConfig } from '../../test/screens';
+import { settings } from '@/config/settings';
+import type { Moreappdata } from '@/feed/records';
+import { control as ads } from '@/platform/ads/fake';
+import { control as launcher } from '@/platform/launcher/fake';
+
 import { renderApp, settleReal } from '../../test/kit';
+import { ownConfig } from '../../test/screens';
+import { Mainscreen } from './Mainscreen';
 
 const otherApp = { ...ownConfig, cpackage: 'com.other.app', appname: 'Other App' };
 

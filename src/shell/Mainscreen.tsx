@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { openapp } from '../ads';
-import { log } from '../ui/log';
+import { openapp } from '@/ads/interstitial';
+import { appConfig } from '@/core/global';
+import { useAppValues } from '@/core/useAppValues';
+import { log } from '@/ui/log';
+
 import { AppFrame } from './AppFrame';
 import { BottomTabs } from './BottomTabs';
 import { mainscreenFace } from './faces';
-import { appConfig } from '../core/global';
 import { leaveApp, leavesByItself } from './leaveApp';
 import { InstallPrompt, UpdatePrompt } from './Prompts';
 import { WaitingFace } from './RootFaces';
-import { useAppValues } from '../core/useAppValues';
 
 /** What the root shows once start-up is done: it picks a face from the app config on every build. */
 export function Mainscreen() {

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { control as connectivity } from '../platform/connectivity/fake';
-import { control as push } from '../platform/push/fake';
-import { control as splash } from '../platform/splash/fake';
-import type { Feed } from '../core/feed';
-import { appValues } from '../core/global';
+import type { Feed } from '@/core/feed';
+import { appValues } from '@/core/global';
+import { control as connectivity } from '@/platform/connectivity/fake';
+import { control as push } from '@/platform/push/fake';
+import { control as splash } from '@/platform/splash/fake';
+
+import { absent, answered, failed, fakeFeed } from '../../test/feeds';
+import { renderApp, settle } from '../../test/kit';
+import { ownConfig } from '../../test/screens';
 import { listenToConnectivity } from './main';
 import { MyApp } from './MyApp';
-import { absent, answered, failed, fakeFeed } from '../../test/feeds';
-import { ownConfig } from '../../test/screens';
-import { renderApp, settle } from '../../test/kit';
 
 const live = { jsondata: '{"bowler":"Starc"}', isfinished: 0, result: '' };
 const notStarted = { jsondata: '{"bowler":"0"}', isfinished: 0, result: '' };

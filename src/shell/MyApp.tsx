@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AdHost, configureAds } from '../ads';
-import { appVersion } from '../platform/appVersion';
-import { splash } from '../platform/splash';
-import { useFeed, type Feed } from '../core/feed';
+import { AdHost } from '@/ads/AdHost';
+import { configureAds } from '@/ads/units';
+import { type Feed, useFeed } from '@/core/feed';
+import { appValues } from '@/core/global';
+import { useAppValues } from '@/core/useAppValues';
+import { versionCodeOf } from '@/frame/version';
+import { appVersion } from '@/platform/appVersion';
+import { splash } from '@/platform/splash';
+
 import { rootFace } from './faces';
 import { getdata, startupRetryMs, startupTrouble, troubleAfter } from './getdata';
-import { appValues } from '../core/global';
 import { countLive } from './livecount';
 import { Mainscreen } from './Mainscreen';
 import { OpenedDialog } from './OpenedDialog';
 import { usePushHandling } from './pushHandling';
 import { ConnectivityGate, WaitingFace } from './RootFaces';
-import { useAppValues } from '../core/useAppValues';
-import { versionCodeOf } from '../frame/version';
 
 function _initPlatformState() {
   appValues.update({ versioncode: versionCodeOf(appVersion.read()) });

@@ -1,8 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useThemeData } from '@/core/ThemeStore';
+import { radius, space } from '@/core/tokens';
+
 import type { OpenedMessage } from './pushHandling';
-import { useThemeData } from '../core/ThemeStore';
-import { radius, space } from '../core/tokens';
 
 /** The opened notification's title and body over the current screen; a tap outside or back closes it. */
 export function OpenedDialog({ message, onClose }: { message: OpenedMessage; onClose: () => void }) {

@@ -2,14 +2,14 @@ import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Moreappdata } from '../feed/records';
-import { fonts } from '../ui/fonts';
-import { images } from '../ui/images';
-import { settingPicture } from '../ui/pictureUri';
-import { img } from '../core/global';
-import { openIfPossible } from '../frame/Mydrawer';
-import { storeLinks } from '../core/platformStoreLinks';
-import { colours, radius, space } from '../core/tokens';
+import { img } from '@/core/global';
+import { storeLinks } from '@/core/platformStoreLinks';
+import { colours, radius, space } from '@/core/tokens';
+import type { Moreappdata } from '@/feed/records';
+import { openIfPossible } from '@/frame/Mydrawer';
+import { fonts } from '@/ui/fonts';
+import { images } from '@/ui/images';
+import { settingPicture } from '@/ui/pictureUri';
 
 const orange = colours.prompt;
 

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, use, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, use } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeedProvider } from '../core/feed';
-import { ThemeStore } from '../core/ThemeStore';
-import { fonts } from '../ui/fonts';
-import { PhoneColumn } from '../ui/PhoneColumn';
+import { FeedProvider } from '@/core/feed';
+import { ThemeStore } from '@/core/ThemeStore';
+import { fonts } from '@/ui/fonts';
+import { PhoneColumn } from '@/ui/PhoneColumn';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { liveFeed } from './liveFeed';
 import { main } from './main';
@@ -24,7 +25,7 @@ const galleryWanted =
   window.location.pathname === '/gallery';
 
 const Gallery: ComponentType = lazy(() =>
-  import('../ui/Gallery').then((module) => ({ default: module.Gallery })),
+  import('@/ui/Gallery').then((module) => ({ default: module.Gallery })),
 );
 
 function Started() {

@@ -1,13 +1,14 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { connectivity } from '../platform/connectivity';
-import { Lottie, type LottieProps } from '../ui/Lottie';
-import { redcolor } from '../core/global';
+import { redcolor } from '@/core/global';
+import { useThemeData } from '@/core/ThemeStore';
+import { radius, space } from '@/core/tokens';
+import { connectivity } from '@/platform/connectivity';
+import { Lottie, type LottieProps } from '@/ui/Lottie';
+
 import { hunder } from './hunder';
 import { leaveApp, leavesByItself } from './leaveApp';
-import { useThemeData } from '../core/ThemeStore';
-import { radius, space } from '../core/tokens';
 
 const waiting = { name: 'waite' } as const satisfies LottieProps;
 const offline = { name: 'network', height: 100 } as const satisfies LottieProps;

@@ -1,5 +1,6 @@
-import type { NewsList, Users } from '../feed/records';
-import { cardOpening } from '../live/openMatch';
+import type { NewsList, Users } from '@/feed/records';
+import { cardOpening } from '@/live/openMatch';
+
 import { cardBadge, latestNews } from './cricketCard';
 
 const live = '{"bowler":"Starc","score":"1"}';

@@ -1,5 +1,5 @@
-import type { NewsList, Users } from '../feed/records';
-import { bowlerMark } from '../live/livelineRules';
+import type { NewsList, Users } from '@/feed/records';
+import { bowlerMark } from '@/live/list/livelineRules';
 
 export type CardBadge = 'finish' | 'upcomming' | 'live';
 

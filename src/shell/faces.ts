@@ -1,6 +1,6 @@
-import type { Moreappdata } from '../feed/records';
-import { applicationId } from '../core/global';
-import { compareVersioncodes } from '../frame/version';
+import { applicationId } from '@/core/global';
+import type { Moreappdata } from '@/feed/records';
+import { compareVersioncodes } from '@/frame/version';
 
 export type RootFace = 'gate' | 'main' | 'waiting';
 

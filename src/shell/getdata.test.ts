@@ -1,5 +1,6 @@
-import { absent, data, failed, type Outcome } from '../feed/outcome';
-import type { Moreappdata, Users } from '../feed/records';
+import { absent, data, failed, type Outcome } from '@/feed/outcome';
+import type { Moreappdata, Users } from '@/feed/records';
+
 import { getdata, startupRetryMs, startupTrouble } from './getdata';
 
 describe('startupRetryMs', () => {

@@ -1,8 +1,8 @@
-import type { Moreappdata, Users } from '../feed/records';
-import type { Feed } from '../core/feed';
-import { overCap, type Outcome } from '../feed/outcome';
-import { log } from '../ui/log';
-import { applicationId } from '../core/global';
+import type { Feed } from '@/core/feed';
+import { applicationId } from '@/core/global';
+import { type Outcome, overCap } from '@/feed/outcome';
+import type { Moreappdata, Users } from '@/feed/records';
+import { log } from '@/ui/log';
 
 export type StartupData = Readonly<{ adss: readonly Moreappdata[]; livelist: readonly Users[] }>;
 

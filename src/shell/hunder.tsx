@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colours, space } from '../core/tokens';
+
+import { colours, space } from '@/core/tokens';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

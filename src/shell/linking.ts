@@ -1,13 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import {
-  routes,
-  webPathOf,
   type BottomTabParamList,
   type HomeTabParamList,
   type PageName,
   type RootStackParamList,
-} from '../core/routes';
+  routes,
+  webPathOf,
+} from '@/core/routes';
 
 type Screens = NonNullable<NonNullable<LinkingOptions<RootStackParamList>['config']>['screens']>;
 type Config = string | { path?: string; screens?: Readonly<Record<string, Config>> };

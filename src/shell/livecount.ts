@@ -1,5 +1,5 @@
-import type { Users } from '../feed/records';
-import { qualifies } from '../live/livelineRules';
+import type { Users } from '@/feed/records';
+import { qualifies } from '@/live/list/livelineRules';
 
 /** How many matches of the start-up live list count as live: the Live Line tab's own rule. */
 export function countLive(livelist: readonly Pick<Users, 'jsondata' | 'isfinished' | 'result'>[]): number {

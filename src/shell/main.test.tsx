@@ -1,9 +1,9 @@
 /** The start-up sequence over the fakes of the ads, push, orientation and connectivity services. */
 type Fakes = {
   main: typeof import('./main');
-  ads: typeof import('../platform/ads/fake').control;
-  push: typeof import('../platform/push/fake').control;
-  orientation: typeof import('../platform/orientation/fake').control;
+  ads: typeof import('@/platform/ads/fake').control;
+  push: typeof import('@/platform/push/fake').control;
+  orientation: typeof import('@/platform/orientation/fake').control;
 };
 
 /** A fresh process: the services' fakes start with nothing recorded. */
@@ -13,9 +13,9 @@ function boot(): Fakes {
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per test */
     fakes = {
       main: require('./main'),
-      ads: require('../platform/ads/fake').control,
-      push: require('../platform/push/fake').control,
-      orientation: require('../platform/orientation/fake').control,
+      ads: require('@/platform/ads/fake').control,
+      push: require('@/platform/push/fake').control,
+      orientation: require('@/platform/orientation/fake').control,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

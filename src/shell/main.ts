@@ -1,11 +1,12 @@
-import { startAds } from '../ads';
-import { connectivity } from '../platform/connectivity';
-import { orientation } from '../platform/orientation';
-import { push } from '../platform/push';
-import type { NotificationChannel, PushMessage } from '../platform/push/types';
-import { keepForOffline } from '../ui/Lottie';
-import { log } from '../ui/log';
-import { appValues } from '../core/global';
+import { startAds } from '@/ads/consent';
+import { appValues } from '@/core/global';
+import { connectivity } from '@/platform/connectivity';
+import { orientation } from '@/platform/orientation';
+import { push } from '@/platform/push';
+import type { NotificationChannel, PushMessage } from '@/platform/push/types';
+import { log } from '@/ui/log';
+import { keepForOffline } from '@/ui/Lottie';
+
 import { failureAnimations } from './RootFaces';
 
 export const channel: NotificationChannel = {

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { News } from '../content/News';
-import { contentPages } from '../content/pages';
-import { Prediction } from '../content/Prediction';
-import type { BottomTabParamList, HomeTabParamList, PageName } from '../core/routes';
-import { Liveline } from '../live/Liveline';
-import { livePages } from '../live/pages';
-import { matchPages, matchTabPages } from '../matches/pages';
-import { Highlight } from '../media/Highlight';
-import { mediaPages } from '../media/pages';
-import { Wallpaper } from '../media/Wallpaper';
+import { News } from '@/content/News';
+import { contentPages } from '@/content/pages';
+import { Prediction } from '@/content/Prediction';
+import type { BottomTabParamList, HomeTabParamList, PageName } from '@/core/routes';
+import { Liveline } from '@/live/list/Liveline';
+import { livePages } from '@/live/pages';
+import { matchPages, matchTabPages } from '@/matches/pages';
+import { Highlight } from '@/media/Highlight';
+import { mediaPages } from '@/media/pages';
+import { Wallpaper } from '@/media/Wallpaper';
+
 import { Homescreen } from './Homescreen';
 
 /** The top tabs of `Home`; they sit inside Home's frame. */

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { push } from '../platform/push';
-import type { LocalNotification, PushMessage } from '../platform/push/types';
-import { withoutBidiControls } from '../core/shownText';
-import { log } from '../ui/log';
+import { withoutBidiControls } from '@/core/shownText';
+import { colours } from '@/core/tokens';
+import { push } from '@/platform/push';
+import type { LocalNotification, PushMessage } from '@/platform/push/types';
+import { log } from '@/ui/log';
+
 import { channel } from './main';
-import { colours } from '../core/tokens';
 
 let shownCount = 0;
 

@@ -1,5 +1,6 @@
-import type { Moreappdata } from '../feed/records';
-import { mainscreenFace, rootFace, type MainFace, type RootFace } from './faces';
+import type { Moreappdata } from '@/feed/records';
+
+import { type MainFace, mainscreenFace, type RootFace, rootFace } from './faces';
 import { countLive, livelineLabel } from './livecount';
 
 const live = (bowler: string) => `{"batsman":"A|B","bowler":"${bowler}","score":"1"}`;

@@ -1,8 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { colours } from '../core/tokens';
-import { useReducedMotion } from '../ui/reducedMotion';
-import { useSwipeEnabled } from '../ui/swipeOwner';
+import { colours } from '@/core/tokens';
+import { useReducedMotion } from '@/ui/reducedMotion';
+import { useSwipeEnabled } from '@/ui/swipeOwner';
 
 type Look = Pick<
   MaterialTopTabNavigationOptions,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { fakeFeed } from '../../test/feeds';
+import { renderApp } from '../../test/kit';
 import { BottomTabs } from './BottomTabs';
 import { Home } from './Home';
-import { renderApp } from '../../test/kit';
 
 // the pager the tabs use on phones: its native commands say whether a page change slides
 const { Commands } = jest.requireActual<{

@@ -8,8 +8,9 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { useReducedMotion } from '@/ui/reducedMotion';
+
 import { carouselTarget, nextSlide } from './carousel';
-import { useReducedMotion } from '../ui/reducedMotion';
 
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { quotedAnimations, quotedPictures } from '../../scripts/assets/quoted';
 import { Gallery } from './Gallery';
 import { iconXml } from './iconXml';
-import { quotedAnimations, quotedPictures } from '../../scripts/assets/quoted';
 
 describe('Gallery', () => {
   it('captions every animation, icon and picture with its path', () => {

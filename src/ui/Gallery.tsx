@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours, grey, radius, space } from '@/core/tokens';
+
 import { animationNames, animationPath } from './animations';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
@@ -8,7 +10,6 @@ import { type IconName, iconXml } from './iconXml';
 import { type ImageName, imagePaths, images } from './images';
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
-import { colours, grey, radius, space } from '../core/tokens';
 
 const RED = colours.brand;
 const TAB_GREY = grey[400];

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { PixelRatio, View } from 'react-native';
 
-import { settings } from '../config/settings';
-import { largestBodyCap } from '../feed/caps';
+import { settings } from '@/config/settings';
+import { largestBodyCap } from '@/feed/caps';
+
 import type { AnimationName } from './animations';
-import { type FrameSheet, SHEET_GAP, frameOrigin, imageUri, pickSize, sheetKeyframes } from './frameSheet';
+import { frameOrigin, type FrameSheet, imageUri, pickSize, SHEET_GAP, sheetKeyframes } from './frameSheet';
 import { frameSheets } from './frameSheets';
 import type { LottieProps } from './Lottie';
 import { stillFrame, useReducedMotion } from './reducedMotion';

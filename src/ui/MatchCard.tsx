@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shortName } from './teams';
-import { useThemeData } from '../core/ThemeStore';
+import { useThemeData } from '@/core/ThemeStore';
+import { boxSize, grey, radius, space, textSize } from '@/core/tokens';
+
 import { images } from './images';
 import { pictureUri } from './pictureUri';
 import { PlaceholderImage } from './PlaceholderImage';
 import { useScreenSize } from './screenSize';
-import { boxSize, grey, radius, space, textSize } from '../core/tokens';
+import { shortName } from './teams';
 
 export type MatchCardProps = Readonly<{
   title: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { images } from './images';
-import { PlaceholderImage, type PictureOf } from './PlaceholderImage';
+import { type PictureOf, PlaceholderImage } from './PlaceholderImage';
 
 const style = { width: 20, height: 20 };
 

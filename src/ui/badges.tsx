@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeData } from '../core/ThemeStore';
-import { radius, space, textSize } from '../core/tokens';
+import { useThemeData } from '@/core/ThemeStore';
+import { radius, space, textSize } from '@/core/tokens';
+
 import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
 

@@ -1,4 +1,5 @@
-import { darkThemeData, lightThemeData, redcolor, type ThemeData } from '../core/global';
+import { darkThemeData, lightThemeData, redcolor, type ThemeData } from '@/core/global';
+
 import { contrastRatio } from './contrast';
 
 describe('contrastRatio', () => {

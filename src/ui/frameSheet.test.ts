@@ -1,13 +1,13 @@
 import {
-  MAX_SHEET_SIDE,
-  SHEET_GAP,
-  type SheetSize,
   frameOrigin,
   imageUri,
+  MAX_SHEET_SIDE,
   pickSize,
+  SHEET_GAP,
   sheetGrid,
-  sheetKeyframes,
   type SheetKeyframe,
+  sheetKeyframes,
+  type SheetSize,
 } from './frameSheet';
 
 describe('sheetGrid', () => {

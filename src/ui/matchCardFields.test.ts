@@ -1,4 +1,4 @@
-import { matchCardFields, type CardFields, type CardRecord } from './matchCardFields';
+import { type CardFields, type CardRecord, matchCardFields } from './matchCardFields';
 
 const full: CardRecord = {
   title: '3rd T20I',

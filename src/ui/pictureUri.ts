@@ -1,4 +1,4 @@
-import { isHttpUrl } from '../config/settings';
+import { isHttpUrl } from '@/config/settings';
 
 /** A picture address from a server is loaded only over http or https; anything else keeps the placeholder. */
 export function pictureUri(address: string | undefined): string | undefined {

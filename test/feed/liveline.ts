@@ -1,4 +1,4 @@
-import { jsondataSchema } from '../../src/feed/records/live';
+import { jsondataSchema } from '@/feed/records/live';
 
 /**
  * Builders of realistic live-feed answers. The nested texts are made with JSON.stringify and then embedded

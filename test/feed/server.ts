@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 import { createGzip } from 'node:zlib';
 
-import type { FeedEndpoints } from '../../src/feed/api';
+import type { FeedEndpoints } from '@/feed/api';
 
 /**
  * A real HTTP server on 127.0.0.1 for tests of anything that talks to the feed: it records every request and

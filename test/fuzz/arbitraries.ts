@@ -5,13 +5,13 @@ import type { Charset, Value } from './reference';
 import {
   jsondata,
   jsonrundata,
-  operationNames,
-  shapes,
   type KeyKind,
   type KeyTable,
   type OperationName,
+  operationNames,
+  shapes,
 } from './tables';
-import { arr, NULL, num, obj, str, write, type Style } from './wire';
+import { arr, NULL, num, obj, str, type Style, write } from './wire';
 
 // ---- single values ------------------------------------------------------------------------------------------
 

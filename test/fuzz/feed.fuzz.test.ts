@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { startServer, type TestServer } from '../feed/server';
-import { damagedCase, generatedCase, operation, type Case } from './arbitraries';
+import { type Case, damagedCase, generatedCase, operation } from './arbitraries';
 import { describeCase, expectedFor, judge, overHttp, runInMemory } from './harness';
 import { operationNames } from './tables';
 

@@ -1,11 +1,12 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { createFetchresult } from '../../src/matches/fetchresult';
-import { createApi, type Api, type FeedEndpoints } from '../../src/feed/api';
+import { type Api, createApi, type FeedEndpoints } from '@/feed/api';
+import { createFetchresult } from '@/matches/fetchresult';
+
 import { serverEndpoints, type TestServer } from '../feed/server';
 import type { Case } from './arbitraries';
-import { expectedOutcome, type Expected } from './reference';
-import { shapes, type OperationName } from './tables';
+import { type Expected, expectedOutcome } from './reference';
+import { type OperationName, shapes } from './tables';
 
 /**
  * Runs one fuzz case against the real operations and judges the outcome against the oracle. A case "escapes"

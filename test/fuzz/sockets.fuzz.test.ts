@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { startServer, type TestServer } from '../feed/server';
-import { expectedSocketOutcome, judgeSocket, overSockets, socketCase, type SocketCase } from './sockets';
+import { expectedSocketOutcome, judgeSocket, overSockets, type SocketCase, socketCase } from './sockets';
 
 /**
  * Every operation over a real socket whose answer is late, silent, stalled, dripping, endless, a gzip bomb or

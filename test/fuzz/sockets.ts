@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import type { Fault as ServerFault, TestServer } from '../feed/server';
 import { gzipOfZeros, serverEndpoints } from '../feed/server';
-import { generatedCase, operation, type Case } from './arbitraries';
+import { type Case, generatedCase, operation } from './arbitraries';
 import { callOperation, describeCase, expectedFor, judge, operations, settle } from './harness';
 import { overTransfers } from './transfers';
 

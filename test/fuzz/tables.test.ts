@@ -1,7 +1,8 @@
-import * as records from '../../src/feed/records';
-import type { Kind, RecordSchema } from '../../src/feed/decode';
-import * as tables from './tables';
+import type { Kind, RecordSchema } from '@/feed/decode';
+import * as records from '@/feed/records';
+
 import type { KeyKind, KeyTable } from './tables';
+import * as tables from './tables';
 
 /**
  * The oracle's key tables and the client's record descriptions were written apart; where they disagree one

@@ -1,6 +1,7 @@
+import { createBrowserFiles } from '@/platform/files/browserFiles';
+import { openEventStream } from '@/platform/push/eventStream';
+
 import type { TestServer } from '../feed/server';
-import { createBrowserFiles } from '../../src/platform/files/browserFiles';
-import { openEventStream } from '../../src/platform/push/eventStream';
 
 /**
  * The transfers beside the feed calls, over the same hostile answers: the wallpaper download (a whole body

@@ -1,5 +1,5 @@
-import type { Kind, RecordSchema } from '../../src/feed/decode';
-import { jsondataSchema, jsonrundataSchema } from '../../src/feed/records';
+import type { Kind, RecordSchema } from '@/feed/decode';
+import { jsondataSchema, jsonrundataSchema } from '@/feed/records';
 
 /** The ways a server's record can be hostile to the screens that draw it. */
 export const flavours = [

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Newsdetail } from '../../src/content/Newsdetail';
-import { News } from '../../src/content/News';
-import { Noti } from '../../src/content/Noti';
-import { data, type Outcome } from '../../src/feed/outcome';
-import type { Jsondata, Scoreborad } from '../../src/feed/records';
+import { News } from '@/content/News';
+import { Newsdetail } from '@/content/Newsdetail';
+import { Noti } from '@/content/Noti';
+import type { Feed } from '@/core/feed';
+import { isolate } from '@/core/shownText';
+import { data, type Outcome } from '@/feed/outcome';
+import type { Jsondata, Scoreborad } from '@/feed/records';
 import {
   allSeriesSchema,
   dataSchema,
@@ -22,30 +24,29 @@ import {
   upcommingSchema,
   usersSchema,
   wallpaperdataSchema,
-} from '../../src/feed/records';
-import { Liveline } from '../../src/live/Liveline';
-import { Livescoreboard } from '../../src/live/Livescoreboard';
-import { Scoreslid } from '../../src/live/Scoreslid';
-import { Fixture } from '../../src/matches/Fixture';
-import { Notification1 } from '../../src/matches/Notification1';
-import { Pointtable } from '../../src/matches/Pointtable';
-import { Schdetail } from '../../src/matches/Schdetail';
-import { Screean1 } from '../../src/matches/Screean1';
-import { Series } from '../../src/matches/Series';
-import { Seriestab } from '../../src/matches/Seriestab';
-import { Highlight } from '../../src/media/Highlight';
-import { Knowledgee } from '../../src/media/Knowledgee';
-import { WallpaperGrid } from '../../src/media/WallpaperGrid';
-import { ErrorBoundary } from '../../src/shell/ErrorBoundary';
-import { Homescreen } from '../../src/shell/Homescreen';
-import type { Feed } from '../../src/core/feed';
-import { log } from '../../src/ui/log';
-import { PageFrame } from '../../src/frame/PageFrame';
-import { isolate } from '../../src/core/shownText';
-import { flavours, hostileList, hostileRecord, hostileText, strayControls, type Flavour } from './records';
-import { renderApp } from '../kit';
+} from '@/feed/records';
+import { PageFrame } from '@/frame/PageFrame';
+import { Liveline } from '@/live/list/Liveline';
+import { Livescoreboard } from '@/live/match/Livescoreboard';
+import { Scoreslid } from '@/live/scoreboard/Scoreslid';
+import { Fixture } from '@/matches/Fixture';
+import { Notification1 } from '@/matches/Notification1';
+import { Pointtable } from '@/matches/Pointtable';
+import { Schdetail } from '@/matches/Schdetail';
+import { Screean1 } from '@/matches/Screean1';
+import { Series } from '@/matches/Series';
+import { Seriestab } from '@/matches/Seriestab';
+import { Highlight } from '@/media/Highlight';
+import { Knowledgee } from '@/media/Knowledgee';
+import { WallpaperGrid } from '@/media/WallpaperGrid';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { Homescreen } from '@/shell/Homescreen';
+import { log } from '@/ui/log';
 
-jest.mock('../../src/ui/log', () => ({ log: jest.fn() }));
+import { renderApp } from '../kit';
+import { type Flavour, flavours, hostileList, hostileRecord, hostileText, strayControls } from './records';
+
+jest.mock('@/ui/log', () => ({ log: jest.fn() }));
 
 const answer = <T,>(value: T): Promise<Outcome<T>> => Promise.resolve(data(value));
 

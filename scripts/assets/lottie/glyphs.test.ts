@@ -1,7 +1,7 @@
 import type { PathCommand } from 'opentype.js';
 
-import { displayFontFile } from './kit';
 import { commandsToBeziers, glyphRun, loadFont, orientHoles, reverse, signedArea } from './glyphs';
+import { displayFontFile } from './kit';
 
 type Command = PathCommand;
 

@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
-import { type Font, type PathCommand, parse } from 'opentype.js';
+
+import { type Font, parse, type PathCommand } from 'opentype.js';
 
 import type { Bezier, Vec } from './model';
 

@@ -4,15 +4,15 @@ import { glyphRun, loadFont } from './glyphs';
 import {
   type Animatable,
   type Bezier,
-  type Rgba,
-  type ShapeItem,
-  type TransformSpec,
-  type Vec,
   ellipse,
   group,
   hex,
   path as pathItem,
+  type Rgba,
   shape,
+  type ShapeItem,
+  type TransformSpec,
+  type Vec,
 } from './model';
 
 export const palette = {

@@ -1,3 +1,3 @@
+export * from './content';
 export * from './live';
 export * from './matches';
-export * from './content';

@@ -1,4 +1,4 @@
-import { decoderOf, schema, type Decoded } from '../decode';
+import { type Decoded, decoderOf, schema } from '../decode';
 
 const T = 'text';
 const I = 'integer';

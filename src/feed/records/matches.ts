@@ -1,4 +1,4 @@
-import { decoderOf, list, schema, type Decoded } from '../decode';
+import { type Decoded, decoderOf, list, schema } from '../decode';
 
 const T = 'text';
 const I = 'integer';

@@ -1,6 +1,6 @@
 import type { AdsScenario } from './scenario';
 import { createSimulatedAdViews } from './SimulatedAdViews';
-import { createSimulatedFullScreenAd, type AdPresenter } from './simulatedFullScreenAd';
+import { type AdPresenter, createSimulatedFullScreenAd } from './simulatedFullScreenAd';
 import type { AdsService, ConsentOutcome } from './types';
 
 /** The simulation, driven by the test instead of the demo feed; full-screen ads stay up until closed. */

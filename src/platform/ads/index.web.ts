@@ -1,4 +1,5 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+
 import { demoControlUrl } from '../demoFeed';
 import { demoScenarioSource, noFill, type ScenarioSource } from './scenario';
 import { createSimulatedAdViews } from './SimulatedAdViews';

@@ -1,6 +1,7 @@
 import { AdEventType } from 'react-native-google-mobile-ads';
 
-import { interstitialStep, loadLimitMs } from '../../ads/steps';
+import { interstitialStep, loadLimitMs } from '@/ads/steps';
+
 import { fromLibraryAd } from './libraryFullScreenAd';
 
 // the library's own event names; the rest of the package needs the native module

@@ -2,10 +2,11 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+
 import { bound, tooLarge } from '../bounded';
 import { isDownloadable } from './names';
-import { folderName, type DownloadOutcome, type Files } from './types';
+import { type DownloadOutcome, type Files, folderName } from './types';
 
 const failed = (reason: string): DownloadOutcome => ({ kind: 'failed', reason });
 

@@ -1,4 +1,5 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+
 import { createBrowserFiles } from './browserFiles';
 import type { Files } from './types';
 

@@ -1,4 +1,4 @@
-import { isHttpUrl } from '../../config/settings';
+import { isHttpUrl } from '@/config/settings';
 
 // Controls, backslashes and the characters that end a path inside a file address.
 const unsafeCharacter = /[\p{Cc}\\?#]/u;

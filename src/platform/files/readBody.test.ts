@@ -1,5 +1,5 @@
-import { readBody } from './readBody';
 import { endlessBody } from '../../../test/streams';
+import { readBody } from './readBody';
 import type { DownloadProgress } from './types';
 
 function streamOf(chunks: readonly string[]): ReadableStream<Uint8Array> {

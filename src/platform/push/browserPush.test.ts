@@ -1,4 +1,4 @@
-import { createBrowserPush, parsePushMessage, type MessageSource, type NotificationApi } from './browserPush';
+import { createBrowserPush, type MessageSource, type NotificationApi, parsePushMessage } from './browserPush';
 import type { PushMessage } from './types';
 
 describe('parsePushMessage', () => {

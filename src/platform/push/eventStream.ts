@@ -1,4 +1,4 @@
-import { bound, readBounded, type Bound } from '../bounded';
+import { type Bound, bound, readBounded } from '../bounded';
 import type { MessageSource } from './browserPush';
 
 export type EventStreamEnv = Readonly<{

@@ -1,4 +1,5 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+
 import { demoControlUrl } from '../demoFeed';
 import { createBrowserPush } from './browserPush';
 import { openEventStream } from './eventStream';

@@ -2,7 +2,6 @@ import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
 import { androidSpeechLanguage } from './languageTag';
-
 import { createSpeechEngine } from './settingsEngine';
 import type { SpeechEngine } from './types';
 

@@ -1,8 +1,8 @@
 import type { Animation } from '../model';
 import { dotBall, four, runs, six } from './runs';
-import { bowled, caught, out } from './wickets';
 import { drinks, freeHit, noBall, over, wide } from './signals';
 import { ballInPlay, liveMarker, noConnection, waiting } from './status';
+import { bowled, caught, out } from './wickets';
 
 /** Every animation the app quotes, by its file name under assets/lottie/. */
 export const animationScenes: Readonly<Record<string, () => Animation>> = {

@@ -1,13 +1,13 @@
 import { label, palette, ripple } from '../kit';
 import {
   type Animation,
-  type Rgba,
   ease,
   ellipse,
   group,
   hold,
   kf,
   polyline,
+  type Rgba,
   scene,
   shape,
   trim,

@@ -2,7 +2,6 @@ import { label, letters, palette } from '../kit';
 import {
   type Animation,
   type Bezier,
-  type Vec,
   ease,
   ellipse,
   group,
@@ -14,6 +13,7 @@ import {
   rect,
   scene,
   shape,
+  type Vec,
 } from '../model';
 
 const trousers = hex('#263238');

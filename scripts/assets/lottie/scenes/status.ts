@@ -1,7 +1,6 @@
 import { arc, cricketBall, label, palette, ripple } from '../kit';
 import {
   type Animation,
-  type Rgba,
   ease,
   ellipse,
   group,
@@ -9,6 +8,7 @@ import {
   kf,
   path,
   polyline,
+  type Rgba,
   scene,
   shape,
   trim,

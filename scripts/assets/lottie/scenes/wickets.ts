@@ -1,7 +1,6 @@
 import { cricketBall, label, palette } from '../kit';
 import {
   type Animation,
-  type Vec,
   ease,
   ellipse,
   group,
@@ -12,6 +11,7 @@ import {
   rect,
   scene,
   shape,
+  type Vec,
 } from '../model';
 
 const stump = (nm: string, x: number, fall: readonly [number, number]) =>
