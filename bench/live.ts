@@ -17,7 +17,7 @@ import { countTimers, type PageCounts, requestKinds, running } from '../e2e/harn
 import { baselinePage } from './baseline';
 import { heapAfterGc, type HeapParts, heapParts } from './heapParts';
 import { runBench } from './run';
-import { quantile, type TraceEvent, workPerTick } from './trace';
+import { quantile, traced, workPerTick } from './trace';
 
 const matchid = '1082592';
 // a change lands anywhere in the one-second period, so the median wants a few dozen of them to settle
@@ -104,33 +104,6 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
     metrics: { name: string; value: number }[];
   };
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
-}
-
-/** Records a trace while `during` runs and returns its events. */
-async function traced(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'] },
-  });
-  await during();
-  const complete = new Promise<string>((resolve) =>
-    cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream as string)),
-  );
-  await cdp.send('Tracing.end');
-  const handle = await complete;
-  const parts: string[] = [];
-  for (;;) {
-    const { data, eof, base64Encoded } = (await cdp.send('IO.read', { handle })) as {
-      data: string;
-      eof: boolean;
-      base64Encoded?: boolean;
-    };
-    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
-    if (eof) break;
-  }
-  await cdp.send('IO.close', { handle });
-  const parsed = JSON.parse(parts.join('')) as TraceEvent[] | { traceEvents: TraceEvent[] };
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;

@@ -9,6 +9,7 @@
  *   npm run bench:scale                  (SCALE_N=10,100 and SCALE_SCREENS=News,Results pick a part;
  *                                         BENCH_WEB=dir BENCH_PORT=n reuse a build made for that port)
  */
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
@@ -17,7 +18,7 @@ import { startDemoFeed } from '../e2e/harness/stack';
 import { launchChromium } from './browser';
 import { heapAfterGc } from './heapParts';
 import { type ListShape, scaledBody, scaleTitle } from './scaleFeed';
-import { quantile } from './trace';
+import { mainThreadWork, quantile, traced } from './trace';
 import { webBuild } from './webBuild';
 
 type Screen = ListShape & {
@@ -274,7 +275,15 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
   const elements = await page.evaluate(() => document.querySelectorAll('*').length);
   const heapMb = (await heapAfterGc(cdp)) / 1024 / 1024;
   const idleFrom = await taskMs(cdp);
-  await new Promise((r) => setTimeout(r, 3000));
+  const idle = () => new Promise<void>((r) => setTimeout(r, 3000));
+  if (process.env.SCALE_TRACE) {
+    // SCALE_TRACE=dir names what kept the main thread busy while the screen sat idle, and keeps the trace
+    // there for the browser's performance panel (tracing adds its own cost)
+    const events = await traced(cdp, idle);
+    writeFileSync(join(process.env.SCALE_TRACE, `${screen.name}-${n}.json`), JSON.stringify(events));
+    for (const { label, ms, count } of mainThreadWork(events).slice(0, 8))
+      console.log(`  ${screen.name} ${n}: ${(ms / 3).toFixed(1)} ms/s in ${count} tasks, ${label}`);
+  } else await idle();
   const idleMsPerS = ((await taskMs(cdp)) - idleFrom) / 3;
   const scrollMs =
     screen.name === 'Cricket tab'

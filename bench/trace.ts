@@ -1,5 +1,7 @@
 /** Reading a Chromium trace: the page's main-thread work between the marks the page left in it. */
 
+import type { CDPSession } from 'playwright-core';
+
 export interface TraceEvent {
   readonly name: string;
   readonly cat?: string;
@@ -92,3 +94,69 @@ export const quantile = (values: readonly number[], q: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 };
+
+/** Records a trace while `during` runs and returns its events. */
+export async function traced(
+  cdp: CDPSession,
+  during: () => Promise<void>,
+  categories: readonly string[] = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'],
+): Promise<TraceEvent[]> {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: [...categories] },
+  });
+  await during();
+  const complete = new Promise<string>((resolve) =>
+    cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream as string)),
+  );
+  await cdp.send('Tracing.end');
+  const handle = await complete;
+  const parts: string[] = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = (await cdp.send('IO.read', { handle })) as {
+      data: string;
+      eof: boolean;
+      base64Encoded?: boolean;
+    };
+    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  const parsed = JSON.parse(parts.join('')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+type Detail = { data?: { functionName?: string; url?: string; lineNumber?: number; type?: string } };
+
+/** What a main-thread event was doing, as a person reading the timeline would name it. */
+function labelOf(e: TraceEvent): string {
+  const data = (e.args as Detail | undefined)?.data;
+  if (data?.type) return `${e.name} ${data.type}`;
+  if (data?.url || data?.functionName)
+    return `${e.name} ${data.functionName || '(anonymous)'} ${data.url?.split('/').pop() ?? ''}:${data.lineNumber ?? ''}`;
+  return e.name;
+}
+
+/**
+ * Milliseconds and counts of the page's main-thread tasks, each named by the first timeline event inside it
+ * (a timer, a frame callback, an event, a style or layout pass), busiest first.
+ */
+export function mainThreadWork(
+  events: readonly TraceEvent[],
+): { label: string; ms: number; count: number }[] {
+  const main = events.find(
+    (e) => e.name === 'thread_name' && (e.args as { name?: string } | undefined)?.name === 'CrRendererMain',
+  );
+  if (!main) return [];
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
+  const tasks = outermost(onMain.filter(isTask));
+  const inner = onMain.filter((e) => !isTask(e)).sort((a, b) => a.ts - b.ts);
+  const byLabel = new Map<string, { ms: number; count: number }>();
+  for (const task of tasks) {
+    const first = inner.find((e) => e.ts >= task.ts && e.ts < task.ts + task.dur!);
+    const label = first ? labelOf(first) : '(task)';
+    const sum = byLabel.get(label) ?? { ms: 0, count: 0 };
+    byLabel.set(label, { ms: sum.ms + task.dur! / 1000, count: sum.count + 1 });
+  }
+  return [...byLabel].map(([label, sum]) => ({ label, ...sum })).sort((a, b) => b.ms - a.ms);
+}

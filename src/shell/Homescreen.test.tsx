@@ -7,8 +7,8 @@ import type { NewsList, Users } from '@/feed/records';
 import { control } from '@/platform/ads/fake';
 
 import { absent, answer, failed, fakeFeed } from '../../test/feeds';
-import { aCard, aNewsItem, renderApp, settle } from '../../test/kit';
-import { opened } from '../../test/screens';
+import { aCard, aNewsItem, renderApp, settle, tick } from '../../test/kit';
+import { navigation, opened } from '../../test/screens';
 import { Homescreen } from './Homescreen';
 
 const mockDrawn: string[] = [];
@@ -134,12 +134,44 @@ describe('the cricket tab', () => {
     fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
     const landed: unknown[] = [];
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    for (let tick = 0; tick < 6; tick++) {
+    for (let turn = 0; turn < 6; turn++) {
       scrollTo.mockClear();
-      await act(() => jest.advanceTimersByTimeAsync(3000));
+      // the timer fires, then the glide starts once the pages on its way are mounted
+      await tick(1000);
+      await tick(2000);
       landed.push((scrollTo.mock.lastCall?.[0] as { x: number }).x);
     }
     expect(landed).toEqual([400, 800, 1200, 1200, 0, 400]);
+  });
+
+  it('mounts the pages a glide passes over before it starts, and keeps the landing page', async () => {
+    await show(answer(Array.from({ length: 10 }, (_, i) => card(i, {}))), news(1));
+    await settle();
+    fireEvent(screen.getByTestId('carousel').parent!, 'layout', { nativeEvent: { layout: { width: 400 } } });
+    const titles = () => screen.getAllByText(/^Card \d$/).map((t) => t.props.children);
+    // four glides, to pages 1 to 4, each landed a second after its turn
+    for (let step = 0; step < 27; step++) await tick(500);
+    expect(titles()).toEqual(['Card 3', 'Card 4', 'Card 5']);
+    await tick(1500);
+    expect(titles()).toEqual(['Card 0', 'Card 1', 'Card 2', 'Card 3', 'Card 4', 'Card 5']);
+    await tick(1000);
+    expect(titles()).toEqual(['Card 0', 'Card 1']);
+    expect(screen.getByLabelText('Match 1 of 10')).toBeOnTheScreen();
+  });
+
+  it('glides only while seen, and back in sight stands where its cycle has got to', async () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    await show(answer(cards), news(1));
+    await settle();
+    turnTo(0);
+    fireEvent.press(screen.getByText('Card 0'));
+    await settle();
+    expect(screen.getByText(opened('Scoreslid', { matchid: '700' }))).toBeOnTheScreen();
+    scrollTo.mockClear();
+    for (let step = 0; step < 14; step++) await tick(500);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(() => navigation.goBack());
+    expect(scrollTo.mock.calls).toEqual([[{ x: 800, animated: false }]]);
   });
 
   it('stays on its card when the person asked for less motion, and still follows a swipe', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -50,8 +51,8 @@ type CarouselState = ReturnType<typeof useCarousel>;
  */
 function Carousel({ fourlist, carousel }: { fourlist: readonly Users[]; carousel: CarouselState }) {
   const { h } = useScreenSize();
-  const { pagecontroller, pagenotifier, width, onLayout, onScroll } = carousel;
-  const mounted = mountedPages(pagenotifier, fourlist.length);
+  const { pagecontroller, pagenotifier, toward, width, onLayout, onScroll } = carousel;
+  const mounted = mountedPages(pagenotifier, fourlist.length, toward);
   const dots = shownDots(pagenotifier, fourlist.length);
   return (
     <>
@@ -110,7 +111,7 @@ export function Homescreen() {
   const four = useFetchOnceOrCap(getfourmetch);
   const [newsdata, fourlist] = [news.value, four.value];
   useAdSubscriptions(['banner', 'small', 'native'], ['banner', 'native']);
-  const carousel = useCarousel(fourlist?.length ?? 0);
+  const carousel = useCarousel(fourlist?.length ?? 0, useIsFocused());
 
   return (
     <View style={styles.page}>

@@ -44,6 +44,16 @@ it.each([
 });
 
 it.each([
+  [3, 4, 0, [0, 3]],
+  [4, 1000, 0, [0, 5]],
+  [0, 1000, 1, [0, 2]],
+  [12, 1000, 4, [3, 13]],
+  [3, 4, 9, [2, 3]],
+])('gliding from page %i of %i toward %i mounts pages %j on the way', (page, length, toward, mounted) => {
+  expect(mountedPages(page, length, toward)).toEqual(mounted);
+});
+
+it.each([
   [0, 0, undefined],
   [3, 4, [0, 3]],
   [8, 9, [0, 8]],

@@ -8,11 +8,19 @@ export function carouselTarget(slide: number, length: number): number | undefine
   return length === 0 ? undefined : Math.min(slide, length - 1);
 }
 
-/** The pages kept mounted: the one shown and its neighbours, as `[first, last]`; none for an empty list. */
-export function mountedPages(page: number, length: number): readonly [number, number] | undefined {
+/**
+ * The pages kept mounted, as `[first, last]`: the one shown and its neighbours, and while a glide heads
+ * `toward` a page, every page on its way there and that page's neighbours; none for an empty list.
+ */
+export function mountedPages(
+  page: number,
+  length: number,
+  toward: number = page,
+): readonly [number, number] | undefined {
   if (length === 0) return undefined;
-  const shown = Math.min(Math.max(page, 0), length - 1);
-  return [Math.max(shown - 1, 0), Math.min(shown + 1, length - 1)];
+  const within = (p: number) => Math.min(Math.max(p, 0), length - 1);
+  const [from, to] = [within(page), within(toward)];
+  return [Math.max(Math.min(from, to) - 1, 0), Math.min(Math.max(from, to) + 1, length - 1)];
 }
 
 /** Most dots drawn: a longer list shows this many around the page, so the row never outgrows the screen. */

@@ -1,47 +1,50 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { useReducedMotion } from '@/ui/reducedMotion';
 
 import { carouselTarget, nextSlide } from './carousel';
-
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
+import { glide } from './glide';
 
 /**
  * The cricket tab's carousel: a 3-second timer from the tab's creation moves it along the fixed cycle
- * over one second, and `pagenotifier` follows whichever page the pager shows, timer or hand. A person who
- * asked for less motion moves it only by hand.
+ * over one second, and `pagenotifier` follows whichever page the pager shows, timer or hand. `toward` is
+ * the page a glide is heading for, so the pages on its way are mounted before it starts. A person who
+ * asked for less motion moves it only by hand. While the tab is not `seen` the cycle goes on without the
+ * glide, and the carousel jumps to where it has got to once the tab shows again.
  */
-export function useCarousel(length: number) {
+export function useCarousel(length: number, seen: boolean) {
   const pagecontroller = useRef<ScrollView>(null);
   const [pagenotifier, setPagenotifier] = useState(0);
+  const [toward, setToward] = useState<number>();
   const [width, setWidth] = useState(0);
   const slide = useRef(0);
   const offset = useRef(0);
+  const missed = useRef(false);
   const still = useReducedMotion();
-
-  const glide = (to: number) => {
-    const from = offset.current;
-    const progress = new Animated.Value(0);
-    progress.addListener(({ value }) =>
-      pagecontroller.current?.scrollTo({ x: from + (to - from) * value, animated: false }),
-    );
-    Animated.timing(progress, { toValue: 1, duration: 1000, easing: easeIn, useNativeDriver: false }).start(
-      () => progress.removeAllListeners(),
-    );
-  };
 
   const tick = useEffectEvent(() => {
     slide.current = nextSlide(slide.current);
     const target = carouselTarget(slide.current, length);
-    if (target !== undefined && width > 0) glide(target * width);
+    if (target === undefined || width === 0) return;
+    // a glide on a page beside or under the one shown would keep the screen drawing for nobody
+    if (seen) setToward(target);
+    else missed.current = true;
+  });
+
+  const start = useEffectEvent((page: number) =>
+    glide(pagecontroller.current, offset.current, page * width, () => {
+      offset.current = page * width;
+      setPagenotifier(page);
+      setToward(undefined);
+    }),
+  );
+
+  const catchUp = useEffectEvent(() => {
+    const target = carouselTarget(slide.current, length);
+    if (!missed.current || target === undefined) return;
+    missed.current = false;
+    pagecontroller.current?.scrollTo({ x: target * width, animated: false });
   });
 
   useEffect(() => {
@@ -50,9 +53,18 @@ export function useCarousel(length: number) {
     return () => clearInterval(timer);
   }, [still]);
 
+  useEffect(() => {
+    if (toward !== undefined) start(toward);
+  }, [toward]);
+
+  useEffect(() => {
+    if (seen) catchUp();
+  }, [seen]);
+
   return {
     pagecontroller,
     pagenotifier,
+    toward,
     width,
     onLayout: (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width),
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
