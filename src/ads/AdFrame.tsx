@@ -16,7 +16,7 @@ const live = {
   overflow: 'hidden',
 } as const;
 
-const frames = StyleSheet.create({
+const frameStyles = {
   /** Between the rows of a list. */
   list: { ...thin, margin: space.compact },
   /** Among the news and knowledge cards, which stand 10 apart. */
@@ -25,7 +25,16 @@ const frames = StyleSheet.create({
   liveLine: { ...live, marginHorizontal: space.regular },
   /** Between the live screen's panels. */
   livePanel: { ...live, marginVertical: space.regular },
-});
+} as const;
+const frames = StyleSheet.create(frameStyles);
+
+type FrameStyle = { margin?: number; marginVertical?: number; borderWidth: number; padding?: number };
+
+/** What a frame of `kind` adds to the height of the slot it holds: its margins, borders and paddings. */
+export function frameExtent(kind: keyof typeof frames): number {
+  const style: FrameStyle = frameStyles[kind];
+  return 2 * ((style.marginVertical ?? style.margin ?? 0) + style.borderWidth + (style.padding ?? 0));
+}
 
 /** The frame a native ad slot sits in, wherever a page mixes one in. */
 export function AdFrame({

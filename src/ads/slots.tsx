@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { redcolor } from '@/core/global';
 import { boxSize, colours, grey, space, textSize } from '@/core/tokens';
 
-import { AdBadge, ctaBox, NativeSlot, type SlotLayout } from './NativeSlot';
+import { AdBadge, ctaBox, NativeSlot, type ScreenSize, type SlotLayout } from './NativeSlot';
 import { nativecontroller, nativesmallcontroller } from './shared';
 
 const adText = grey[500];
@@ -148,6 +148,8 @@ const landGrid: SlotLayout = {
 
 /** Native ad slot builders: every call is a new view that loads its own ad. */
 export const newsad = () => <NativeSlot layout={news} />;
+/** The news slot's fixed height, for a list that places its rows before drawing them. */
+export const newsSlotHeight = (screen: ScreenSize) => news.size(screen).height as number;
 export const matchad = () => <NativeSlot layout={match} />;
 export const seriesad = () => <NativeSlot layout={series} />;
 export const gridad = () => <NativeSlot layout={grid} />;

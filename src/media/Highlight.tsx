@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { BannerStrip } from '@/ads/BannerStrip';
@@ -7,9 +7,11 @@ import { useFeed } from '@/core/feed';
 import { space } from '@/core/tokens';
 import { useFetchOnce } from '@/core/useFetch';
 import type { List1 } from '@/feed/records';
+import { knownRowLayout } from '@/ui/rowLayout';
+import { useScreenSize } from '@/ui/screenSize';
 import { Waite } from '@/ui/Waite';
 
-import { HighlightCard } from './HighlightCard';
+import { HighlightCard, highlightRowHeight } from './HighlightCard';
 import { holdsPlayer, type InView, inViewOf } from './playerWindow';
 
 // Any visible part makes an entry count as on screen; by default only whole entries would.
@@ -29,10 +31,17 @@ function Videos({ list }: { list: readonly List1[] }) {
     ),
     [inView],
   );
+  const screen = useScreenSize();
+  const getItemLayout = useMemo(
+    () => knownRowLayout(list.length, (index) => highlightRowHeight(screen, index)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights follow the column's size only
+    [list.length, screen.W, screen.H],
+  );
   return (
     <FlatList
       testID="highlight-list"
       data={list}
+      getItemLayout={getItemLayout}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
       extraData={inView}

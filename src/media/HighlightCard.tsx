@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdFrame } from '@/ads/AdFrame';
+import { AdFrame, frameExtent } from '@/ads/AdFrame';
+import type { ScreenSize } from '@/ads/NativeSlot';
 import { adAfter } from '@/ads/placement';
-import { newsad } from '@/ads/slots';
+import { newsad, newsSlotHeight } from '@/ads/slots';
 import { settings } from '@/config/settings';
 import { useThemeData } from '@/core/ThemeStore';
 import { boxSize, grey, radius, space, textSize } from '@/core/tokens';
@@ -16,6 +17,44 @@ import { Heighlightt } from './Heighlightt';
 
 const lightGrey = grey[300];
 
+/** A line's height over its text size: set, not left to the font, so that every card is as high as the next. */
+const lineRatio = 1.2;
+/** The card's fixed sizes, used by its styles and summed by `highlightRowHeight`. */
+const size = {
+  border: 1,
+  below: space.compact,
+  titleTop: space.regular,
+  divider: 0.8,
+  dividerMargin: space.compact,
+  gap: space.small,
+  stripPadding: space.regular,
+  chipPadding: space.hair,
+  around: space.regular,
+};
+
+/**
+ * A card's height from the sizes its styles use, and the ad under every other one: the list places any
+ * card without drawing those above it.
+ */
+export function highlightRowHeight(screen: ScreenSize, index: number): number {
+  const { h } = screen;
+  const line = (divisor: number) => h(divisor) * lineRatio;
+  const card =
+    2 * size.border +
+    size.titleTop +
+    line(textSize.body) +
+    size.divider +
+    2 * size.dividerMargin +
+    h(boxSize.picture) +
+    size.gap +
+    size.border +
+    2 * size.stripPadding +
+    2 * (size.border + size.chipPadding) +
+    line(textSize.badge);
+  const ad = adAfter.highlights(index) ? frameExtent('news') + newsSlotHeight(screen) : 0;
+  return card + size.below + 2 * size.around + ad;
+}
+
 type Props = Readonly<{ video: List1; index: number; withPlayer: boolean }>;
 
 /** One video: title, player (only while the entry is near the screen), and its "Full Screen" button. */
@@ -24,7 +63,7 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
   const theme = useThemeData();
   const push = usePushPage();
   const url = playerAddress(settings.videoEmbedUrl, video.id);
-  const small = { fontSize: h(textSize.badge) };
+  const small = { fontSize: h(textSize.badge), lineHeight: h(textSize.badge) * lineRatio };
 
   return (
     <View testID={`highlight-${index}`}>
@@ -32,7 +71,10 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { fontSize: h(textSize.body), color: theme.accentText }]}
+          style={[
+            styles.title,
+            { fontSize: h(textSize.body), lineHeight: h(textSize.body) * lineRatio, color: theme.accentText },
+          ]}
         >
           {video.title}
         </Text>
@@ -69,29 +111,29 @@ export const HighlightCard = memo(function HighlightCard({ video, index, withPla
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: space.compact,
-    marginBottom: space.compact,
-    borderWidth: 1,
+    marginBottom: size.below,
+    borderWidth: size.border,
     borderColor: lightGrey,
     borderRadius: radius.card,
     overflow: 'hidden',
   },
-  title: { paddingHorizontal: space.regular, paddingTop: space.regular },
+  title: { paddingHorizontal: space.regular, paddingTop: size.titleTop },
   divider: {
-    marginVertical: space.compact,
+    marginVertical: size.dividerMargin,
     marginHorizontal: space.regular,
-    height: 0.8,
+    height: size.divider,
     backgroundColor: lightGrey,
   },
   player: { paddingHorizontal: space.regular },
-  gap: { height: space.small },
+  gap: { height: size.gap },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderTopWidth: 1,
+    borderTopWidth: size.border,
     borderTopColor: lightGrey,
-    padding: space.regular,
+    padding: size.stripPadding,
   },
-  chip: { borderWidth: 1, borderRadius: radius.badge, padding: space.hair },
-  after: { marginVertical: space.regular },
+  chip: { borderWidth: size.border, borderRadius: radius.badge, padding: size.chipPadding },
+  after: { marginVertical: size.around },
 });
