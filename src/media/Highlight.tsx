@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { BannerStrip } from '@/ads/BannerStrip';
 import { useAdSubscriptions } from '@/ads/hooks';
@@ -32,10 +32,11 @@ function Videos({ list }: { list: readonly List1[] }) {
     [inView],
   );
   const screen = useScreenSize();
+  const { fontScale } = useWindowDimensions();
   const getItemLayout = useMemo(
-    () => knownRowLayout(list.length, (index) => highlightRowHeight(screen, index)),
+    () => knownRowLayout(list.length, (index) => highlightRowHeight(screen, fontScale, index)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights follow the column's size only
-    [list.length, screen.W, screen.H],
+    [list.length, screen.W, screen.H, fontScale],
   );
   return (
     <FlatList

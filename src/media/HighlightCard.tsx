@@ -34,11 +34,11 @@ const size = {
 
 /**
  * A card's height from the sizes its styles use, and the ad under every other one: the list places any
- * card without drawing those above it.
+ * card without drawing those above it. A phone's font scale grows a line's height with its text.
  */
-export function highlightRowHeight(screen: ScreenSize, index: number): number {
+export function highlightRowHeight(screen: ScreenSize, fontScale: number, index: number): number {
   const { h } = screen;
-  const line = (divisor: number) => h(divisor) * lineRatio;
+  const line = (divisor: number) => h(divisor) * lineRatio * fontScale;
   const card =
     2 * size.border +
     size.titleTop +
