@@ -22,6 +22,12 @@ const post = (path: string, body: string) =>
     body,
     headers: { 'Content-Type': 'application/json; charset=UTF-8' },
   });
+/** An answer read to its end: Node's fetch keeps the connection of an unread one open, past the feed's close. */
+const read = async (answer: Promise<Response>) => {
+  const res = await answer;
+  await res.arrayBuffer();
+  return res;
+};
 const control = async (name: string, body: object = {}) =>
   (await post(`/__demo/${name}`, JSON.stringify(body))).json();
 const liveMatch = '/feed/api/values/LiveLine_Match';
@@ -47,7 +53,7 @@ describe('bad input', () => {
       const res = await fetch(feed.url + path, { method, body, headers });
       expect(res.status).toBe(status);
       expect(typeof (await res.json()).error).toBe('string');
-      expect((await fetch(`${feed.url}/feed/api/values/LiveSeries`)).status).toBe(200);
+      expect((await read(fetch(`${feed.url}/feed/api/values/LiveSeries`))).status).toBe(200);
     },
   );
 
@@ -59,29 +65,27 @@ describe('bad input', () => {
       403,
     ],
   ])('refuses %s to the control API, unmarked for other origins', async (_, headers, status) => {
-    const res = await fetch(`${feed.url}/__demo/ads`, {
-      method: 'POST',
-      headers,
-      body: '{"scenario":"nofill"}',
-    });
+    const res = await read(
+      fetch(`${feed.url}/__demo/ads`, { method: 'POST', headers, body: '{"scenario":"nofill"}' }),
+    );
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
     expect(await (await fetch(`${feed.url}/__demo/ads`)).json()).toEqual({ scenario: 'fill', delayMs: 0 });
-    const pre = await fetch(`${feed.url}/__demo/ads`, { method: 'OPTIONS' });
+    const pre = await read(fetch(`${feed.url}/__demo/ads`, { method: 'OPTIONS' }));
     expect(pre.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('caps the ads delay like the fault delays', async () => {
-    expect((await post('/__demo/ads', '{"scenario":"delay","delayMs":120000}')).status).toBe(200);
-    expect((await post('/__demo/ads', '{"scenario":"delay","delayMs":120001}')).status).toBe(400);
+    expect((await read(post('/__demo/ads', '{"scenario":"delay","delayMs":120000}'))).status).toBe(200);
+    expect((await read(post('/__demo/ads', '{"scenario":"delay","delayMs":120001}'))).status).toBe(400);
     await control('reset');
   });
 
   it('answers a browser preflight and marks every answer for any origin', async () => {
-    const pre = await fetch(feed.url + liveMatch, { method: 'OPTIONS' });
+    const pre = await read(fetch(feed.url + liveMatch, { method: 'OPTIONS' }));
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-headers')).toContain('Content-Type');
-    const res = await post(liveMatch, '{"matchid":"1082625"}');
+    const res = await read(post(liveMatch, '{"matchid":"1082625"}'));
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
@@ -201,21 +205,21 @@ describe('control API', () => {
   });
 
   it.each([
-    [{ status: 500 }, async (res: Response) => expect(res.status).toBe(500)],
-    [{ status: 204 }, async (res: Response) => expect([res.status, await res.text()]).toEqual([204, ''])],
+    [{ status: 500 }, (res: Response) => expect(res.status).toBe(500)],
+    [{ status: 204 }, (res: Response, text: string) => expect([res.status, text]).toEqual([204, ''])],
     [
       { charset: 'missing' },
-      async (res: Response) => expect(res.headers.get('content-type')).toBe('application/json'),
+      (res: Response) => expect(res.headers.get('content-type')).toBe('application/json'),
     ],
     [
       { charset: 'wrong' },
-      async (res: Response) =>
-        expect(res.headers.get('content-type')).toBe('application/json; charset=us-ascii'),
+      (res: Response) => expect(res.headers.get('content-type')).toBe('application/json; charset=us-ascii'),
     ],
   ])('injects the fault %j on one path only', async (fault, check) => {
     await control('fault', { path: '/feed/api/values/LiveSeries', ...fault });
-    await check(await fetch(`${feed.url}/feed/api/values/LiveSeries`));
-    expect((await fetch(`${feed.url}/feed/api/values/LiveLine`)).status).toBe(200);
+    const res = await fetch(`${feed.url}/feed/api/values/LiveSeries`);
+    check(res, await res.text());
+    expect((await read(fetch(`${feed.url}/feed/api/values/LiveLine`))).status).toBe(200);
   });
 
   it('breaks a body on a malformed fault and drops the connection on a drop fault', async () => {
@@ -225,7 +229,7 @@ describe('control API', () => {
     await control('fault', { path: '/feed/*', drop: true });
     await expect(fetch(`${feed.url}/feed/api/values/LiveLine`)).rejects.toThrow();
     await control('faults/clear');
-    expect((await fetch(`${feed.url}/feed/api/values/LiveLine`)).status).toBe(200);
+    expect((await read(fetch(`${feed.url}/feed/api/values/LiveLine`))).status).toBe(200);
   });
 
   it('delivers a pushed message to a connected app over server-sent events', async () => {
@@ -251,7 +255,7 @@ describe('control API', () => {
       messageId: 'demo-1',
       notification: { title: 'Wicket!', body: 'Kohli goes' },
     });
-    expect((await post('/__demo/push', '{"notification": "no"}')).status).toBe(400);
+    expect((await read(post('/__demo/push', '{"notification": "no"}'))).status).toBe(400);
   });
 });
 
@@ -275,7 +279,7 @@ describe('pictures', () => {
       'public, max-age=3600',
     ],
   ])('%s', async (_, path, cacheControl) => {
-    const answer = await fetch(feed.url + (await path()));
+    const answer = await read(fetch(feed.url + (await path())));
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/png');
     expect(answer.headers.get('cache-control')).toBe(cacheControl);
@@ -329,10 +333,12 @@ describe('a feed started at a fixed instant', () => {
       host += 3 * 86_400_000;
       const state = async () => (await (await fetch(`${early.url}/__demo/state`)).json()).now;
       expect(await state()).toBe(start + 3 * 86_400_000);
-      await fetch(`${early.url}/__demo/reset`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-      });
+      await read(
+        fetch(`${early.url}/__demo/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
       expect(await state()).toBe(start);
       expect(await answers(early.url)).toEqual(first);
     } finally {
