@@ -80,14 +80,95 @@ describe('bad input', () => {
     expect((await read(post('/__demo/ads', '{"scenario":"delay","delayMs":120001}'))).status).toBe(400);
     await control('reset');
   });
+});
 
-  it('answers a browser preflight and marks every answer for any origin', async () => {
-    const pre = await read(fetch(feed.url + liveMatch, { method: 'OPTIONS' }));
-    expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-headers')).toContain('Content-Type');
-    const res = await read(post(liveMatch, '{"matchid":"1082625"}'));
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+/** A request as a client sends it with its own Accept-Encoding; Node's fetch would pick one itself. */
+const ask = (method: string, path: string, acceptEncoding: string | undefined, body?: string) =>
+  new Promise<IncomingMessage>((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (acceptEncoding !== undefined) headers['Accept-Encoding'] = acceptEncoding;
+    request(feed.url + path, { method, headers }, resolve)
+      .on('error', reject)
+      .end(body);
+  });
+const whole = async (res: IncomingMessage) => {
+  const chunks: Buffer[] = [];
+  for await (const chunk of res) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+};
+const match = '{"matchid":"1082592"}';
+
+describe('what answers tell browsers of other origins', () => {
+  const preflightOnly = {
+    'access-control-allow-methods': undefined,
+    'access-control-allow-headers': undefined,
+    'access-control-max-age': undefined,
+  };
+  const unmarked = { 'access-control-allow-origin': undefined, ...preflightOnly };
+
+  it.each<[string, string, string, string | undefined, number, Record<string, string | undefined>]>([
+    [
+      'a feed preflight: every origin, method and header, kept as long as a browser keeps one',
+      'OPTIONS',
+      liveMatch,
+      undefined,
+      204,
+      {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': 'Content-Type, Accept',
+        'access-control-max-age': '7200',
+      },
+    ],
+    [
+      'a live answer: readable anywhere',
+      'POST',
+      liveMatch,
+      match,
+      200,
+      { 'access-control-allow-origin': '*', ...preflightOnly },
+    ],
+    [
+      'a list answer: readable anywhere',
+      'GET',
+      '/feed/api/values/LiveSeries',
+      undefined,
+      200,
+      { 'access-control-allow-origin': '*', ...preflightOnly },
+    ],
+    [
+      'an error: readable anywhere',
+      'POST',
+      liveMatch,
+      '{}',
+      400,
+      { 'access-control-allow-origin': '*', ...preflightOnly },
+    ],
+    ['a control preflight: nothing', 'OPTIONS', '/__demo/ads', undefined, 204, unmarked],
+    ['a control change: nothing', 'POST', '/__demo/ads', '{"scenario":"fill"}', 200, unmarked],
+  ])('%s', async (_, method, path, body, status, expected) => {
+    const res = await ask(method, path, 'br', body);
+    await whole(res);
+    expect(res.statusCode).toBe(status);
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, res.headers[name]]))).toEqual(
+      expected,
+    );
+  });
+
+  it('a live answer carries only headers a client reads, or that HTTP asks for', async () => {
+    const res = await ask('POST', liveMatch, 'br', match);
+    await whole(res);
+    expect(Object.keys(res.headers).sort()).toEqual([
+      'access-control-allow-origin',
+      'connection',
+      'content-encoding',
+      'content-type',
+      'date',
+      'keep-alive',
+      'transfer-encoding',
+      'vary',
+    ]);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 });
 
@@ -299,15 +380,17 @@ describe('serving the web app from the same origin', () => {
     rmSync(dir, { recursive: true });
   });
 
+  const policy = 'ch-ua=(), ch-ua-mobile=(), ch-ua-platform=()';
   it.each([
-    ['/', 200, '<html>app</html>'],
-    ['/Livescoreboard/1082592', 200, '<html>app</html>'],
-    ['/bundle.js', 200, 'run()'],
-    ['/%2e%2e/%2e%2e/etc/hostname', 200, '<html>app</html>'],
-    ['/feed/api/values/Nothing', 404, '{"error":"not found"}'],
-  ])('%s gives %i', async (path, status, body) => {
+    ['/', 200, '<html>app</html>', policy],
+    ['/Livescoreboard/1082592', 200, '<html>app</html>', policy],
+    ['/bundle.js', 200, 'run()', null],
+    ['/%2e%2e/%2e%2e/etc/hostname', 200, '<html>app</html>', policy],
+    ['/feed/api/values/Nothing', 404, '{"error":"not found"}', null],
+  ])('%s gives %i, the page with its permissions policy', async (path, status, body, permissions) => {
     const res = await fetch(web.url + path);
     expect([res.status, await res.text()]).toEqual([status, body]);
+    expect(res.headers.get('permissions-policy')).toBe(permissions);
   });
 });
 
@@ -374,26 +457,11 @@ describe('requests in a proxy’s form', () => {
 });
 
 describe('compressed answers', () => {
-  /** A request as a client sends it with its own Accept-Encoding; Node's fetch would pick one itself. */
-  const ask = (method: string, path: string, acceptEncoding: string | undefined, body?: string) =>
-    new Promise<IncomingMessage>((resolve, reject) => {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      if (acceptEncoding !== undefined) headers['Accept-Encoding'] = acceptEncoding;
-      request(feed.url + path, { method, headers }, resolve)
-        .on('error', reject)
-        .end(body);
-    });
-  const whole = async (res: IncomingMessage) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of res) chunks.push(chunk as Buffer);
-    return Buffer.concat(chunks);
-  };
   const decoders: Record<string, (b: Buffer) => Buffer> = {
     br: brotliDecompressSync,
     gzip: gunzipSync,
     identity: (b) => b,
   };
-  const match = '{"matchid":"1082592"}';
 
   it.each<[string, string | undefined, string]>([
     ['brotli first when both are asked for', 'gzip, br', 'br'],
