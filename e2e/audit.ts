@@ -3,10 +3,8 @@ import type { AxeResults, NodeResult, Result } from 'axe-core';
 export type Scheme = 'light' | 'dark';
 
 /**
- * Text colours the app keeps below 4.5:1 on purpose, each on the backgrounds it is drawn on. The tab
- * labels' greys sit on the red bars, the prompts' white on orange and the balls' white on their colours
- * in both themes; the colours that carry a meaning keep their exact values in light mode only (dark mode
- * draws lighter tints of them).
+ * Text colours the app keeps below 4.5:1 on purpose, each on the backgrounds it is drawn on: the prompts'
+ * white on orange and the balls' white on their colours, in both themes.
  */
 export const keptLowContrast: readonly {
   why: string;
@@ -14,17 +12,6 @@ export const keptLowContrast: readonly {
   bg: readonly string[];
   scheme?: Scheme;
 }[] = [
-  { why: 'bottom tab label', fg: '#bdbdbd', bg: ['#c61d24'] },
-  { why: 'top tab label', fg: '#e0e0e0', bg: ['#c61d24'] },
-  { why: '"Finish"', fg: '#f44336', bg: ['#ffffff', '#fafafa'], scheme: 'light' },
-  {
-    why: '"Upcomming", result and "VENUE" green',
-    fg: '#4caf50',
-    bg: ['#ffffff', '#fafafa'],
-    scheme: 'light',
-  },
-  { why: '"Current"', fg: '#2196f3', bg: ['#ffffff', '#fafafa'], scheme: 'light' },
-  { why: 'match title', fg: '#9e9e9e', bg: ['#ffffff', '#fafafa'], scheme: 'light' },
   { why: 'prompt buttons "CLOSE", "UPDATE", "INSTALL"', fg: '#ffffff', bg: ['#ff9800'] },
   { why: 'ball "1"', fg: '#ffffff', bg: ['#ff5733'] },
   { why: 'ball "2"', fg: '#ffffff', bg: ['#ffc300'] },

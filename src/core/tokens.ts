@@ -44,6 +44,23 @@ export const colours = {
   caption: '#555555',
 } as const;
 
+/**
+ * The light theme's text in the colours that carry a meaning, and a match's title: each one mixed with black
+ * until it reads at 4.5:1 on the light page and cards, the same hue darker.
+ */
+export const onLight = {
+  finish: '#D43A2F',
+  upcoming: '#39823C',
+  current: '#1A77C1',
+  title: '#737373',
+} as const;
+
+/**
+ * An unchosen tab's label and icon on the brand red: the greys the bars were drawn with, mixed with white
+ * until they read at 4.5:1 on it.
+ */
+export const onBrand = { idle: '#E3E3E3' } as const;
+
 /** The colours of the dark theme: each light one mixed with white until it reads at 4.5:1 on the dark cards. */
 export const onDark = {
   accent: '#E8A5A7',
