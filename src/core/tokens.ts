@@ -32,8 +32,8 @@ export const colours = {
   darkPage: '#303030',
   /** The prediction channel's button. */
   channel: '#229ED9',
-  /** The prompts' buttons. */
-  prompt: '#FF9800',
+  /** The prompts' buttons: an orange dark enough for their white text to read at 4.5:1. */
+  prompt: '#AB6600',
   /** The mark under a hundred. */
   hundred: '#FD3442',
   /** The error page's one button. */
@@ -70,15 +70,18 @@ export const onDark = {
   muted: '#B6B6B6',
 } as const;
 
-/** A ball's circle by what the ball brought. */
+/**
+ * A ball's circle by what the ball brought, under its white figure: the bright ones darkened, each in its
+ * own hue, until the figure reads at 4.5:1.
+ */
 export const ballColours = {
   six: '#581845',
   four: '#900C3F',
   dot: '#C70039',
-  wicket: colours.finish,
-  one: '#FF5733',
-  two: '#FFC300',
-  three: '#DE3974',
+  wicket: '#D93C30',
+  one: '#D1472A',
+  two: '#947100',
+  three: '#D63770',
   other: colours.black,
 } as const;
 

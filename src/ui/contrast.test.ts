@@ -1,5 +1,5 @@
 import { darkThemeData, lightThemeData, redcolor, type ThemeData } from '@/core/global';
-import { onBrand } from '@/core/tokens';
+import { ballColours, colours, onBrand } from '@/core/tokens';
 
 import { contrastRatio } from './contrast';
 
@@ -37,6 +37,10 @@ it.each(cases)('the %s theme draws %s at 4.5:1 or more on its page and its cards
   expect(worst).toBeGreaterThanOrEqual(4.5);
 });
 
-it('an unchosen tab reads at 4.5:1 or more on the brand red', () => {
-  expect(contrastRatio(onBrand.idle, redcolor)).toBeGreaterThanOrEqual(4.5);
+it.each([
+  ['an unchosen tab', onBrand.idle, redcolor],
+  ['a prompt button', colours.white, colours.prompt],
+  ...Object.entries(ballColours).map(([ball, colour]) => [`the ball "${ball}"`, colours.white, colour]),
+])('%s reads at 4.5:1 or more', (_, fg, bg) => {
+  expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
 });
