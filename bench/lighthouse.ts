@@ -7,7 +7,9 @@ import { join } from 'node:path';
  * `npm run bench:lighthouse`: builds the web app as `npm run build:web` does (or takes BENCH_WEB, such a
  * build made earlier), serves it through the production server with its own demo feed, and runs
  * Lighthouse against Debian's Chromium on this machine, phone and desktop. Prints the four scores with the
- * first and largest contentful paints, the total blocking time and the bytes sent. BENCH_RUNS runs each
+ * first and largest contentful paints, the total blocking time, the bytes sent and Lighthouse's own
+ * measure of this machine's speed during the run (CPU: lower when the machine is shared, and every timing
+ * with it). BENCH_RUNS runs each
  * form that many times (a median line follows); BENCH_REPORTS names a folder for each run's full report.
  */
 const root = join(__dirname, '..');
@@ -44,6 +46,7 @@ function serve(webDir: string): Promise<{ url: string; stop(): void }> {
 type Result = {
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
   audits: Record<string, { numericValue?: number; score: number | null; title: string }>;
+  environment: { benchmarkIndex: number };
 };
 
 /** The weighted audits that cost a category points, for the lines under the table. */
@@ -76,7 +79,7 @@ async function main(): Promise<void> {
   });
   const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
   process.stdout.write(
-    `${'run'.padEnd(11)}${categories.map((c) => c.padStart(13)).join('')}${'FCP ms'.padStart(9)}${'LCP ms'.padStart(9)}${'TBT ms'.padStart(9)}${'KB'.padStart(7)}\n`,
+    `${'run'.padEnd(11)}${categories.map((c) => c.padStart(13)).join('')}${'FCP ms'.padStart(9)}${'LCP ms'.padStart(9)}${'TBT ms'.padStart(9)}${'KB'.padStart(7)}${'CPU'.padStart(7)}\n`,
   );
   try {
     for (const [name, config] of [
@@ -97,6 +100,7 @@ async function main(): Promise<void> {
           ...categories.map((category) => Math.round((lhr.categories[category]?.score ?? 0) * 100)),
           ...['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'].map(value),
           value('total-byte-weight') / 1024,
+          lhr.environment.benchmarkIndex,
         ];
         rows.push(row);
         printRow(runs > 1 ? `${name} ${index + 1}` : name, row);
