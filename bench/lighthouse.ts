@@ -9,8 +9,8 @@ import { join } from 'node:path';
  * Lighthouse against Debian's Chromium on this machine, phone and desktop. Prints the four scores with the
  * first and largest contentful paints, the total blocking time, the bytes sent and Lighthouse's own
  * measure of this machine's speed during the run (CPU: lower when the machine is shared, and every timing
- * with it). BENCH_RUNS runs each
- * form that many times (a median line follows); BENCH_REPORTS names a folder for each run's full report.
+ * with it). BENCH_RUNS runs each form that many times (a median line follows); BENCH_REPORTS names a
+ * folder for each run's full report.
  */
 const root = join(__dirname, '..');
 
