@@ -17,12 +17,13 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 /**
  * The cricket tab's carousel: a 3-second timer from the tab's creation moves it along the fixed cycle
  * over one second, and `pagenotifier` follows whichever page the pager shows, timer or hand. A person who
- * asked for less motion moves it only by hand.
+ * asked for less motion moves it only by hand. It is drawn `initialWidth` wide until its first layout,
+ * so that the cards do not grow into place from nothing.
  */
-export function useCarousel(length: number) {
+export function useCarousel(length: number, initialWidth: number) {
   const pagecontroller = useRef<ScrollView>(null);
   const [pagenotifier, setPagenotifier] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const slide = useRef(0);
   const offset = useRef(0);
   const still = useReducedMotion();
