@@ -13,23 +13,42 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { setPageHidden } from '../e2e/harness/visibility';
 import { runBench } from './run';
+import { type Message, messageSplitter } from './wire';
 
 const matchid = '1082592';
 const openSeconds = Math.max(10, Number(process.env.BENCH_SECONDS ?? 60));
 const hiddenSeconds = Math.max(10, Number(process.env.BENCH_HIDDEN_SECONDS ?? 60));
 
-type Wire = { up: number; down: number };
+/** A request and its answer, as they crossed the wire. */
+type Exchange = { request: Message; response: Message };
+type Wire = { up: number; down: number; exchanges: Exchange[] };
 
-/** Forwards `listenPort` to `targetPort` on 127.0.0.1 and adds up what goes each way. */
+/**
+ * Forwards `listenPort` to `targetPort` on 127.0.0.1 and adds up what goes each way; it also splits each
+ * connection into its requests and answers, to show where the bytes go.
+ */
 async function countingRelay(
   listenPort: number,
   targetPort: number,
 ): Promise<{ wire: Wire; server: Server }> {
-  const wire: Wire = { up: 0, down: 0 };
+  const wire: Wire = { up: 0, down: 0, exchanges: [] };
   const server = createServer((client) => {
     const feed = connect(targetPort, '127.0.0.1');
-    client.on('data', (chunk: Buffer) => (wire.up += chunk.length));
-    feed.on('data', (chunk: Buffer) => (wire.down += chunk.length));
+    const asked: Message[] = [];
+    const requests = messageSplitter('request', (request) => asked.push(request));
+    const responses = messageSplitter('response', (response) => {
+      const request = asked.shift();
+      if (request) wire.exchanges.push({ request, response });
+    });
+    client.on('data', (chunk: Buffer) => {
+      wire.up += chunk.length;
+      requests.push(chunk);
+    });
+    feed.on('data', (chunk: Buffer) => {
+      wire.down += chunk.length;
+      responses.push(chunk);
+    });
+    feed.on('end', () => responses.end());
     client.pipe(feed);
     feed.pipe(client);
     const end = () => {
@@ -55,6 +74,29 @@ async function requestLog(cdp: CDPSession) {
     log.encodings.set(encoding, (log.encodings.get(encoding) ?? 0) + 1);
   });
   return log;
+}
+
+/**
+ * The exchanges by request line, each with its mean bytes: up, the head and the body; down, the head and
+ * the body with its framing. The heads of the last one of each kind follow.
+ */
+function breakdown(exchanges: readonly Exchange[]): string[] {
+  const kinds = new Map<string, Exchange[]>();
+  for (const exchange of exchanges) {
+    const line = exchange.request.head.slice(0, exchange.request.head.indexOf(' HTTP/'));
+    kinds.set(line, [...(kinds.get(line) ?? []), exchange]);
+  }
+  return [...kinds].flatMap(([line, all]) => {
+    const mean = (bytes: (e: Exchange) => number) =>
+      (all.reduce((sum, e) => sum + bytes(e), 0) / all.length).toFixed(0);
+    const last = all[all.length - 1]!;
+    return [
+      `  ${line} x${all.length}: up ${mean((e) => e.request.headBytes)} head + ${mean((e) => e.request.bodyBytes)} body; ` +
+        `down ${mean((e) => e.response.headBytes)} head + ${mean((e) => e.response.bodyBytes)} body ` +
+        `(${mean((e) => e.response.bodyBytes - e.response.payloadBytes)} of it chunk framing)`,
+      ...`${last.request.head}\r\n\r\n${last.response.head}`.split('\r\n').map((l) => `    | ${l}`),
+    ];
+  });
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -119,6 +161,7 @@ runBench(
         await sleep(2000);
         const sent = log.sent;
         const { up, down } = wire;
+        const exchangesFrom = wire.exchanges.length;
         log.encodings.clear();
         const started = performance.now();
         await sleep(openSeconds * 1000);
@@ -130,6 +173,7 @@ runBench(
             `${perHour(wire.up - up + wire.down - down).toFixed(1)} MB per hour on the wire ` +
             `(${perHour(wire.down - down).toFixed(1)} down, ${perHour(wire.up - up).toFixed(1)} up) over ${seconds.toFixed(0)} s`,
         );
+        lines.push(...breakdown(wire.exchanges.slice(exchangesFrom)));
         if (!plain) {
           await setPageHidden(page, true);
           const hiddenFrom = log.sent;

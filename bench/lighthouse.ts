@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,7 +7,10 @@ import { join } from 'node:path';
  * `npm run bench:lighthouse`: builds the web app as `npm run build:web` does (or takes BENCH_WEB, such a
  * build made earlier), serves it through the production server with its own demo feed, and runs
  * Lighthouse against Debian's Chromium on this machine, phone and desktop. Prints the four scores with the
- * first and largest contentful paints, the total blocking time and the bytes sent.
+ * first and largest contentful paints, the total blocking time, the bytes sent and Lighthouse's own
+ * measure of this machine's speed during the run (CPU: lower when the machine is shared, and every timing
+ * with it). BENCH_RUNS runs each form that many times (a median line follows); BENCH_REPORTS names a
+ * folder for each run's full report.
  */
 const root = join(__dirname, '..');
 
@@ -43,6 +46,7 @@ function serve(webDir: string): Promise<{ url: string; stop(): void }> {
 type Result = {
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
   audits: Record<string, { numericValue?: number; score: number | null; title: string }>;
+  environment: { benchmarkIndex: number };
 };
 
 /** The weighted audits that cost a category points, for the lines under the table. */
@@ -51,7 +55,19 @@ const missed = (lhr: Result, category: string) =>
     .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
     .map((ref) => `${ref.id} (${lhr.audits[ref.id]!.title})`);
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+const printRow = (name: string, row: number[]) =>
+  process.stdout.write(
+    `${name.padEnd(11)}${row
+      .map((figure, column) => figure.toFixed(0).padStart(column < 4 ? 13 : column < 7 ? 9 : 7))
+      .join('')}\n`,
+  );
+
 async function main(): Promise<void> {
+  const runs = Number(process.env.BENCH_RUNS ?? 1);
+  const reports = process.env.BENCH_REPORTS;
+  if (reports) mkdirSync(reports, { recursive: true });
   const webDir = build();
   const server = await serve(webDir);
   const { default: lighthouse } = await import('lighthouse');
@@ -63,28 +79,39 @@ async function main(): Promise<void> {
   });
   const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
   process.stdout.write(
-    `${'run'.padEnd(9)}${categories.map((c) => c.padStart(15)).join('')}${'FCP ms'.padStart(9)}${'LCP ms'.padStart(9)}${'TBT ms'.padStart(9)}${'KB'.padStart(7)}\n`,
+    `${'run'.padEnd(11)}${categories.map((c) => c.padStart(13)).join('')}${'FCP ms'.padStart(9)}${'LCP ms'.padStart(9)}${'TBT ms'.padStart(9)}${'KB'.padStart(7)}${'CPU'.padStart(7)}\n`,
   );
   try {
     for (const [name, config] of [
       ['mobile', undefined],
       ['desktop', desktopConfig],
     ] as const) {
-      const run = await lighthouse(
-        `${server.url}/`,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: categories },
-        config,
-      );
-      const lhr = run!.lhr as unknown as Result;
-      const score = (category: string) => String(Math.round((lhr.categories[category]?.score ?? 0) * 100));
-      const value = (audit: string) => lhr.audits[audit]?.numericValue ?? NaN;
-      process.stdout.write(
-        `${name.padEnd(9)}${categories.map((c) => score(c).padStart(15)).join('')}` +
-          `${value('first-contentful-paint').toFixed(0).padStart(9)}${value('largest-contentful-paint').toFixed(0).padStart(9)}${value('total-blocking-time').toFixed(0).padStart(9)}` +
-          `${(value('total-byte-weight') / 1024).toFixed(0).padStart(7)}\n`,
-      );
-      for (const category of categories.slice(1))
-        for (const line of missed(lhr, category)) process.stdout.write(`  ${category}: ${line}\n`);
+      const rows: number[][] = [];
+      for (let index = 0; index < runs; index++) {
+        const run = await lighthouse(
+          `${server.url}/`,
+          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: categories },
+          config,
+        );
+        const lhr = run!.lhr as unknown as Result;
+        if (reports) writeFileSync(join(reports, `${name}-${index + 1}.json`), JSON.stringify(lhr));
+        const value = (audit: string) => lhr.audits[audit]?.numericValue ?? NaN;
+        const row = [
+          ...categories.map((category) => Math.round((lhr.categories[category]?.score ?? 0) * 100)),
+          ...['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'].map(value),
+          value('total-byte-weight') / 1024,
+          lhr.environment.benchmarkIndex,
+        ];
+        rows.push(row);
+        printRow(runs > 1 ? `${name} ${index + 1}` : name, row);
+        for (const category of categories.slice(1))
+          for (const line of missed(lhr, category)) process.stdout.write(`  ${category}: ${line}\n`);
+      }
+      if (runs > 1)
+        printRow(
+          `${name} med`,
+          rows[0]!.map((_, column) => median(rows.map((row) => row[column]!))),
+        );
     }
   } finally {
     chrome.kill();

@@ -22,6 +22,12 @@ const post = (path: string, body: string) =>
     body,
     headers: { 'Content-Type': 'application/json; charset=UTF-8' },
   });
+/** An answer read to its end: Node's fetch keeps the connection of an unread one open, past the feed's close. */
+const read = async (answer: Promise<Response>) => {
+  const res = await answer;
+  await res.arrayBuffer();
+  return res;
+};
 const control = async (name: string, body: object = {}) =>
   (await post(`/__demo/${name}`, JSON.stringify(body))).json();
 const liveMatch = '/feed/api/values/LiveLine_Match';
@@ -47,7 +53,7 @@ describe('bad input', () => {
       const res = await fetch(feed.url + path, { method, body, headers });
       expect(res.status).toBe(status);
       expect(typeof (await res.json()).error).toBe('string');
-      expect((await fetch(`${feed.url}/feed/api/values/LiveSeries`)).status).toBe(200);
+      expect((await read(fetch(`${feed.url}/feed/api/values/LiveSeries`))).status).toBe(200);
     },
   );
 
@@ -59,31 +65,110 @@ describe('bad input', () => {
       403,
     ],
   ])('refuses %s to the control API, unmarked for other origins', async (_, headers, status) => {
-    const res = await fetch(`${feed.url}/__demo/ads`, {
-      method: 'POST',
-      headers,
-      body: '{"scenario":"nofill"}',
-    });
+    const res = await read(
+      fetch(`${feed.url}/__demo/ads`, { method: 'POST', headers, body: '{"scenario":"nofill"}' }),
+    );
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
     expect(await (await fetch(`${feed.url}/__demo/ads`)).json()).toEqual({ scenario: 'fill', delayMs: 0 });
-    const pre = await fetch(`${feed.url}/__demo/ads`, { method: 'OPTIONS' });
+    const pre = await read(fetch(`${feed.url}/__demo/ads`, { method: 'OPTIONS' }));
     expect(pre.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('caps the ads delay like the fault delays', async () => {
-    expect((await post('/__demo/ads', '{"scenario":"delay","delayMs":120000}')).status).toBe(200);
-    expect((await post('/__demo/ads', '{"scenario":"delay","delayMs":120001}')).status).toBe(400);
+    expect((await read(post('/__demo/ads', '{"scenario":"delay","delayMs":120000}'))).status).toBe(200);
+    expect((await read(post('/__demo/ads', '{"scenario":"delay","delayMs":120001}'))).status).toBe(400);
     await control('reset');
   });
+});
 
-  it('answers a browser preflight and marks every answer for any origin', async () => {
-    const pre = await fetch(feed.url + liveMatch, { method: 'OPTIONS' });
-    expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-headers')).toContain('Content-Type');
-    const res = await post(liveMatch, '{"matchid":"1082625"}');
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+/** A request as a client sends it with its own Accept-Encoding; Node's fetch would pick one itself. */
+const ask = (method: string, path: string, acceptEncoding: string | undefined, body?: string) =>
+  new Promise<IncomingMessage>((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (acceptEncoding !== undefined) headers['Accept-Encoding'] = acceptEncoding;
+    request(feed.url + path, { method, headers }, resolve)
+      .on('error', reject)
+      .end(body);
+  });
+const whole = async (res: IncomingMessage) => {
+  const chunks: Buffer[] = [];
+  for await (const chunk of res) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+};
+const match = '{"matchid":"1082592"}';
+
+describe('what answers tell browsers of other origins', () => {
+  const preflightOnly = {
+    'access-control-allow-methods': undefined,
+    'access-control-allow-headers': undefined,
+    'access-control-max-age': undefined,
+  };
+  const unmarked = { 'access-control-allow-origin': undefined, ...preflightOnly };
+
+  it.each<[string, string, string, string | undefined, number, Record<string, string | undefined>]>([
+    [
+      'a feed preflight: every origin, method and header, kept as long as a browser keeps one',
+      'OPTIONS',
+      liveMatch,
+      undefined,
+      204,
+      {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': 'Content-Type, Accept',
+        'access-control-max-age': '7200',
+      },
+    ],
+    [
+      'a live answer: readable anywhere',
+      'POST',
+      liveMatch,
+      match,
+      200,
+      { 'access-control-allow-origin': '*', ...preflightOnly },
+    ],
+    [
+      'a list answer: readable anywhere',
+      'GET',
+      '/feed/api/values/LiveSeries',
+      undefined,
+      200,
+      { 'access-control-allow-origin': '*', ...preflightOnly },
+    ],
+    [
+      'an error: readable anywhere',
+      'POST',
+      liveMatch,
+      '{}',
+      400,
+      { 'access-control-allow-origin': '*', ...preflightOnly },
+    ],
+    ['a control preflight: nothing', 'OPTIONS', '/__demo/ads', undefined, 204, unmarked],
+    ['a control change: nothing', 'POST', '/__demo/ads', '{"scenario":"fill"}', 200, unmarked],
+  ])('%s', async (_, method, path, body, status, expected) => {
+    const res = await ask(method, path, 'br', body);
+    await whole(res);
+    expect(res.statusCode).toBe(status);
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, res.headers[name]]))).toEqual(
+      expected,
+    );
+  });
+
+  it('a live answer carries only headers a client reads, or that HTTP asks for', async () => {
+    const res = await ask('POST', liveMatch, 'br', match);
+    await whole(res);
+    expect(Object.keys(res.headers).sort()).toEqual([
+      'access-control-allow-origin',
+      'connection',
+      'content-encoding',
+      'content-type',
+      'date',
+      'keep-alive',
+      'transfer-encoding',
+      'vary',
+    ]);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 });
 
@@ -201,21 +286,21 @@ describe('control API', () => {
   });
 
   it.each([
-    [{ status: 500 }, async (res: Response) => expect(res.status).toBe(500)],
-    [{ status: 204 }, async (res: Response) => expect([res.status, await res.text()]).toEqual([204, ''])],
+    [{ status: 500 }, (res: Response) => expect(res.status).toBe(500)],
+    [{ status: 204 }, (res: Response, text: string) => expect([res.status, text]).toEqual([204, ''])],
     [
       { charset: 'missing' },
-      async (res: Response) => expect(res.headers.get('content-type')).toBe('application/json'),
+      (res: Response) => expect(res.headers.get('content-type')).toBe('application/json'),
     ],
     [
       { charset: 'wrong' },
-      async (res: Response) =>
-        expect(res.headers.get('content-type')).toBe('application/json; charset=us-ascii'),
+      (res: Response) => expect(res.headers.get('content-type')).toBe('application/json; charset=us-ascii'),
     ],
   ])('injects the fault %j on one path only', async (fault, check) => {
     await control('fault', { path: '/feed/api/values/LiveSeries', ...fault });
-    await check(await fetch(`${feed.url}/feed/api/values/LiveSeries`));
-    expect((await fetch(`${feed.url}/feed/api/values/LiveLine`)).status).toBe(200);
+    const res = await fetch(`${feed.url}/feed/api/values/LiveSeries`);
+    check(res, await res.text());
+    expect((await read(fetch(`${feed.url}/feed/api/values/LiveLine`))).status).toBe(200);
   });
 
   it('breaks a body on a malformed fault and drops the connection on a drop fault', async () => {
@@ -225,7 +310,7 @@ describe('control API', () => {
     await control('fault', { path: '/feed/*', drop: true });
     await expect(fetch(`${feed.url}/feed/api/values/LiveLine`)).rejects.toThrow();
     await control('faults/clear');
-    expect((await fetch(`${feed.url}/feed/api/values/LiveLine`)).status).toBe(200);
+    expect((await read(fetch(`${feed.url}/feed/api/values/LiveLine`))).status).toBe(200);
   });
 
   it('delivers a pushed message to a connected app over server-sent events', async () => {
@@ -251,7 +336,7 @@ describe('control API', () => {
       messageId: 'demo-1',
       notification: { title: 'Wicket!', body: 'Kohli goes' },
     });
-    expect((await post('/__demo/push', '{"notification": "no"}')).status).toBe(400);
+    expect((await read(post('/__demo/push', '{"notification": "no"}'))).status).toBe(400);
   });
 });
 
@@ -275,7 +360,7 @@ describe('pictures', () => {
       'public, max-age=3600',
     ],
   ])('%s', async (_, path, cacheControl) => {
-    const answer = await fetch(feed.url + (await path()));
+    const answer = await read(fetch(feed.url + (await path())));
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/png');
     expect(answer.headers.get('cache-control')).toBe(cacheControl);
@@ -295,15 +380,17 @@ describe('serving the web app from the same origin', () => {
     rmSync(dir, { recursive: true });
   });
 
+  const policy = 'ch-ua=(), ch-ua-mobile=(), ch-ua-platform=()';
   it.each([
-    ['/', 200, '<html>app</html>'],
-    ['/Livescoreboard/1082592', 200, '<html>app</html>'],
-    ['/bundle.js', 200, 'run()'],
-    ['/%2e%2e/%2e%2e/etc/hostname', 200, '<html>app</html>'],
-    ['/feed/api/values/Nothing', 404, '{"error":"not found"}'],
-  ])('%s gives %i', async (path, status, body) => {
+    ['/', 200, '<html>app</html>', policy],
+    ['/Livescoreboard/1082592', 200, '<html>app</html>', policy],
+    ['/bundle.js', 200, 'run()', null],
+    ['/%2e%2e/%2e%2e/etc/hostname', 200, '<html>app</html>', policy],
+    ['/feed/api/values/Nothing', 404, '{"error":"not found"}', null],
+  ])('%s gives %i, the page with its permissions policy', async (path, status, body, permissions) => {
     const res = await fetch(web.url + path);
     expect([res.status, await res.text()]).toEqual([status, body]);
+    expect(res.headers.get('permissions-policy')).toBe(permissions);
   });
 });
 
@@ -329,10 +416,12 @@ describe('a feed started at a fixed instant', () => {
       host += 3 * 86_400_000;
       const state = async () => (await (await fetch(`${early.url}/__demo/state`)).json()).now;
       expect(await state()).toBe(start + 3 * 86_400_000);
-      await fetch(`${early.url}/__demo/reset`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-      });
+      await read(
+        fetch(`${early.url}/__demo/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
       expect(await state()).toBe(start);
       expect(await answers(early.url)).toEqual(first);
     } finally {
@@ -368,26 +457,11 @@ describe('requests in a proxy’s form', () => {
 });
 
 describe('compressed answers', () => {
-  /** A request as a client sends it with its own Accept-Encoding; Node's fetch would pick one itself. */
-  const ask = (method: string, path: string, acceptEncoding: string | undefined, body?: string) =>
-    new Promise<IncomingMessage>((resolve, reject) => {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      if (acceptEncoding !== undefined) headers['Accept-Encoding'] = acceptEncoding;
-      request(feed.url + path, { method, headers }, resolve)
-        .on('error', reject)
-        .end(body);
-    });
-  const whole = async (res: IncomingMessage) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of res) chunks.push(chunk as Buffer);
-    return Buffer.concat(chunks);
-  };
   const decoders: Record<string, (b: Buffer) => Buffer> = {
     br: brotliDecompressSync,
     gzip: gunzipSync,
     identity: (b) => b,
   };
-  const match = '{"matchid":"1082592"}';
 
   it.each<[string, string | undefined, string]>([
     ['brotli first when both are asked for', 'gzip, br', 'br'],

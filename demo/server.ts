@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { constants as zlibConstants } from 'node:zlib';
 
 import compression from 'compression';
 
@@ -34,11 +35,25 @@ export type DemoFeedOptions = {
 
 export type DemoFeed = { url: string; world: World; close(): Promise<void> };
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
+/**
+ * Who may read an answer from a page of another origin: `answer`, anyone; `preflight`, the same, with what a
+ * browser reads only from the answer to its OPTIONS request (it ignores these on any other, so they would
+ * cost every poll bytes for nothing); `none`, no one.
+ */
+type Access = 'answer' | 'preflight' | 'none';
+
+const anyOrigin = { 'Access-Control-Allow-Origin': '*' };
+const preflight = {
+  ...anyOrigin,
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept',
-  'Access-Control-Max-Age': '600',
+  // Chromium keeps a preflight at most two hours, whatever is asked
+  'Access-Control-Max-Age': '7200',
+};
+const accessHeaders: Record<Access, Readonly<Record<string, string>>> = {
+  answer: anyOrigin,
+  preflight,
+  none: {},
 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -60,9 +75,8 @@ function faulted(reply: Reply, fault: Fault | undefined): Reply {
   return { ...reply, type, body };
 }
 
-/** `cors` false: no browser page of another origin may read the answer or send the request. */
-function send(res: ServerResponse, reply: Reply, cors = true): void {
-  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...reply.headers };
+function send(res: ServerResponse, reply: Reply, access: Access = 'answer'): void {
+  const headers: Record<string, string> = { ...accessHeaders[access], ...reply.headers };
   if (reply.status !== 204) headers['Content-Type'] = reply.type;
   res.writeHead(reply.status, headers);
   res.end(reply.status === 204 ? undefined : reply.body);
@@ -71,9 +85,12 @@ function send(res: ServerResponse, reply: Reply, cors = true): void {
 /**
  * Answers go out with brotli or gzip when the request asks, streamed through zlib, as a production server
  * would send them; the push event stream stays uncompressed, since a compressor holds back what it is given.
+ * Brotli at quality 5, as the gateway compresses the live answers: on a 5.7 KB live answer it is 7 % smaller
+ * than the middleware's 4 for the same fraction of a millisecond, where 9 and up take milliseconds.
  */
 // a connect middleware, typed for express, that needs no more of a request than Node's own
 const compress = compression({
+  brotli: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
   filter: (req, res) =>
     !String(res.getHeader('Content-Type')).startsWith('text/event-stream') && compression.filter(req, res),
 }) as unknown as (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
@@ -101,11 +118,12 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
     const control = path.startsWith(paths.control);
     // The app reads the ads scenario and push messages from wherever it is served (`npm start` serves
     // it from another port), but only the feed's own pages and tools may change the demo.
-    if (req.method === 'OPTIONS') return send(res, { status: 204, type: '', body: '' }, !control);
+    if (req.method === 'OPTIONS')
+      return send(res, { status: 204, type: '', body: '' }, control ? 'none' : 'preflight');
     if (control && req.method === 'POST') {
       const own = ownOrigins(base, req.headers.host);
       const refusal = controlRefusal(req.headers['content-type'], req.headers.origin, own);
-      if (refusal) return send(res, refusal, false);
+      if (refusal) return send(res, refusal, 'none');
     }
     if (req.method === 'GET' && path === `${paths.control}push/events`) return hub.subscribe(res);
 
@@ -167,7 +185,7 @@ export async function startDemoFeed(options: DemoFeedOptions = {}): Promise<Demo
       body,
       param,
     });
-    send(res, faulted(reply, fault), !(control && route.method === 'POST'));
+    send(res, faulted(reply, fault), control && route.method === 'POST' ? 'none' : 'answer');
   }
 
   const server = createServer((req, res) => {

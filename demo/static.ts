@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { permissionsPolicy } from '../server/page';
 import type { Reply } from './reply';
 
 const types: Record<string, string> = {
@@ -45,9 +46,12 @@ export async function webFile(webDir: string, urlPath: string): Promise<Reply | 
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
   if (!(await isFile(file))) return undefined;
+  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
   return {
     status: 200,
-    type: types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    type,
     body: await readFile(file),
+    // served as the production server serves it, so that its requests are the same
+    ...(type.startsWith('text/html') ? { headers: { 'Permissions-Policy': permissionsPolicy } } : {}),
   };
 }

@@ -59,8 +59,8 @@ describe.each<Scheme>(['light', 'dark'])('every face in %s mode', (scheme) => {
       ),
     );
     const results = await new AxeBuilder({ page: on }).analyze();
-    left[face] = remaining(results, scheme);
-    const found = faults(results, scheme);
+    left[face] = remaining(results);
+    const found = faults(results);
     if (found.length > 0) failing[face] = failed[face] = found;
   }
   afterEach(() => {

@@ -59,7 +59,11 @@ const trips: readonly Trip[] = [
     name: 'live match',
     open: (page) => seen(page.getByTestId('carousel').getByText('Rising Pune Supergiant')).first().click(),
     address: /^\/live\/\d+$/,
-    shown: (page) => seen(page.getByText('Pull to refresh')).waitFor({ state: 'detached' }),
+    // the pull hint's absence alone holds on the main screen too, before the match has opened
+    shown: async (page) => {
+      await seen(page.getByText('Scoreboard', { exact: true })).waitFor();
+      await seen(page.getByText('Pull to refresh')).waitFor({ state: 'detached' });
+    },
   },
 ];
 

@@ -95,6 +95,7 @@ describe('the web build', () => {
     const response = await app.inject({ url: '/live/1' });
     expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(response.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(response.headers['permissions-policy']).toBe('ch-ua=(), ch-ua-mobile=(), ch-ua-platform=()');
     expect(response.headers['content-security-policy']).toContain("frame-ancestors 'self'");
   });
 });

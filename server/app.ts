@@ -7,6 +7,7 @@ import type { Limits as AppLimits } from '../src/config/settings';
 import { largestBodyCap } from '../src/feed/caps';
 import { isAppRoute } from './appRoutes';
 import { type Call, forward } from './forward';
+import { permissionsPolicy } from './page';
 import {
   contentSecurityPolicy,
   gatewayPath,
@@ -35,6 +36,7 @@ function pageHeaders(reply: FastifyReply, policy: string): void {
   reply.header('content-security-policy', policy);
   reply.header('x-content-type-options', 'nosniff');
   reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+  reply.header('permissions-policy', permissionsPolicy);
 }
 
 /**

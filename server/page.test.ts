@@ -5,7 +5,7 @@ const exported =
   '<script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
 
 describe('finishedPage', () => {
-  const page = finishedPage(exported, '/assets/assets/frames/waite-128.abc.png');
+  const page = finishedPage(exported, ['/w-128.abc.png', '/w-256.abc.png']);
   const head = page.slice(0, page.indexOf('</head>'));
 
   it.each([
@@ -23,7 +23,7 @@ describe('finishedPage', () => {
 
   it('draws the waiting face in the root before the app script runs', () => {
     const root = page.slice(page.indexOf('<div id="root">'), page.indexOf('<script src="/_expo'));
-    expect(root).toContain('url(/assets/assets/frames/waite-128.abc.png)');
+    expect(root).toContain('srcset="/w-128.abc.png 1x, /w-256.abc.png 2x"');
     expect(root).toContain('class="first-paint"');
   });
 });

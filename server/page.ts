@@ -11,6 +11,12 @@ const description =
 const title = 'SCORELARK';
 const night = '#0C0C0F';
 
+/**
+ * Sent with the page: its requests carry none of the browser's client hints. No service reads them (the User
+ * Agent says the same) and the phone app sends none, while the live screen would repeat them on every poll.
+ */
+export const permissionsPolicy = 'ch-ua=(), ch-ua-mobile=(), ch-ua-platform=()';
+
 export const icons = ['favicon.png', 'icon-192.png', 'icon-512.png', 'apple-touch-icon.png'] as const;
 
 export const manifest = () => ({
@@ -42,22 +48,22 @@ const headTags = [
 ];
 
 /**
- * The waiting face drawn by the page itself before any script has run: the first frame of the waiting
- * animation's sheet at `sheet` (128 pixels high, frames 308 wide), centred on the theme's background.
- * The app draws over it on its first render.
+ * The waiting face drawn by the page itself before any script has run: the waiting animation's first frame
+ * (`posters`, for a pixel ratio of 1 and of 2: the app's own, so it is fetched once) where and as large as
+ * the app draws it, its sheet's own 240 by 100, on the theme's background. The app draws over it on its
+ * first render.
  */
-const firstPaint = (sheet: string) => `<style>
+const firstPaint = (posters: readonly [string, string]) => `<style>
       .first-paint { display: flex; flex: 1; align-items: center; justify-content: center; background: #fafafa; }
       @media (prefers-color-scheme: dark) { .first-paint { background: #303030; } }
-      .first-paint div { width: 308px; height: 128px; background: url(${sheet}) 0 0 / 1543px 1298px no-repeat; }
     </style>
-    <div class="first-paint" aria-hidden="true"><div></div></div>`;
+    <div class="first-paint" aria-hidden="true"><img src="${posters[0]}" srcset="${posters[0]} 1x, ${posters[1]} 2x" width="240" height="100" alt="" fetchpriority="high" /></div>`;
 
 /** The export's page with the tags above in its head and the waiting face in its root. */
-export const finishedPage = (html: string, sheet: string): string =>
+export const finishedPage = (html: string, posters: readonly [string, string]): string =>
   html
     .replace(/\s*<\/head>/, `\n${headTags.map((tag) => `    ${tag}\n`).join('')}  </head>`)
-    .replace('<div id="root"></div>', `<div id="root">\n    ${firstPaint(sheet)}\n    </div>`);
+    .replace('<div id="root"></div>', `<div id="root">\n    ${firstPaint(posters)}\n    </div>`);
 
 /**
  * The service worker. It keeps the shell (the page, its scripts, the manifest and icons) from install, and
@@ -126,11 +132,16 @@ export function finishExport(dir: string, assetsDir: string): void {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   writeFileSync(join(dir, 'sw-register.js'), registration);
-  const frames = join(dir, 'assets', 'assets', 'frames');
-  const sheet = readdirSync(frames).find((name) => /^waite-128\.[0-9a-f]+\.png$/.test(name));
-  if (!sheet) throw new Error(`no waiting animation sheet in ${frames}`);
   const page = join(dir, 'index.html');
-  writeFileSync(page, finishedPage(readFileSync(page, 'utf8'), `/assets/assets/frames/${sheet}`));
+  const frames = join(dir, 'assets', 'assets', 'frames');
+  const poster = (height: number) => {
+    const name = readdirSync(frames).find((file) =>
+      new RegExp(`^waite-first-${height}\\.[0-9a-f]+\\.png$`).test(file),
+    );
+    if (!name) throw new Error(`no waiting poster ${height} high in ${frames}`);
+    return `/assets/assets/frames/${name}`;
+  };
+  writeFileSync(page, finishedPage(readFileSync(page, 'utf8'), [poster(128), poster(256)]));
   const scripts = scriptsUnder(join(dir, '_expo')).map((file) => `/${relative(dir, file)}`);
   const shell = [
     '/',

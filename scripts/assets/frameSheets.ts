@@ -119,6 +119,13 @@ export function drawFrame(animation: Animation, frame: number, frameHeight: numb
 
 export const sheetFile = (name: string, frameHeight: number) => `assets/frames/${name}-${frameHeight}.png`;
 
+/**
+ * The waiting animation's first frame on its own, which the browser shows until the animation's sheet is
+ * wanted: a few kilobytes where the sheet is hundreds. One height for a pixel ratio of 1, one for 2.
+ */
+export const posterHeights = [128, 256] as const;
+export const posterFile = (frameHeight: number) => `assets/frames/waite-first-${frameHeight}.png`;
+
 /** The module the browser player reads: each animation's rate, frame count and its sheets by height. */
 export function sheetModule(animations: Readonly<Record<string, Animation>>): string {
   const entries = Object.entries(animations).map(([name, animation]) => {

@@ -2,7 +2,15 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { fontFiles } from './fonts';
-import { drawSheet, sheetFile, sheetHeights, sheetModule } from './frameSheets';
+import {
+  drawFrame,
+  drawSheet,
+  posterFile,
+  posterHeights,
+  sheetFile,
+  sheetHeights,
+  sheetModule,
+} from './frameSheets';
 import { iconModule, iconNames, iconSvg } from './icons';
 import { animationScenes } from './lottie/scenes';
 import { pictures, renderPicture } from './pictures';
@@ -17,6 +25,8 @@ export function outputs(): ReadonlyMap<string, () => Buffer> {
     all.set(`assets/lottie/${name}.json`, () => Buffer.from(JSON.stringify(build())));
     for (const height of sheetHeights) all.set(sheetFile(name, height), () => drawSheet(build(), height).png);
   }
+  for (const height of posterHeights)
+    all.set(posterFile(height), () => drawFrame(animationScenes.waite!(), 0, height));
   all.set('src/ui/frameSheets.ts', () =>
     Buffer.from(
       sheetModule(

@@ -157,9 +157,7 @@ export const pictures: readonly Picture[] = [
       svgDoc(
         1200,
         600,
-        `<defs><linearGradient id="paper" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F1F3F5"/>
-        <stop offset="1" stop-color="#D9DDE2"/></linearGradient></defs>
-        <rect width="1200" height="600" fill="url(#paper)"/>
+        `<rect width="1200" height="600" fill="#E5E8EC"/>
         <g opacity="0.85" transform="translate(180 170) scale(0.5)">${ballMark()}</g>
         <text x="470" y="318" font-family="Russo One" font-size="96" fill="#8D949C">SCORELARK</text>
         <rect x="474" y="352" width="560" height="14" rx="7" fill="#C3C8CE"/>

@@ -8,6 +8,7 @@ import { boxSize, space, textSize } from '@/core/tokens';
 import { useFetchOnceOrCap } from '@/core/useFetch';
 import { usePushPage } from '@/core/usePushPage';
 import type { NewsList } from '@/feed/records';
+import { listWindow } from '@/ui/listWindow';
 import { useScreenSize } from '@/ui/screenSize';
 import { Waite } from '@/ui/Waite';
 
@@ -54,6 +55,7 @@ export function News() {
         <Waite overCap={overCap} />
       ) : (
         <FlatList
+          {...listWindow}
           testID="news-list"
           style={styles.list}
           data={articles}

@@ -5,7 +5,7 @@ import { images } from '@/ui/images';
 
 import { pictureAddress } from './newsArticle';
 
-/** An article's picture, stretched over its box; only a web address is ever loaded. */
+/** An article's picture, filling its box without distortion; only a web address is ever loaded. */
 export function NewsPicture({ url, style }: { url: string; style?: StyleProp<ViewStyle> }) {
-  return <FadingPicture uri={pictureAddress(url)} placeholder={images.s} fit="stretch" style={style} />;
+  return <FadingPicture uri={pictureAddress(url)} placeholder={images.s} style={style} />;
 }

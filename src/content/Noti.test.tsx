@@ -6,7 +6,7 @@ import { control as ads } from '@/platform/ads/fake';
 import { Mainscreen } from '@/shell/Mainscreen';
 
 import { answered, failed, fakeFeed } from '../../test/feeds';
-import { aNotification, renderApp, settleReal } from '../../test/kit';
+import { aNotification, renderApp, settle } from '../../test/kit';
 import { ownConfig } from '../../test/screens';
 
 const message = (i: number): Notificationdata =>
@@ -16,6 +16,9 @@ const message = (i: number): Notificationdata =>
     description: `Text ${i}`,
     postdate: i === 0 ? '2021-06-05 14:30:00' : `2021-06-0${i} 08:00:00`,
   });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Opens `Noti` from the main screen's bell, with no interstitial to fill. */
 async function openNoti(fetchnotification: Feed['fetchnotification']) {
@@ -28,8 +31,8 @@ async function openNoti(fetchnotification: Feed['fetchnotification']) {
   });
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Notifications'));
-  await settleReal();
-  await settleReal();
+  await settle();
+  await settle();
 }
 
 describe('the notification list', () => {
@@ -62,7 +65,7 @@ describe('the notification list', () => {
     expect(fetchnotification).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText(/theme/i)).toBeNull();
     fireEvent.press(screen.getByLabelText('Notifications'));
-    await settleReal();
+    await settle();
     expect(fetchnotification).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Open the menu'));

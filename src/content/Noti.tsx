@@ -12,6 +12,7 @@ import { useFetchPerBuild } from '@/core/useFetch';
 import type { Notificationdata } from '@/feed/records';
 import { BellIcon } from '@/frame/FrameIcons';
 import { PageFrame } from '@/frame/PageFrame';
+import { listWindow } from '@/ui/listWindow';
 import { Lottie } from '@/ui/Lottie';
 import { useScreenSize } from '@/ui/screenSize';
 
@@ -83,6 +84,7 @@ export function Noti() {
         </View>
       ) : (
         <FlatList
+          {...listWindow}
           data={list}
           keyExtractor={(message, index) => `${message.id ?? ''}:${index}`}
           renderItem={({ item, index }) => (

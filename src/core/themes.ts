@@ -1,5 +1,5 @@
 import { redcolor } from './brand';
-import { colours, grey, onDark } from './tokens';
+import { colours, grey, onDark, onLight } from './tokens';
 
 /** One theme of the app; the navigation theme and the screens' colours derive from it. */
 export type ThemeData = Readonly<{
@@ -34,10 +34,11 @@ export const lightThemeData: ThemeData = {
   text: colours.black,
   border: grey[300],
   accentText: redcolor,
-  finishText: colours.finish,
-  upcomingText: colours.upcoming,
-  currentText: colours.current,
-  titleText: grey[500],
+  // the meaning colours themselves read below 4.5:1 on white: the same hues, darker
+  finishText: onLight.finish,
+  upcomingText: onLight.upcoming,
+  currentText: onLight.current,
+  titleText: onLight.title,
   mutedText: colours.muted,
 };
 

@@ -32,8 +32,8 @@ export const colours = {
   darkPage: '#303030',
   /** The prediction channel's button. */
   channel: '#229ED9',
-  /** The prompts' buttons. */
-  prompt: '#FF9800',
+  /** The prompts' buttons: an orange dark enough for their white text to read at 4.5:1. */
+  prompt: '#AB6600',
   /** The mark under a hundred. */
   hundred: '#FD3442',
   /** The error page's one button. */
@@ -44,6 +44,23 @@ export const colours = {
   caption: '#555555',
 } as const;
 
+/**
+ * The light theme's text in the colours that carry a meaning, and a match's title: each one mixed with black
+ * until it reads at 4.5:1 on the light page and cards, the same hue darker.
+ */
+export const onLight = {
+  finish: '#D43A2F',
+  upcoming: '#39823C',
+  current: '#1A77C1',
+  title: '#737373',
+} as const;
+
+/**
+ * An unchosen tab's label and icon on the brand red: the greys the bars were drawn with, mixed with white
+ * until they read at 4.5:1 on it.
+ */
+export const onBrand = { idle: '#E3E3E3' } as const;
+
 /** The colours of the dark theme: each light one mixed with white until it reads at 4.5:1 on the dark cards. */
 export const onDark = {
   accent: '#E8A5A7',
@@ -53,15 +70,18 @@ export const onDark = {
   muted: '#B6B6B6',
 } as const;
 
-/** A ball's circle by what the ball brought. */
+/**
+ * A ball's circle by what the ball brought, under its white figure: the bright ones darkened, each in its
+ * own hue, until the figure reads at 4.5:1.
+ */
 export const ballColours = {
   six: '#581845',
   four: '#900C3F',
   dot: '#C70039',
-  wicket: colours.finish,
-  one: '#FF5733',
-  two: '#FFC300',
-  three: '#DE3974',
+  wicket: '#D93C30',
+  one: '#D1472A',
+  two: '#947100',
+  three: '#D63770',
   other: colours.black,
 } as const;
 

@@ -13,6 +13,7 @@ import type { SeriesData } from '@/feed/records';
 import { hasResult, rowWay } from '@/live/openMatch';
 import { openBy } from '@/live/useOpenMatch';
 import { StateBadge } from '@/ui/badges';
+import { listWindow } from '@/ui/listWindow';
 import { MatchCard } from '@/ui/MatchCard';
 import { matchCardFields } from '@/ui/matchCardFields';
 import { Waite } from '@/ui/Waite';
@@ -52,6 +53,7 @@ export function Fixture({ seriesid }: { seriesid: string }) {
         <Waite overCap={overCap} />
       ) : (
         <FlatList
+          {...listWindow}
           data={matches}
           ListHeaderComponent={<View style={styles.gap} />}
           keyExtractor={(_, i) => String(i)}

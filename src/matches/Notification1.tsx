@@ -12,6 +12,7 @@ import type { AllMatchdata } from '@/feed/records';
 import { rowWay } from '@/live/openMatch';
 import { openBy } from '@/live/useOpenMatch';
 import { StateBadge } from '@/ui/badges';
+import { listWindow } from '@/ui/listWindow';
 import { MatchCard } from '@/ui/MatchCard';
 import { matchCardFields } from '@/ui/matchCardFields';
 import { Waite } from '@/ui/Waite';
@@ -45,6 +46,7 @@ export function Notification1() {
         <Waite />
       ) : (
         <FlatList
+          {...listWindow}
           testID="results-list"
           data={matches}
           keyExtractor={(_, i) => String(i)}

@@ -7,6 +7,7 @@ import { useThemeData } from '@/core/ThemeStore';
 import { boxSize, grey, space, textSize } from '@/core/tokens';
 import { useFetchOnce } from '@/core/useFetch';
 import type { Pointsst } from '@/feed/records';
+import { listWindow } from '@/ui/listWindow';
 import { Lottie } from '@/ui/Lottie';
 import { useScreenSize } from '@/ui/screenSize';
 
@@ -54,6 +55,7 @@ export function Pointtable({ seriesid }: { seriesid: string }) {
         </View>
       ) : (
         <FlatList
+          {...listWindow}
           data={rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => (

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { redcolor } from '@/core/global';
-import { grey, space } from '@/core/tokens';
+import { onBrand, space } from '@/core/tokens';
 import { Icon } from '@/ui/Icon';
 import { PagerArea } from '@/ui/PagerArea';
 import { useScreenSize } from '@/ui/screenSize';
@@ -18,7 +18,7 @@ const routes: FormatRoute[] = formatTabs.map((tab) => ({ key: tab.key, title: ta
 
 /** Colours follow the selected index rather than the bar's cross-fade, so a tab is white or grey, never between. */
 function tabFor(selected: FormatKey): TabDescriptor<FormatRoute> {
-  const colour = (route: FormatRoute) => (route.key === selected ? 'white' : grey[300]);
+  const colour = (route: FormatRoute) => (route.key === selected ? 'white' : onBrand.idle);
   return {
     icon: ({ route }) => <Icon name="cricket" size={25} color={colour(route)} />,
     label: ({ route }) => <Text style={[styles.label, { color: colour(route) }]}>{route.title}</Text>,

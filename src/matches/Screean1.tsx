@@ -12,6 +12,7 @@ import { usePushPage } from '@/core/usePushPage';
 import type { AllMatch } from '@/feed/records';
 import { rowWay } from '@/live/openMatch';
 import { openBy } from '@/live/useOpenMatch';
+import { listWindow } from '@/ui/listWindow';
 import { Lottie } from '@/ui/Lottie';
 import { MatchCard } from '@/ui/MatchCard';
 import { matchCardFields } from '@/ui/matchCardFields';
@@ -69,6 +70,7 @@ function Rows({ matches, format }: { matches: readonly AllMatch[]; format: Forma
   );
   return (
     <FlatList
+      {...listWindow}
       testID={`schedule-${format}`}
       data={matches}
       keyExtractor={(_, i) => String(i)}

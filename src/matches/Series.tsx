@@ -12,6 +12,7 @@ import { usePushPage } from '@/core/usePushPage';
 import type { AllSeries } from '@/feed/records';
 import { rowWay } from '@/live/openMatch';
 import { openBy } from '@/live/useOpenMatch';
+import { listWindow } from '@/ui/listWindow';
 import { useScreenSize } from '@/ui/screenSize';
 import { Waite } from '@/ui/Waite';
 
@@ -79,6 +80,7 @@ export function Series() {
         <Waite />
       ) : (
         <FlatList
+          {...listWindow}
           data={list}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item, index }) => <SeriesRow series={item} index={index} />}

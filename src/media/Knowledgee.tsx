@@ -12,6 +12,7 @@ import { useFetchPerBuild } from '@/core/useFetch';
 import { usePushPage } from '@/core/usePushPage';
 import type { Knowledgedata } from '@/feed/records';
 import { PageFrame } from '@/frame/PageFrame';
+import { listWindow } from '@/ui/listWindow';
 import { useScreenSize } from '@/ui/screenSize';
 import { Waite } from '@/ui/Waite';
 
@@ -64,6 +65,7 @@ export function Knowledgee() {
         <Waite />
       ) : (
         <FlatList
+          {...listWindow}
           testID="knowledge-list"
           data={list}
           keyExtractor={(_, index) => String(index)}

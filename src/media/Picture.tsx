@@ -17,7 +17,5 @@ export function Picture({
   style?: StyleProp<ViewStyle>;
   label?: string;
 }) {
-  return (
-    <FadingPicture uri={pictureUri(address)} placeholder={images.r} fit="cover" style={style} label={label} />
-  );
+  return <FadingPicture uri={pictureUri(address)} placeholder={images.r} style={style} label={label} />;
 }

@@ -8,6 +8,7 @@ import { grey, radius, space } from '@/core/tokens';
 import { useFetchOnce } from '@/core/useFetch';
 import { usePushPage } from '@/core/usePushPage';
 import type { Wallpaperdata } from '@/feed/records';
+import { listWindow } from '@/ui/listWindow';
 import { useScreenSize } from '@/ui/screenSize';
 import { Waite } from '@/ui/Waite';
 
@@ -62,6 +63,7 @@ export function WallpaperGrid({ shape }: { shape: GridShape }) {
   const rowHeight = cellHeight(shape, W, H);
   return (
     <FlatList
+      {...listWindow}
       data={list}
       numColumns={2}
       keyExtractor={(_, index) => String(index)}

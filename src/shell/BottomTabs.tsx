@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { open } from '@/ads/interstitial';
 import { redcolor } from '@/core/global';
 import type { BottomTabParamList } from '@/core/routes';
-import { grey, space } from '@/core/tokens';
+import { onBrand, space } from '@/core/tokens';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/iconXml';
 import { log } from '@/ui/log';
@@ -27,7 +27,7 @@ const tabs: readonly { name: keyof BottomTabParamList; label: string; size: numb
 
 const pageOf = { Home, ...bottomPages };
 
-const unselected = grey[400];
+const unselected = onBrand.idle;
 
 /**
  * The five bottom pages in a swipeable view. The icons and labels are white for `bottomindex`, which only

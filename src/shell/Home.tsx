@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { open1 } from '@/ads/interstitial';
 import { redcolor } from '@/core/global';
 import type { HomeTabParamList } from '@/core/routes';
-import { grey, space } from '@/core/tokens';
+import { onBrand, space } from '@/core/tokens';
 import { useAppValues } from '@/core/useAppValues';
 import { PageFrame } from '@/frame/PageFrame';
 import { Icon } from '@/ui/Icon';
@@ -35,7 +35,7 @@ const fixedLabels: Readonly<Partial<Record<keyof HomeTabParamList, string>>> = {
   Highlight: 'Highlight',
 };
 
-const unselected = grey[300];
+const unselected = onBrand.idle;
 
 /** The first bottom page: the app bar with five top tabs in a swipeable view below it. */
 export function Home() {

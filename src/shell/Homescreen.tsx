@@ -111,7 +111,8 @@ export function Homescreen() {
   const four = useFetchOnceOrCap(getfourmetch);
   const [newsdata, fourlist] = [news.value, four.value];
   useAdSubscriptions(['banner', 'small', 'native'], ['banner', 'native']);
-  const carousel = useCarousel(fourlist?.length ?? 0, useIsFocused());
+  const { W } = useScreenSize();
+  const carousel = useCarousel(fourlist?.length ?? 0, W, useIsFocused());
 
   return (
     <View style={styles.page}>

@@ -6,7 +6,7 @@ import type { Moreappdata } from '@/feed/records';
 import { control as ads } from '@/platform/ads/fake';
 import { control as launcher } from '@/platform/launcher/fake';
 
-import { renderApp, settleReal } from '../../test/kit';
+import { renderApp, settle } from '../../test/kit';
 import { ownConfig } from '../../test/screens';
 import { Mainscreen } from './Mainscreen';
 
@@ -25,7 +25,9 @@ async function show(config: Moreappdata, versioncode = '1.0.0+1') {
 }
 
 const installOs = { ios: false };
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   installOs.ios = false;
   jest.restoreAllMocks();
 });
@@ -90,7 +92,7 @@ describe('the main screen', () => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     fireEvent.press(screen.getByText('CLOSE'));
     platform.restore();
-    await settleReal();
+    await settle();
     expect(screen.queryByTestId('update-prompt') === null).toBe(opens);
     expect(screen.queryByLabelText('Live Line(3)') !== null).toBe(opens);
     expect(exitApp).toHaveBeenCalledTimes(opens ? 0 : 1);
@@ -101,7 +103,7 @@ describe('the main screen', () => {
     await show(otherApp);
     fireEvent.press(screen.getByText('CLOSE'));
     // the navigation asks the platform for the link that opened the app first
-    await settleReal();
+    await settle();
     expect(screen.getByLabelText('Live Line(3)')).toBeOnTheScreen();
   });
 
@@ -113,9 +115,9 @@ describe('the main screen', () => {
     await show(config);
     const before = ads.shown.filter((unit) => unit === 'open-unit').length;
     fireEvent.press(screen.getByLabelText('Schedule'));
-    await settleReal();
+    await settle();
     fireEvent.press(screen.getByLabelText('Prediction'));
-    await settleReal();
+    await settle();
     expect(ads.shown.filter((unit) => unit === 'open-unit').length - before).toBe(shown);
     act(() => ads.closeShownAd());
   });

@@ -8,6 +8,7 @@ import { useAppValues } from '@/core/useAppValues';
 import { versionCodeOf } from '@/frame/version';
 import { appVersion } from '@/platform/appVersion';
 import { splash } from '@/platform/splash';
+import { keepForOffline } from '@/ui/Lottie';
 
 import { rootFace } from './faces';
 import { getdata, startupRetryMs, startupTrouble, troubleAfter } from './getdata';
@@ -15,7 +16,7 @@ import { countLive } from './livecount';
 import { Mainscreen } from './Mainscreen';
 import { OpenedDialog } from './OpenedDialog';
 import { usePushHandling } from './pushHandling';
-import { ConnectivityGate, WaitingFace } from './RootFaces';
+import { ConnectivityGate, failureAnimations, WaitingFace } from './RootFaces';
 
 function _initPlatformState() {
   appValues.update({ versioncode: versionCodeOf(appVersion.read()) });
@@ -78,6 +79,12 @@ export function MyApp() {
   const { opened, close } = usePushHandling();
 
   const face = rootFace(checkinternet, isloaded);
+  const mainShown = face === 'main';
+  useEffect(() => {
+    // while the network still answers, and behind the main screen's own first requests: the face that
+    // says the network failed needs its picture without it
+    if (mainShown) void keepForOffline(failureAnimations);
+  }, [mainShown]);
   return (
     <>
       {face === 'gate' ? (

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { type ComponentType, lazy, Suspense, use } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,11 +28,16 @@ const Gallery: ComponentType = lazy(() =>
   import('@/ui/Gallery').then((module) => ({ default: module.Gallery })),
 );
 
+// A browser draws text in a fallback face until the font has arrived and swaps it in then, so that the
+// start-up fetches need not wait for it: the waiting face they run behind has no text.
+const fontsAwaited = Platform.OS !== 'web';
+const ubuntu = fontsAwaited ? fonts.Ubuntu : { uri: fonts.Ubuntu as number, display: FontDisplay.SWAP };
+
 function Started() {
   use(startOnce());
-  // the app's font and the saved theme are both in place before the first frame
-  const [loaded, error] = useFonts({ Ubuntu: fonts.Ubuntu });
-  if (!loaded && !error) return null;
+  // the app's font (on a phone) and the saved theme are both in place before the first frame
+  const [loaded, error] = useFonts({ Ubuntu: ubuntu });
+  if (fontsAwaited && !loaded && !error) return null;
   return (
     <PhoneColumn>
       <FeedProvider feed={liveFeed}>

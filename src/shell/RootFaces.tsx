@@ -12,8 +12,11 @@ import { leaveApp, leavesByItself } from './leaveApp';
 
 const waiting = { name: 'waite' } as const satisfies LottieProps;
 const offline = { name: 'network', height: 100 } as const satisfies LottieProps;
-/** The animations of the faces shown when the network fails or is slow, read ahead at start-up. */
-export const failureAnimations = [waiting, offline];
+/**
+ * The animations of the faces shown when the network fails, read ahead once the main screen is up. The
+ * waiting face needs none: without its sheet it shows its first frame.
+ */
+export const failureAnimations = [offline];
 
 /**
  * The waiting animation, centred in the safe area, with one line under it once start-up keeps failing. It

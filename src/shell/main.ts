@@ -5,9 +5,6 @@ import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import type { NotificationChannel, PushMessage } from '@/platform/push/types';
 import { log } from '@/ui/log';
-import { keepForOffline } from '@/ui/Lottie';
-
-import { failureAnimations } from './RootFaces';
 
 export const channel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -51,8 +48,6 @@ export function registerBackgroundHandler(): void {
  * refuses notifications, ends the push steps there without taking the app down.
  */
 export async function main(showRoot: () => void): Promise<void> {
-  // while the network still answers: the faces that say it failed need their pictures without it
-  void keepForOffline(failureAnimations);
   await push.whenInForeground();
   await startAds().catch((error: unknown) => log(`ads did not start: ${String(error)}`));
   showRoot();

@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { News } from '@/content/News';
-import { contentPages } from '@/content/pages';
 import { Prediction } from '@/content/Prediction';
-import type { BottomTabParamList, HomeTabParamList, PageName } from '@/core/routes';
+import type { BottomTabParamList, HomeTabParamList } from '@/core/routes';
 import { Liveline } from '@/live/list/Liveline';
-import { livePages } from '@/live/pages';
-import { matchPages, matchTabPages } from '@/matches/pages';
+import { matchTabPages } from '@/matches/pages';
 import { Highlight } from '@/media/Highlight';
-import { mediaPages } from '@/media/pages';
 import { Wallpaper } from '@/media/Wallpaper';
 
 import { Homescreen } from './Homescreen';
@@ -28,10 +25,5 @@ export const bottomPages: Readonly<Record<Exclude<keyof BottomTabParamList, 'Hom
   Prediction,
 };
 
-/** Every page pushed onto the root stack, from the features' tables; a route without a page fails here. */
-export const stackPages: Readonly<Record<PageName, ComponentType>> = {
-  ...livePages,
-  ...matchPages,
-  ...contentPages,
-  ...mediaPages,
-};
+/** Every page pushed onto the root stack, by its route: on the web each comes when it first opens. */
+export { stackPages } from './pushedPages';

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { fakeFeed } from '../../test/feeds';
-import { renderApp } from '../../test/kit';
+import { renderApp, settle } from '../../test/kit';
 import { BottomTabs } from './BottomTabs';
 import { Home } from './Home';
 
@@ -13,7 +13,9 @@ const { Commands } = jest.requireActual<{
 
 const asked = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 const before = asked.getMockImplementation() ?? (() => Promise.resolve(false));
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   asked.mockImplementation(before);
   jest.restoreAllMocks();
 });
@@ -44,9 +46,9 @@ it.each([
   const slide = jest.spyOn(Commands, 'setPage').mockImplementation(() => {});
   const jump = jest.spyOn(Commands, 'setPageWithoutAnimation').mockImplementation(() => {});
   await renderApp(page, { feed: fakeFeed() });
-  await act(async () => {});
+  await settle();
   fireEvent.press(screen.getByRole('tab', { name: tab }));
-  await act(async () => {});
+  await settle();
   const used = { setPage: slide, setPageWithoutAnimation: jump };
   expect(used[command]).toHaveBeenLastCalledWith(expect.anything(), at);
   expect(used[command === 'setPage' ? 'setPageWithoutAnimation' : 'setPage']).not.toHaveBeenCalled();

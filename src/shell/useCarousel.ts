@@ -10,14 +10,15 @@ import { glide } from './glide';
  * The cricket tab's carousel: a 3-second timer from the tab's creation moves it along the fixed cycle
  * over one second, and `pagenotifier` follows whichever page the pager shows, timer or hand. `toward` is
  * the page a glide is heading for, so the pages on its way are mounted before it starts. A person who
- * asked for less motion moves it only by hand. While the tab is not `seen` the cycle goes on without the
- * glide, and the carousel jumps to where it has got to once the tab shows again.
+ * asked for less motion moves it only by hand. It is drawn `initialWidth` wide until its first layout, so
+ * that the cards do not grow into place from nothing. While the tab is not `seen` the cycle goes on
+ * without the glide, and the carousel jumps to where it has got to once the tab shows again.
  */
-export function useCarousel(length: number, seen: boolean) {
+export function useCarousel(length: number, initialWidth: number, seen: boolean) {
   const pagecontroller = useRef<ScrollView>(null);
   const [pagenotifier, setPagenotifier] = useState(0);
   const [toward, setToward] = useState<number>();
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const slide = useRef(0);
   const offset = useRef(0);
   const missed = useRef(false);

@@ -9,24 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+export type FadingPictureProps = {
+  uri: string | undefined;
+  placeholder: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+};
+
 /**
- * A server picture over its box, fading in over the placeholder once it has loaded. The placeholder stays
+ * A server picture filling its box without distortion, fading in over the placeholder once it has loaded. The placeholder stays
  * while there is no address (the caller's address rule refused it) and for a picture that fails. With a
  * `label` the box is one picture by that name for screen readers; without one it is decoration they skip.
  */
-export function FadingPicture({
-  uri,
-  placeholder,
-  fit,
-  style,
-  label,
-}: {
-  uri: string | undefined;
-  placeholder: ImageSourcePropType;
-  fit: 'cover' | 'stretch';
-  style?: StyleProp<ViewStyle>;
-  label?: string;
-}) {
+export function FadingPicture({ uri, placeholder, style, label }: FadingPictureProps) {
   const [failed, setFailed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const fadeIn = () =>
@@ -39,7 +34,7 @@ export function FadingPicture({
     >
       <Image
         source={placeholder}
-        resizeMode={fit}
+        resizeMode="cover"
         style={styles.fill}
         testID="picture-placeholder"
         aria-hidden
@@ -48,7 +43,7 @@ export function FadingPicture({
         <Animated.Image
           aria-hidden
           source={{ uri }}
-          resizeMode={fit}
+          resizeMode="cover"
           style={[styles.fill, { opacity }]}
           onLoad={fadeIn}
           onError={() => setFailed(true)}

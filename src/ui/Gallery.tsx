@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colours, grey, radius, space } from '@/core/tokens';
+import { colours, grey, onBrand, radius, space } from '@/core/tokens';
 
 import { animationNames, animationPath } from './animations';
 import { fonts } from './fonts';
@@ -12,7 +12,7 @@ import { Lottie } from './Lottie';
 import { useScreenSize } from './screenSize';
 
 const RED = colours.brand;
-const TAB_GREY = grey[400];
+const TAB_GREY = onBrand.idle;
 
 const iconNames = Object.keys(iconXml) as IconName[];
 const imageNames = Object.keys(images) as ImageName[];

@@ -1,4 +1,5 @@
 import { darkThemeData, lightThemeData, redcolor, type ThemeData } from '@/core/global';
+import { ballColours, colours, onBrand } from '@/core/tokens';
 
 import { contrastRatio } from './contrast';
 
@@ -26,17 +27,20 @@ const textColours = [
   'mutedText',
 ] as const satisfies readonly (keyof ThemeData)[];
 
-// the colours light mode keeps below 4.5:1 because each one says something
-const keptInLight: readonly string[] = ['finishText', 'upcomingText', 'currentText', 'titleText'];
-
 const cases = [
-  ...textColours
-    .filter((key) => !keptInLight.includes(key))
-    .map((key) => ['light', lightThemeData, key] as const),
+  ...textColours.map((key) => ['light', lightThemeData, key] as const),
   ...textColours.map((key) => ['dark', darkThemeData, key] as const),
 ];
 
 it.each(cases)('the %s theme draws %s at 4.5:1 or more on its page and its cards', (_, theme, key) => {
   const worst = Math.min(contrastRatio(theme[key], theme.background), contrastRatio(theme[key], theme.card));
   expect(worst).toBeGreaterThanOrEqual(4.5);
+});
+
+it.each([
+  ['an unchosen tab', onBrand.idle, redcolor],
+  ['a prompt button', colours.white, colours.prompt],
+  ...Object.entries(ballColours).map(([ball, colour]) => [`the ball "${ball}"`, colours.white, colour]),
+])('%s reads at 4.5:1 or more', (_, fg, bg) => {
+  expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
 });

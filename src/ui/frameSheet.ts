@@ -95,5 +95,5 @@ export function sheetKeyframes(frames: number, cols: number, cellWidth: number, 
 export function imageUri(image: unknown): string {
   if (typeof image === 'string') return image;
   if (image && typeof image === 'object' && 'uri' in image && typeof image.uri === 'string') return image.uri;
-  throw new Error('a frame sheet without an address');
+  throw new Error('a picture without an address');
 }

@@ -9,6 +9,7 @@ import { useThemeData } from '@/core/ThemeStore';
 import { boxSize, space } from '@/core/tokens';
 import { useFetchOnceOrCap } from '@/core/useFetch';
 import type { Users } from '@/feed/records';
+import { listWindow } from '@/ui/listWindow';
 import { Lottie } from '@/ui/Lottie';
 import { useScreenSize } from '@/ui/screenSize';
 import { Waite } from '@/ui/Waite';
@@ -75,6 +76,7 @@ export function Liveline() {
         )
       ) : (
         <FlatList
+          {...listWindow}
           testID="liveline"
           style={styles.page}
           data={matchlist}

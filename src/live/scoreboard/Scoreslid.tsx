@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useFeed } from '@/core/feed';
 import { redcolor } from '@/core/global';
 import { isolate } from '@/core/shownText';
-import { textSize } from '@/core/tokens';
+import { onBrand, textSize } from '@/core/tokens';
 import { useFetchOnce } from '@/core/useFetch';
 import { useScreenSize } from '@/ui/screenSize';
 
@@ -43,7 +43,7 @@ export function Scoreslid({ matchid }: { matchid: string }) {
         tabBarStyle: styles.bar,
         tabBarIndicatorStyle: styles.indicator,
         tabBarActiveTintColor: 'white',
-        tabBarInactiveTintColor: 'grey',
+        tabBarInactiveTintColor: onBrand.idle,
       }}
     >
       <Tab.Screen

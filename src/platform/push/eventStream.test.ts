@@ -58,6 +58,32 @@ describe('backoffMs', () => {
   });
 });
 
+describe('openEventStream', () => {
+  it('closed while told of a drop, holds no timer to connect again', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetch = jest.fn(() => Promise.reject(new Error('refused')));
+      await new Promise<void>((resolve) => {
+        const stream = openEventStream({
+          url: 'http://127.0.0.1:9/',
+          fetch,
+          deadlineMs: 1000,
+          eventCap: 1024,
+          onDrop: () => {
+            stream.close();
+            resolve();
+          },
+        });
+      });
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.runAllTimersAsync();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('openEventStream over a socket', () => {
   let server: TestServer;
   beforeAll(async () => {

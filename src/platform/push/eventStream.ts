@@ -72,6 +72,8 @@ export function openEventStream(env: EventStreamEnv): MessageSource & { close():
     void connect().then((why) => {
       if (closed) return;
       env.onDrop?.(why);
+      // a listener told of the drop may have closed the stream
+      if (closed) return;
       drops += 1;
       timer = setTimeout(run, backoffMs(drops));
     });

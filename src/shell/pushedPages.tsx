@@ -1,0 +1,4 @@
+import { stackPageTable } from './stackPages';
+
+/** A phone's bundle holds every page: each pushed page is there from the start. */
+export const stackPages = stackPageTable;
