@@ -56,6 +56,8 @@ export function Pointtable({ seriesid }: { seriesid: string }) {
       ) : (
         <FlatList
           {...listWindow}
+          // a points row is short: one screen either way already holds more than a league
+          windowSize={3}
           data={rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => (
