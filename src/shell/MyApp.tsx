@@ -15,6 +15,7 @@ import { getdata, startupRetryMs, startupTrouble, troubleAfter } from './getdata
 import { countLive } from './livecount';
 import { Mainscreen } from './Mainscreen';
 import { OpenedDialog } from './OpenedDialog';
+import { readAheadPages } from './pushedPages';
 import { usePushHandling } from './pushHandling';
 import { ConnectivityGate, failureAnimations, WaitingFace } from './RootFaces';
 
@@ -83,7 +84,9 @@ export function MyApp() {
   useEffect(() => {
     // while the network still answers, and behind the main screen's own first requests: the face that
     // says the network failed needs its picture without it
-    if (mainShown) void keepForOffline(failureAnimations);
+    if (!mainShown) return;
+    void keepForOffline(failureAnimations);
+    readAheadPages();
   }, [mainShown]);
   return (
     <>

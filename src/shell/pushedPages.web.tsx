@@ -1,15 +1,34 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { type PageName, routes } from '@/core/routes';
 import { Waite } from '@/ui/Waite';
 
-// The pages pushed onto the stack are a file of their own in the browser, fetched when the first of them
-// opens, so that the first load carries the main screen only.
-const pushedPages = () => import('./stackPages').then((module) => module.stackPageTable);
+type PageTable = Readonly<Record<PageName, ComponentType>>;
+
+// The pages pushed onto the stack are a file of their own in the browser, so that the first load carries
+// the main screen only. It is read ahead once the main screen is up: a page that opens later then draws
+// at once, as on a phone, and the steps that open it (an ad first) run in the same order.
+let table: PageTable | undefined;
+let reading: Promise<PageTable> | undefined;
+const pushedPages = () =>
+  (reading ??= import('./stackPages').then((module) => (table = module.stackPageTable)));
+
+/** Reads the pushed pages ahead, once the page has nothing else to do. */
+export function readAheadPages(): void {
+  const read = () => void pushedPages().catch(() => (reading = undefined));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 3000 });
+  else setTimeout(read, 0);
+}
 
 function onDemand(name: PageName): ComponentType {
-  const Page = lazy(() => pushedPages().then((table) => ({ default: table[name] })));
+  const Page = lazy(() => pushedPages().then((pages) => ({ default: pages[name] })));
   return function PageOnDemand(props: ComponentProps<typeof Page>) {
+    // decided once per page shown: switching from the lazy form to the read one would draw the page anew
+    const [ready] = useState(() => table?.[name]);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={<Waite />}>
         <Page {...props} />
@@ -20,4 +39,4 @@ function onDemand(name: PageName): ComponentType {
 
 export const stackPages = Object.fromEntries(
   (Object.keys(routes) as PageName[]).map((name) => [name, onDemand(name)]),
-) as Readonly<Record<PageName, ComponentType>>;
+) as PageTable;
