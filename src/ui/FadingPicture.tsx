@@ -17,9 +17,10 @@ export type FadingPictureProps = {
 };
 
 /**
- * A server picture filling its box without distortion, fading in over the placeholder once it has loaded. The placeholder stays
- * while there is no address (the caller's address rule refused it) and for a picture that fails. With a
- * `label` the box is one picture by that name for screen readers; without one it is decoration they skip.
+ * A server picture filling its box without distortion, fading in over the placeholder once it has loaded.
+ * The placeholder stays while there is no address (the caller's address rule refused it) and for a picture
+ * that fails. With a `label` the box is one picture by that name for screen readers; without one it is
+ * decoration they skip.
  */
 export function FadingPicture({ uri, placeholder, style, label }: FadingPictureProps) {
   const [failed, setFailed] = useState(false);
