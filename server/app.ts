@@ -5,9 +5,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import type { Limits as AppLimits } from '../src/config/settings';
 import { largestBodyCap } from '../src/feed/caps';
+import { permissionsPolicy } from '../src/platform/http/pagePolicy';
 import { isAppRoute } from './appRoutes';
 import { type Call, forward } from './forward';
-import { permissionsPolicy } from './page';
 import {
   contentSecurityPolicy,
   gatewayPath,

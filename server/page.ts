@@ -11,12 +11,6 @@ const description =
 const title = 'SCORELARK';
 const night = '#0C0C0F';
 
-/**
- * Sent with the page: its requests carry none of the browser's client hints. No service reads them (the User
- * Agent says the same) and the phone app sends none, while the live screen would repeat them on every poll.
- */
-export const permissionsPolicy = 'ch-ua=(), ch-ua-mobile=(), ch-ua-platform=()';
-
 export const icons = ['favicon.png', 'icon-192.png', 'icon-512.png', 'apple-touch-icon.png'] as const;
 
 export const manifest = () => ({
