@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { permissionsPolicy } from '../src/platform/http/pagePolicy';
+import { permissionsPolicy } from './pagePolicy';
 import type { Reply } from './reply';
 
 const types: Record<string, string> = {

@@ -3,9 +3,9 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { permissionsPolicy } from '../demo/pagePolicy';
 import type { Limits as AppLimits } from '../src/config/settings';
 import { largestBodyCap } from '../src/feed/caps';
-import { permissionsPolicy } from '../src/platform/http/pagePolicy';
 import { isAppRoute } from './appRoutes';
 import { type Call, forward } from './forward';
 import {
