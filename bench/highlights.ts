@@ -11,9 +11,10 @@
  */
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { heapAfterGc, heapParts } from './heapParts';
+import { untilQuiet } from './quiet';
 import { runBench } from './run';
 
 const STEP_PX = 200;
@@ -55,6 +56,12 @@ const percent = (now: number, then: number) => {
 const domSize = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 const line = (label: string, value: string) => console.log(`${label.padEnd(40)}${value}`);
 
+/** Holds a reading until the page has stopped working: a page that never settles fails the run. */
+async function settled(cdp: CDPSession): Promise<void> {
+  if (Number.isNaN(await untilQuiet(cdp, Date.now(), 10_000)))
+    throw new Error('the page was still busy 10 s on');
+}
+
 runBench({ outDir: join(__dirname, '..', 'dist', 'bench') }, async ({ control, launch, url }) => {
   const browser = await launch();
   await control('reset');
@@ -65,7 +72,7 @@ runBench({ outDir: join(__dirname, '..', 'dist', 'bench') }, async ({ control, l
   await page.goto(url);
   await page.getByRole('tab', { name: 'Highlight' }).click();
   await page.locator('iframe').first().waitFor();
-  await page.waitForTimeout(1000);
+  await settled(cdp);
 
   const list = page.getByTestId('highlight-list');
   const startDom = await domSize(page);
@@ -79,13 +86,13 @@ runBench({ outDir: join(__dirname, '..', 'dist', 'bench') }, async ({ control, l
   const atBottom = await heapAfterGc(cdp);
   await scroll(page, -1, samples);
   const seconds = (Date.now() - began) / 1000;
-  await page.waitForTimeout(500);
+  await settled(cdp);
   const end = await heapAfterGc(cdp);
   const endSplit = await heapParts(cdp);
   const endDom = await domSize(page);
   await scroll(page, 1, []);
   await scroll(page, -1, []);
-  await page.waitForTimeout(500);
+  await settled(cdp);
   const second = await heapAfterGc(cdp);
 
   const range = (pick: (s: Sample) => number) =>

@@ -12,11 +12,12 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startDemoFeed } from '../e2e/harness/stack';
 import { launchChromium } from './browser';
 import { heapAfterGc } from './heapParts';
+import { taskMs, untilQuiet } from './quiet';
 import { type ListShape, scaledBody, scaleTitle } from './scaleFeed';
 import { mainThreadWork, quantile, traced } from './trace';
 import { webBuild } from './webBuild';
@@ -130,26 +131,6 @@ const screens: readonly Screen[] = [
 
 const FIRST_CARD_MS = 30_000;
 const SCROLL_MS = 30_000;
-
-/** Main-thread task time so far, in milliseconds, as the browser counts it. */
-async function taskMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
-/** Milliseconds from `from` until a quarter second in which the main thread worked under 10 %. */
-async function untilQuiet(cdp: CDPSession, from: number): Promise<number> {
-  for (let before = await taskMs(cdp); Date.now() - from < FIRST_CARD_MS;) {
-    const start = Date.now();
-    await new Promise((r) => setTimeout(r, 250));
-    const now = await taskMs(cdp);
-    if (now - before < 25) return start - from;
-    before = now;
-  }
-  return NaN;
-}
 
 /** The first entry on screen: its title, or for a list without titles its first button. */
 const firstEntry = (page: Page, screen: Screen) => {
@@ -271,7 +252,7 @@ async function measure(context: BrowserContext, url: string, screen: Screen, n: 
     return { ...none, face };
   }
   const firstCardMs = Date.now() - from;
-  const quietMs = await untilQuiet(cdp, from);
+  const quietMs = await untilQuiet(cdp, from, FIRST_CARD_MS);
   const elements = await page.evaluate(() => document.querySelectorAll('*').length);
   const heapMb = (await heapAfterGc(cdp)) / 1024 / 1024;
   const idleFrom = await taskMs(cdp);
