@@ -85,12 +85,12 @@ function send(res: ServerResponse, reply: Reply, access: Access = 'answer'): voi
 /**
  * Answers go out with brotli or gzip when the request asks, streamed through zlib, as a production server
  * would send them; the push event stream stays uncompressed, since a compressor holds back what it is given.
- * Brotli at quality 5, as the gateway compresses the live answers: on a 5.7 KB live answer it is 7 % smaller
- * than the middleware's 4 for the same fraction of a millisecond, where 9 and up take milliseconds.
+ * Brotli at quality 10, as the gateway compresses the live answers: on a 5.7 KB live answer that is 1283
+ * bytes against 1342 at 5 to 8 and 1438 at the middleware's 4, for about 4 ms of the server's time.
  */
 // a connect middleware, typed for express, that needs no more of a request than Node's own
 const compress = compression({
-  brotli: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  brotli: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 10 } },
   filter: (req, res) =>
     !String(res.getHeader('Content-Type')).startsWith('text/event-stream') && compression.filter(req, res),
 }) as unknown as (req: IncomingMessage, res: ServerResponse, next: () => void) => void;

@@ -1,4 +1,5 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { LRUCache } from 'lru-cache';
 
@@ -7,6 +8,9 @@ export type Answer = Readonly<{ status: number; type: string; body: Buffer }>;
 
 /** An answer kept for many clients, with its compressed forms made once. */
 export type SharedAnswer = Answer & Readonly<{ br: Buffer; gzip: Buffer }>;
+
+const brotliOf = promisify(brotliCompress);
+const gzipOf = promisify(gzip);
 
 export type SharedCacheOptions = Readonly<{
   /** how long an answer is shared after it arrived, in milliseconds */
@@ -31,11 +35,12 @@ export function sharedCache(options: SharedCacheOptions = {}) {
     ...(options.perf ? { perf: options.perf } : {}),
     fetchMethod: async (_key, _stale, { context: load }) => {
       const answer = await load();
-      return {
-        ...answer,
-        br: brotliCompressSync(answer.body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
-        gzip: gzipSync(answer.body, { level: 6 }),
-      };
+      // once per answer for every client of it, off the event loop, so the thorough quality is affordable
+      const [br, gz] = await Promise.all([
+        brotliOf(answer.body, { params: { [constants.BROTLI_PARAM_QUALITY]: 10 } }),
+        gzipOf(answer.body, { level: 6 }),
+      ]);
+      return { ...answer, br, gzip: gz };
     },
   });
   return {
