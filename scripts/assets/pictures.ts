@@ -208,7 +208,7 @@ export function renderPicture(picture: Picture): Buffer {
   if (!picture.file.endsWith('.jpg')) {
     const png = rendered.asPng();
     if (!picture.palette) return Buffer.from(png);
-    const decoded = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+    const decoded = UPNG.decode(new Uint8Array(png).buffer);
     return Buffer.from(UPNG.encode(UPNG.toRGBA8(decoded), picture.width, picture.height, 256));
   }
   // the card background is opaque, so resvg's premultiplied pixels are plain RGBA
