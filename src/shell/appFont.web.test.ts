@@ -6,12 +6,13 @@ describe('loadAppFontLater', () => {
   let idle: (() => void)[];
   let loadAppFontLater: () => void;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     idle = [];
     mockLoadAsync.mockReset();
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
       idle.push(run);
-    jest.isolateModules(() => ({ loadAppFontLater } = require('./appFont.web')));
+    jest.resetModules();
+    ({ loadAppFontLater } = await import('./appFont.web'));
   });
 
   const runIdle = async () => {
