@@ -6,13 +6,15 @@ describe('loadAppFontLater', () => {
   let idle: (() => void)[];
   let loadAppFontLater: () => void;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     idle = [];
     mockLoadAsync.mockReset();
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
       idle.push(run);
-    jest.resetModules();
-    ({ loadAppFontLater } = await import('./appFont.web'));
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- what was requested lives in the module
+      ({ loadAppFontLater } = require('./appFont.web') as { loadAppFontLater: () => void });
+    });
   });
 
   const runIdle = async () => {
