@@ -93,9 +93,6 @@ const LatestNews = memo(function LatestNews({ newsList }: { newsList: NewsListda
         data={latestNews(newsList)}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <NewsEntry pictureDivisor={5} news={item} />}
-        // a card's picture is a fifth of the screen's height, so three cards fill the first screen of any
-        // phone; the rest are drawn right after it, in the list's own batches
-        initialNumToRender={3}
       />
     </>
   );
