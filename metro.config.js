@@ -13,3 +13,12 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 config.cacheVersion = `${config.cacheVersion}+${buildIdentity(process.env, exp)}`;
 
 module.exports = config;
+
+// In the browser a module's body runs when one of its exports is first used, not as the bundle loads: the
+// task that runs the script on arrival is a third as long, and what the first screen never uses never
+// runs. Phones keep the bundler's default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};

@@ -48,7 +48,7 @@ function pngInfo(data: Buffer) {
   }
   if (!ihdr) throw new Error('no IHDR');
   const [width, height, depth, colourType] = [ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ihdr[8]!, ihdr[9]!];
-  const channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[colourType as 0 | 2 | 4 | 6];
+  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colourType as 0 | 2 | 3 | 4 | 6];
   const raw = zlib.inflateSync(Buffer.concat(idat));
   return { width, height, rowBytesOk: raw.length === height * (1 + (width * channels * depth) / 8) };
 }

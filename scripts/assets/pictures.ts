@@ -2,6 +2,7 @@ import * as path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import * as jpeg from 'jpeg-js';
+import UPNG from 'upng-js';
 
 import { fontFiles } from './fonts';
 
@@ -10,6 +11,11 @@ export interface Picture {
   width: number;
   height: number;
   svg: () => string;
+  /**
+   * Kept in a palette of 256 colours: flat art with a few gradients, which a screen shows the same, in a
+   * third of the bytes. Every picture a web page fetches is; the launcher images the stores take are not.
+   */
+  palette?: true;
 }
 
 const BRAND = '#C61D24';
@@ -108,13 +114,13 @@ function appIcon(file: string, side: number): Picture {
 }
 
 export const pictures: readonly Picture[] = [
-  { file: 'assets/logo/r.png', width: 512, height: 512, svg: () => markIn(512, 1) },
+  { file: 'assets/logo/r.png', width: 512, height: 512, svg: () => markIn(512, 1), palette: true },
   appIcon('assets/images/icon.png', 1024),
   // the web page's icons: manifest, home screen, browser tab
-  appIcon('assets/web/icon-512.png', 512),
-  appIcon('assets/web/icon-192.png', 192),
-  appIcon('assets/web/apple-touch-icon.png', 180),
-  appIcon('assets/web/favicon.png', 48),
+  { ...appIcon('assets/web/icon-512.png', 512), palette: true },
+  { ...appIcon('assets/web/icon-192.png', 192), palette: true },
+  { ...appIcon('assets/web/apple-touch-icon.png', 180), palette: true },
+  { ...appIcon('assets/web/favicon.png', 48), palette: true },
   // Android masks the foreground to the middle two thirds at most
   { file: 'assets/images/adaptive-icon.png', width: 1024, height: 1024, svg: () => markIn(1024, 0.56) },
   { file: 'assets/images/splash.png', width: 1024, height: 1024, svg: () => markIn(1024, 0.8) },
@@ -123,6 +129,7 @@ export const pictures: readonly Picture[] = [
     file: 'assets/icons/vs.png',
     width: 192,
     height: 192,
+    palette: true,
     svg: () =>
       svgDoc(
         192,
@@ -138,6 +145,7 @@ export const pictures: readonly Picture[] = [
     file: 'assets/images/logo.png',
     width: 256,
     height: 256,
+    palette: true,
     svg: () =>
       svgDoc(
         256,
@@ -153,6 +161,7 @@ export const pictures: readonly Picture[] = [
     file: 'assets/logo/s.png',
     width: 1200,
     height: 600,
+    palette: true,
     svg: () =>
       svgDoc(
         1200,
@@ -196,7 +205,12 @@ export function renderPicture(picture: Picture): Buffer {
   if (rendered.width !== picture.width || rendered.height !== picture.height) {
     throw new Error(`${picture.file} drew at ${rendered.width}x${rendered.height}`);
   }
-  if (!picture.file.endsWith('.jpg')) return Buffer.from(rendered.asPng());
+  if (!picture.file.endsWith('.jpg')) {
+    const png = rendered.asPng();
+    if (!picture.palette) return Buffer.from(png);
+    const decoded = UPNG.decode(new Uint8Array(png).buffer);
+    return Buffer.from(UPNG.encode(UPNG.toRGBA8(decoded), picture.width, picture.height, 256));
+  }
   // the card background is opaque, so resvg's premultiplied pixels are plain RGBA
   const encoded = jpeg.encode(
     { data: Buffer.from(rendered.pixels), width: rendered.width, height: rendered.height },

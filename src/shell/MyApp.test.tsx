@@ -10,8 +10,11 @@ import { control as splash } from '@/platform/splash/fake';
 import { absent, answered, failed, fakeFeed } from '../../test/feeds';
 import { renderApp, settle } from '../../test/kit';
 import { ownConfig } from '../../test/screens';
+import { loadAppFontLater } from './appFont';
 import { listenToConnectivity } from './main';
 import { MyApp } from './MyApp';
+
+jest.mock('./appFont', () => ({ loadAppFontLater: jest.fn() }));
 
 const live = { jsondata: '{"bowler":"Starc"}', isfinished: 0, result: '' };
 const notStarted = { jsondata: '{"bowler":"0"}', isfinished: 0, result: '' };
@@ -166,6 +169,19 @@ describe('the root', () => {
     act(() => connectivity.setConnected(false));
     expect(screen.getByTestId('connectivity-gate')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Live Line(2)')).toBeNull();
+  });
+
+  const hangs = () => new Promise<never>(() => {});
+  it.each<[string, boolean, Parameters<typeof startupFeed>[0], number]>([
+    ['the waiting face, which has no text', true, { config: hangs }, 0],
+    ['the main screen', true, {}, 1],
+    ['the connectivity gate', false, { config: hangs }, 1],
+  ])('asks for the app font only once a face with text is up: %s', async (_, connected, answers, asks) => {
+    jest.mocked(loadAppFontLater).mockClear();
+    connectivity.setConnected(connected);
+    await renderApp(<MyApp />, { feed: startupFeed(answers).feed, root: true });
+    await settle();
+    expect(loadAppFontLater).toHaveBeenCalledTimes(asks);
   });
 
   it.each<[string, string, boolean]>([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { AdHost } from '@/ads/AdHost';
 import { configureAds } from '@/ads/units';
@@ -10,6 +10,7 @@ import { appVersion } from '@/platform/appVersion';
 import { splash } from '@/platform/splash';
 import { keepForOffline } from '@/ui/Lottie';
 
+import { loadAppFontLater } from './appFont';
 import { rootFace } from './faces';
 import { getdata, startupRetryMs, startupTrouble, troubleAfter } from './getdata';
 import { countLive } from './livecount';
@@ -61,7 +62,9 @@ function useStartupFetches(
       const { livecount } = appValues.get();
       appValues.update({ adss: data.adss, livecount: livecount + countLive(data.livelist) });
       configureAds(data.adss[0]);
-      setIsloaded(1);
+      // the main screen is drawn in slices between which the page still answers input and paints, rather
+      // than in the one long task the app values' synchronous update would otherwise make of it
+      startTransition(() => setIsloaded(1));
     });
   }, [feed, connected, retry]);
   return { isloaded, trouble };
@@ -88,6 +91,10 @@ export function MyApp() {
     void keepForOffline(failureAnimations);
     readAheadPages();
   }, [mainShown]);
+  const textShown = face !== 'waiting' || trouble !== undefined;
+  useEffect(() => {
+    if (textShown) loadAppFontLater();
+  }, [textShown]);
   return (
     <>
       {face === 'gate' ? (

@@ -1,13 +1,12 @@
-import { FontDisplay, useFonts } from 'expo-font';
 import { type ComponentType, lazy, Suspense, use } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedProvider } from '@/core/feed';
 import { ThemeStore } from '@/core/ThemeStore';
-import { fonts } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/PhoneColumn';
 
+import { useAppFont } from './appFont';
 import { ErrorBoundary } from './ErrorBoundary';
 import { liveFeed } from './liveFeed';
 import { main } from './main';
@@ -28,16 +27,10 @@ const Gallery: ComponentType = lazy(() =>
   import('@/ui/Gallery').then((module) => ({ default: module.Gallery })),
 );
 
-// A browser draws text in a fallback face until the font has arrived and swaps it in then, so that the
-// start-up fetches need not wait for it: the waiting face they run behind has no text.
-const fontsAwaited = Platform.OS !== 'web';
-const ubuntu = fontsAwaited ? fonts.Ubuntu : { uri: fonts.Ubuntu as number, display: FontDisplay.SWAP };
-
 function Started() {
   use(startOnce());
   // the app's font (on a phone) and the saved theme are both in place before the first frame
-  const [loaded, error] = useFonts({ Ubuntu: ubuntu });
-  if (fontsAwaited && !loaded && !error) return null;
+  if (!useAppFont()) return null;
   return (
     <PhoneColumn>
       <FeedProvider feed={liveFeed}>
