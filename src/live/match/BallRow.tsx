@@ -31,8 +31,7 @@ const Ball = memo(function Ball({ slot }: { slot: string }) {
 
 /**
  * The last six balls as coloured circles; a slot's colour follows its text ("-" for an empty part is black).
- * Each circle is keyed by its ball, and the one that leaves comes round for the new ball: a new ball redraws
- * one circle and moves the rest along.
+ * Each circle is keyed by its ball, so a new ball draws one circle and moves the rest along.
  */
 export const BallRow = memo(function BallRow({ state }: { state: Store<LiveState> }) {
   const { h } = useScreenSize();

@@ -135,7 +135,7 @@ describe('the refresh cycle', () => {
     expect(screen.queryByText(`${iso('120/4')} (${iso('15.2')})`)).toBeNull();
   });
 
-  it('a new ball renders no Text but the circle it takes over: every figure it changes writes its text alone', async () => {
+  it('a new ball renders no text but its own circle: every figure it changes writes its text alone', async () => {
     await open();
     await answer(ball('1'));
     // the test renderer's Text is a class; its render runs once for each time a Text renders
@@ -149,7 +149,7 @@ describe('the refresh cycle', () => {
       ...ball('1'),
       wicketA: '121/4',
       oversA: '15.3',
-      last6Balls: '0-W-4--6-4',
+      last6Balls: '0-W-4--6-1',
       batsman: 'Stokes|Root',
       oversB: '34,12|26,10',
       bowler: 'Broad',
@@ -171,7 +171,7 @@ describe('the refresh cycle', () => {
       within(screen.getByTestId('last-six'))
         .getAllByText(/./)
         .map((t) => t.props.children),
-    ).toEqual(['0', 'W', '4', '-', '6', '4']);
+    ).toEqual(['0', 'W', '4', '-', '6', '1']);
     expect(textRenders).toHaveBeenCalledTimes(1);
     textRenders.mockRestore();
   });

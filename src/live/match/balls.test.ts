@@ -40,8 +40,8 @@ describe('slots', () => {
 describe('keys that follow the balls along the row', () => {
   const over: Slots = ['1', '0', 'W', '4', '2', '6'];
   it.each<[string, Slots, Slots, number[]]>([
-    ['a new ball moves the others along', over, ['0', 'W', '4', '2', '6', '1'], [1, 2, 3, 4, 5, 0]],
-    ['two new balls at once', over, ['W', '4', '2', '6', '1', '4'], [2, 3, 4, 5, 0, 1]],
+    ['a new ball moves the others along', over, ['0', 'W', '4', '2', '6', '1'], [1, 2, 3, 4, 5, 6]],
+    ['two new balls at once', over, ['W', '4', '2', '6', '1', '4'], [2, 3, 4, 5, 6, 7]],
     ['nothing new', over, over, [0, 1, 2, 3, 4, 5]],
     [
       'the over filling from the left',
@@ -59,15 +59,16 @@ describe('keys that follow the balls along the row', () => {
       'a move that keeps more than staying does',
       ['1', '1', '1', '1', '4', '4'],
       ['1', '1', '1', '4', '4', '6'],
-      [1, 2, 3, 4, 5, 0],
+      [1, 2, 3, 4, 5, 6],
     ],
     ['six balls none of which were there', over, ['3', '3', '3', '3', '3', '3'], [0, 1, 2, 3, 4, 5]],
   ])('%s', (_, before, after, keys) => {
     const followed = followBalls(keyedSlots(before), after);
     expect(followed.slots).toBe(after);
     expect(followed.keys).toEqual(keys);
-    // two circles never share a key
+    // a key never comes back for another ball
     expect(new Set(followed.keys).size).toBe(6);
+    expect(followed.next).toBe(Math.max(6, ...keys.map((k) => k + 1)));
   });
 
   it('keeps a ball its key for as long as it stays in the row', () => {
@@ -75,6 +76,6 @@ describe('keys that follow the balls along the row', () => {
     for (const ball of ['1', '4', '0'])
       row = followBalls(row, [...row.slots.slice(1), ball] as unknown as Slots);
     expect(row.slots).toEqual(['4', '2', '6', '1', '4', '0']);
-    expect(row.keys).toEqual([3, 4, 5, 0, 1, 2]);
+    expect(row.keys).toEqual([3, 4, 5, 6, 7, 8]);
   });
 });

@@ -35,22 +35,22 @@ export function slotsOf(parts: readonly string[], previous: Slots): Slots {
   }) as unknown as Slots;
 }
 
-/** The row's slots with a key for each circle: the six keys 0 to 5, in the order their circles stand. */
-export type KeyedSlots = Readonly<{ slots: Slots; keys: readonly number[] }>;
+/** The row's slots with a key for each circle. */
+export type KeyedSlots = Readonly<{ slots: Slots; keys: readonly number[]; next: number }>;
 
-export const keyedSlots = (slots: Slots): KeyedSlots => ({ slots, keys: [0, 1, 2, 3, 4, 5] });
+export const keyedSlots = (slots: Slots): KeyedSlots => ({ slots, keys: [0, 1, 2, 3, 4, 5], next: 6 });
 
 /**
  * Keys that follow each ball along the row. When a new ball joins on the right and the oldest leaves on the
- * left, the balls that stay keep their keys and the circle that left comes round to the right for the new
- * ball: one circle is moved and redrawn, none is made or thrown away, and the others stay as they are. When
+ * left, the balls that stay keep their keys, so one circle is drawn afresh rather than all six redrawn; when
  * staying in place leaves more circles as they were, each slot keeps its place's key.
  */
 export function followBalls(before: KeyedSlots, slots: Slots): KeyedSlots {
   const differing = slots.filter((slot, k) => slot !== before.slots[k]).length;
   for (let shift = 1; shift < differing; shift++) {
     if (!slots.slice(0, 6 - shift).every((slot, k) => slot === before.slots[k + shift])) continue;
-    return { slots, keys: [...before.keys.slice(shift), ...before.keys.slice(0, shift)] };
+    const added = Array.from({ length: shift }, (_, k) => before.next + k);
+    return { slots, keys: [...before.keys.slice(shift), ...added], next: before.next + shift };
   }
   return { ...before, slots };
 }
