@@ -6,8 +6,8 @@
  *
  * The page is never polled: it marks each tick itself, and the script waits on a promise the page settles.
  *
- *   npm run bench:live     (BENCH_CHANGES=48 BENCH_TRACE_TICKS=60 BENCH_HEAP_TICKS=150; BENCH_WEB and BENCH_PORT
- *                           reuse a build)
+ *   npm run bench:live     (BENCH_CHANGES=48 BENCH_TRACE_TICKS=60 BENCH_CHANGED_TICKS=30 BENCH_HEAP_TICKS=150
+ *                           BENCH_BALL_SECONDS=6; BENCH_WEB and BENCH_PORT reuse a build)
  */
 import { join } from 'node:path';
 
@@ -17,13 +17,19 @@ import { countTimers, type PageCounts, requestKinds, running } from '../e2e/harn
 import { baselinePage } from './baseline';
 import { heapAfterGc, type HeapParts, heapParts } from './heapParts';
 import { runBench } from './run';
-import { quantile, traced, workPerTick } from './trace';
+import { addedByEvent, quantile, traced, workPerTick } from './trace';
 
 const matchid = '1082592';
 // a change lands anywhere in the one-second period, so the median wants a few dozen of them to settle
 const statusChanges = Math.max(10, Number(process.env.BENCH_CHANGES ?? 48));
 const traceTicks = Math.max(30, Number(process.env.BENCH_TRACE_TICKS ?? 60));
 const heapTicks = Math.max(50, Number(process.env.BENCH_HEAP_TICKS ?? 150));
+// The trace goes on until this many ticks have brought a changed record: the record changes every other step
+// of the replay (a ball, then its outcome), so about one tick in twelve at the feed's own pace.
+const changedTicks = Math.max(10, Number(process.env.BENCH_CHANGED_TICKS ?? 30));
+// A faster replay gives more changes a minute but flatters them: the code a change runs stays warm, and the
+// same build measured about a millisecond cheaper per change at two seconds than at six.
+const ballSeconds = Math.max(1, Number(process.env.BENCH_BALL_SECONDS ?? 6));
 const TICK_MARK = 'scorelark-tick';
 const CHANGE_MARK = 'scorelark-change';
 
@@ -35,15 +41,22 @@ const CHANGE_MARK = 'scorelark-change';
 function instrument(tickMark: string) {
   const counts = (window as unknown as { __counts: PageCounts }).__counts;
   const requests = { all: 0, match: 0, bytes: 0 };
-  const ticks = { count: 0, waiters: [] as { at: number; resolve: () => void }[] };
+  const counter = () => ({ count: 0, waiters: [] as { at: number; resolve: () => void }[] });
+  const ticks = counter();
+  const changes = { ...counter(), seen: false };
+  const add = (c: typeof ticks) => {
+    c.count += 1;
+    const due = c.waiters.filter((w) => w.at <= c.count);
+    c.waiters = c.waiters.filter((w) => w.at > c.count);
+    for (const w of due) w.resolve();
+  };
   counts.everySecond.push(() => {
-    ticks.count += 1;
     performance.mark(tickMark);
     // the trace keeps the mark; the page's own list of marks must not grow
     performance.clearMarks(tickMark);
-    const due = ticks.waiters.filter((w) => w.at <= ticks.count);
-    ticks.waiters = ticks.waiters.filter((w) => w.at > ticks.count);
-    for (const w of due) w.resolve();
+    if (changes.seen) add(changes);
+    changes.seen = false;
+    add(ticks);
   });
   counts.fetched.push((url) => {
     requests.all += 1;
@@ -55,13 +68,25 @@ function instrument(tickMark: string) {
     }
     performance.clearResourceTimings();
   }).observe({ type: 'resource' });
-  (window as unknown as Record<string, unknown>).__bench = { requests, ticks, mutations: { all: 0 } };
+  (window as unknown as Record<string, unknown>).__bench = {
+    requests,
+    ticks,
+    changes,
+    mutations: { all: 0 },
+    observer: { ms: 0 },
+  };
 }
+
+type Counter = { count: number; waiters: { at: number; resolve: () => void }[] };
 
 type Bench = {
   requests: { all: number; match: number; bytes: number };
-  ticks: { count: number; waiters: { at: number; resolve: () => void }[] };
+  ticks: Counter;
+  /** stretches between two ticks in which the change observer saw a changed record */
+  changes: Counter & { seen: boolean };
   mutations: { all: number };
+  /** milliseconds the run's own change observer took */
+  observer: { ms: number };
 };
 
 const requestCounts = (page: Page) =>
@@ -74,21 +99,21 @@ const tickCount = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.ticks.count);
 
 /**
- * Resolves once the refresh timer has ticked `n` more times; the page settles it, nothing polls. A screen
- * that stopped ticking ends the run with an error.
+ * Resolves once the refresh timer has ticked `n` more times, or once `n` more ticks have brought a change;
+ * the page settles it, nothing polls. A screen that stops ticking or changing ends the run with an error.
  */
-async function afterTicks(page: Page, n: number): Promise<void> {
+async function untilCounted(page: Page, n: number, of: 'ticks' | 'changes', seconds: number): Promise<void> {
   let timer: NodeJS.Timeout | undefined;
   const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no ${n} refresh ticks in ${n + 10} s`)), (n + 10) * 1000);
+    timer = setTimeout(() => reject(new Error(`no ${n} ${of} in ${seconds} s`)), seconds * 1000);
   });
   const ticked = page.evaluate(
-    (count) =>
+    ([count, kind]) =>
       new Promise<void>((resolve) => {
-        const ticks = (window as unknown as { __bench: Bench }).__bench.ticks;
-        ticks.waiters.push({ at: ticks.count + count, resolve });
+        const counter = (window as unknown as { __bench: Bench }).__bench[kind];
+        counter.waiters.push({ at: counter.count + count, resolve });
       }),
-    n,
+    [n, of] as const,
   );
   try {
     await Promise.race([ticked, deadline]);
@@ -96,6 +121,8 @@ async function afterTicks(page: Page, n: number): Promise<void> {
     clearTimeout(timer);
   }
 }
+
+const afterTicks = (page: Page, n: number) => untilCounted(page, n, 'ticks', n + 10);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -132,7 +159,12 @@ function statusLatency(page: Page, score: string): Promise<number> {
   );
 }
 
-runBench({ outDir: join(__dirname, '..', 'dist', 'bench-live') }, async ({ url, control, launch }) => {
+const where = {
+  outDir: join(__dirname, '..', 'dist', 'bench-live'),
+  feedArgs: ['--ball-seconds', String(ballSeconds)],
+};
+
+runBench(where, async ({ url, control, launch }) => {
   const browser = await launch();
   const baselineBrowser = await launch();
   await control('reset');
@@ -165,23 +197,38 @@ runBench({ outDir: join(__dirname, '..', 'dist', 'bench-live') }, async ({ url, 
 
   // (2) main-thread work per tick, from a trace, with the feed's balls coming in as they do
   await page.evaluate((mark) => {
+    const { observer, changes } = (window as unknown as { __bench: Bench }).__bench;
     // an animation drawn as SVG changes on every frame; a changed record shows outside it
     const outsideSvg = (node: Node) => !(node instanceof Element ? node : node.parentElement)?.closest('svg');
     new MutationObserver((records) => {
-      if (!records.some((r) => outsideSvg(r.target))) return;
-      performance.mark(mark);
-      performance.clearMarks(mark);
+      const t0 = performance.now();
+      if (records.some((r) => outsideSvg(r.target))) {
+        changes.seen = true;
+        performance.mark(mark);
+        performance.clearMarks(mark);
+      }
+      observer.ms += performance.now() - t0;
     }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   }, CHANGE_MARK);
   const before = await metrics(cdp);
-  const events = await traced(cdp, () => afterTicks(page, traceTicks));
+  // twice the ticks the wanted changes take at the replay's pace, and a minute, before the run gives up
+  const changesDue = 2 * changedTicks * 2 * ballSeconds + 60;
+  const events = await traced(cdp, async () => {
+    await Promise.all([
+      afterTicks(page, traceTicks),
+      untilCounted(page, changedTicks, 'changes', changesDue),
+    ]);
+  });
   const after = await metrics(cdp);
+  const observerMs = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.observer.ms);
   const work = workPerTick(events, TICK_MARK, CHANGE_MARK);
+  const byEvent = addedByEvent(events, TICK_MARK, CHANGE_MARK).slice(0, 8);
   const still = work.filter((w) => !w.changed);
   const unchanged = still.map((w) => w.scriptLayoutStyleMs);
   const unchangedTasks = still.map((w) => w.busyMs);
   const withChange = work.filter((w) => w.changed);
   const changed = withChange.map((w) => w.scriptLayoutStyleMs);
+  const aboveStill = (q: number) => ms(quantile(changed, q) - quantile(unchanged, 0.5));
   // what a change adds, script apart from the style and layout it leaves for the browser
   const added = (part: (w: (typeof work)[number]) => number) =>
     quantile(withChange.map(part), 0.5) - quantile(still.map(part), 0.5);
@@ -256,7 +303,8 @@ runBench({ outDir: join(__dirname, '..', 'dist', 'bench-live') }, async ({ url, 
     `(1) status change to screen: median ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))} (${latencies.length} changes)`,
     `(2) main thread per tick without a change, from the trace (${unchanged.length} ticks): script + layout + style median ${ms(quantile(unchanged, 0.5))}, p95 ${ms(quantile(unchanged, 0.95))}; all tasks median ${ms(quantile(unchangedTasks, 0.5))}, p95 ${ms(quantile(unchangedTasks, 0.95))}`,
     `    every tick, changes included (${work.length} ticks): script + layout + style ${ms(scriptLayoutStyle)} on average by the page's own counters`,
-    `    one changed record (React's render and commit, style and layout): median ${ms(quantile(changed, 0.5) - quantile(unchanged, 0.5))} above an unchanged tick, of it script ${ms(addedScript)} and style and layout ${ms(addedStyleLayout)} (${changed.length} ticks with a change, median ${ms(quantile(changed, 0.5))})`,
+    `    one changed record (React's render and commit, style and layout): median ${aboveStill(0.5)} above an unchanged tick, of it script ${ms(addedScript)} and style and layout ${ms(addedStyleLayout)} (${changed.length} ticks with a change, the replay stepping every ${ballSeconds} s, median ${ms(quantile(changed, 0.5))}; the middle half ${aboveStill(0.25)} to ${aboveStill(0.75)} above)`,
+    `    what a changed tick adds, by timeline event, mean ms on its own: ${byEvent.map((e) => `${e.name} ${e.ms.toFixed(2)}`).join(', ')}; the run's change observer ${ms(observerMs / Math.max(1, changed.length))} per changed tick, counted in the figures above`,
     `(3) heap after GC every ${heapTicks} ticks after warm-up: ${heaps.map(kb).join(' -> ')}: ${growth(heaps)} KB per 1,000 ticks`,
     `    a page making the same requests: ${baseHeaps.map(kb).join(' -> ')}: ${growth(baseHeaps)} KB per 1,000 ticks; the screen's own: ${own} KB`,
     `    by heap snapshot, per 1,000 ticks: objects the page holds ${partGrowth('objects')} KB (${parts.map((p) => kb(p.objects)).join(' -> ')}); compiled code ${partGrowth('code')} KB; the browser's own objects ${partGrowth('native')} KB`,

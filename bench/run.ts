@@ -28,6 +28,8 @@ export type Where = Readonly<{
   feedOnOwnPort?: boolean;
   /** Removes the build once the run is over. */
   removeBuild?: boolean;
+  /** More arguments for the demo feed it starts, such as `--ball-seconds`. */
+  feedArgs?: readonly string[];
 }>;
 
 /**
@@ -51,7 +53,13 @@ async function run(where: Where, body: (stack: Stack) => Promise<void>): Promise
     if (webDir === where.outDir) built = webDir;
     appPort = port;
     const feedPort = where.feedOnOwnPort ? await freePort() : port;
-    ({ url, child } = await startDemoFeed(['--port', String(feedPort), '--web', webDir]));
+    ({ url, child } = await startDemoFeed([
+      '--port',
+      String(feedPort),
+      '--web',
+      webDir,
+      ...(where.feedArgs ?? []),
+    ]));
   }
   const origin = url;
   const browsers: Browser[] = [];

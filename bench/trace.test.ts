@@ -1,4 +1,4 @@
-import { quantile, type TraceEvent, workPerTick } from './trace';
+import { addedByEvent, quantile, type TraceEvent, workPerTick } from './trace';
 
 const MAIN = { pid: 1, tid: 10 };
 const mark = (ts: number, name = 'tick', where = MAIN): TraceEvent => ({ name, ph: 'R', ts, ...where });
@@ -90,6 +90,65 @@ describe('workPerTick', () => {
     expect(
       workPerTick(events, 'tick', 'change').map((w) => [w.scriptLayoutStyleMs, w.styleLayoutMs]),
     ).toEqual(expected);
+  });
+});
+
+describe('addedByEvent', () => {
+  it.each<[string, TraceEvent[], { name: string; ms: number }[]]>([
+    [
+      'names each event by its own time, the events inside it apart',
+      [
+        mark(0),
+        mark(100, 'change'),
+        task(200, 5000),
+        timeline('FunctionCall', 300, 3000),
+        timeline('Layout', 1000, 1000),
+        mark(10_000),
+        mark(20_000),
+      ],
+      [
+        { name: 'FunctionCall', ms: 2 },
+        { name: 'ThreadControllerImpl::RunTask', ms: 2 },
+        { name: 'Layout', ms: 1 },
+      ],
+    ],
+    [
+      'takes the mean of the stretches without a change off that of those with one',
+      [
+        mark(0),
+        timeline('Layout', 100, 2000),
+        mark(10_000),
+        timeline('Layout', 10_100, 1000),
+        mark(20_000),
+        mark(20_050, 'change'),
+        timeline('Layout', 20_100, 5500),
+        timeline('Paint', 26_000, 500),
+        mark(30_000),
+      ],
+      [
+        { name: 'Layout', ms: 4 },
+        { name: 'Paint', ms: 0.5 },
+      ],
+    ],
+    [
+      'counts an event in the stretch it starts in, and only on the marking thread',
+      [
+        mark(0),
+        timeline('Layout', 9000, 3000),
+        task(100, 4000, { pid: 1, tid: 11 }, 'Layout'),
+        mark(10_000),
+        mark(10_500, 'change'),
+        mark(20_000),
+      ],
+      [{ name: 'Layout', ms: -3 }],
+    ],
+    [
+      'has nothing to say without a stretch of each kind',
+      [mark(0), timeline('Layout', 100, 10), mark(10_000)],
+      [],
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(addedByEvent(events, 'tick', 'change')).toEqual(expected);
   });
 });
 

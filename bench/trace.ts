@@ -45,15 +45,29 @@ export interface TickWork {
   readonly changed: boolean;
 }
 
+type Stretch = Readonly<{ from: number; to: number; changed: boolean }>;
+
+/** The stretches between one `tickMark` and the next, on the thread that left the marks. */
+function stretches(events: readonly TraceEvent[], tickMark: string, changeMark: string) {
+  const marks = events.filter((e) => e.name === tickMark).sort((a, b) => a.ts - b.ts);
+  const first = marks[0];
+  if (!first) return { list: [] as Stretch[], onThread: () => false };
+  const onThread = (e: TraceEvent) => e.pid === first.pid && e.tid === first.tid;
+  const changes = events.filter((e) => e.name === changeMark && onThread(e)).map((e) => e.ts);
+  const list: Stretch[] = [];
+  for (let n = 0; n + 1 < marks.length; n++) {
+    const [from, to] = [marks[n]!.ts, marks[n + 1]!.ts];
+    list.push({ from, to, changed: changes.some((ts) => ts >= from && ts < to) });
+  }
+  return { list, onThread };
+}
+
 /**
  * Main-thread time between each `tickMark` and the next, on the thread that left the marks, with a task
  * that spans a mark split between the stretches either side.
  */
 export function workPerTick(events: readonly TraceEvent[], tickMark: string, changeMark: string): TickWork[] {
-  const marks = events.filter((e) => e.name === tickMark).sort((a, b) => a.ts - b.ts);
-  const first = marks[0];
-  if (!first) return [];
-  const onThread = (e: TraceEvent) => e.pid === first.pid && e.tid === first.tid;
+  const { list, onThread } = stretches(events, tickMark, changeMark);
   const tasks = outermost(events.filter((e) => isTask(e) && onThread(e)));
   const counted = outermost(
     events.filter(
@@ -61,21 +75,56 @@ export function workPerTick(events: readonly TraceEvent[], tickMark: string, cha
     ),
   );
   const styleLayout = counted.filter((e) => STYLE_LAYOUT.has(e.name));
-  const changes = events.filter((e) => e.name === changeMark && onThread(e)).map((e) => e.ts);
-  const work: TickWork[] = [];
-  for (let n = 0; n + 1 < marks.length; n++) {
-    const [from, to] = [marks[n]!.ts, marks[n + 1]!.ts];
-    const within = (list: readonly TraceEvent[]) =>
-      list.reduce((sum, e) => sum + Math.max(0, Math.min(to, e.ts + e.dur!) - Math.max(from, e.ts)), 0) /
-      1000;
-    work.push({
+  return list.map(({ from, to, changed }) => {
+    const within = (of: readonly TraceEvent[]) =>
+      of.reduce((sum, e) => sum + Math.max(0, Math.min(to, e.ts + e.dur!) - Math.max(from, e.ts)), 0) / 1000;
+    return {
       busyMs: within(tasks),
       scriptLayoutStyleMs: within(counted),
       styleLayoutMs: within(styleLayout),
-      changed: changes.some((ts) => ts >= from && ts < to),
-    });
+      changed,
+    };
+  });
+}
+
+/**
+ * What a stretch with a change adds to one without, by timeline event: the mean milliseconds of each event
+ * name on its own (less the events inside it, which count under their own names), counted in the stretch it
+ * starts in; the largest additions first.
+ */
+export function addedByEvent(
+  events: readonly TraceEvent[],
+  tickMark: string,
+  changeMark: string,
+): { name: string; ms: number }[] {
+  const { list, onThread } = stretches(events, tickMark, changeMark);
+  const changed = list.filter((s) => s.changed);
+  const still = list.filter((s) => !s.changed);
+  if (changed.length === 0 || still.length === 0) return [];
+  const sums = new Map<string, { changed: number; still: number }>();
+  const open: { e: TraceEvent; own: number }[] = [];
+  const close = (until: number) => {
+    while (open.length > 0 && open.at(-1)!.e.ts + open.at(-1)!.e.dur! <= until) {
+      const { e, own } = open.pop()!;
+      const stretch = list.find((s) => e.ts >= s.from && e.ts < s.to);
+      if (!stretch) continue;
+      const sum = sums.get(e.name) ?? { changed: 0, still: 0 };
+      if (stretch.changed) sum.changed += own;
+      else sum.still += own;
+      sums.set(e.name, sum);
+    }
+  };
+  const timed = events.filter((e) => e.ph === 'X' && e.dur !== undefined && onThread(e));
+  for (const e of timed.sort((a, b) => a.ts - b.ts || b.dur! - a.dur!)) {
+    close(e.ts);
+    const parent = open.at(-1);
+    if (parent) parent.own -= e.dur!;
+    open.push({ e, own: e.dur! });
   }
-  return work;
+  close(Infinity);
+  return [...sums]
+    .map(([name, sum]) => ({ name, ms: (sum.changed / changed.length - sum.still / still.length) / 1000 }))
+    .sort((a, b) => b.ms - a.ms);
 }
 
 /** The events not inside another of them. */

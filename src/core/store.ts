@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useRef, useSyncExternalStore } from 'react';
 
 import { createStream } from '@/platform/stream';
 
@@ -35,6 +35,16 @@ export function useSelect<T, V>(store: Store<T>, select: (value: T) => V): V {
   const get = () => select(store.get());
   return useSyncExternalStore(store.subscribe, get, get);
 }
+
+type SelectedTextProps<T> = Readonly<{ of: Store<T>; select: (value: T) => string }>;
+
+/**
+ * The text worked out from the store, for inside a `Text`: when it changes, only this text is written, while
+ * the `Text` around it, its style and its element stay as they were.
+ */
+export const SelectedText = memo(function SelectedText<T>({ of, select }: SelectedTextProps<T>) {
+  return useSelect(of, select);
+}) as <T>(props: SelectedTextProps<T>) => ReactNode;
 
 /**
  * The named fields of the value, as the same object for as long as none of them changes: a part that follows

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isolate } from '@/core/shownText';
-import { type Store, useSelect } from '@/core/store';
+import { SelectedText, type Store } from '@/core/store';
 import { grey, radius, space, textSize } from '@/core/tokens';
 import { useScreenSize } from '@/ui/screenSize';
 
@@ -12,7 +12,7 @@ import { figure } from './parse';
 
 type Kind = 'name' | 'figure';
 
-const Cell = memo(function Cell({ kind, text, bold }: { kind: Kind; text: string; bold?: boolean }) {
+const Cell = memo(function Cell({ kind, text, bold }: { kind: Kind; text: ReactNode; bold?: boolean }) {
   const { h, w } = useScreenSize();
   const place = kind === 'name' ? styles.name : [styles.figure, { width: w(10) }];
   return (
@@ -56,7 +56,7 @@ const LiveCell = memo(function LiveCell({
   kind: Kind;
   select: Select;
 }) {
-  return <Cell kind={kind} text={useSelect(state, select)} />;
+  return <Cell kind={kind} text={<SelectedText of={state} select={select} />} />;
 });
 
 const BatsmanRow = memo(function BatsmanRow({ state, of }: { state: Store<LiveState>; of: Batsman }) {
@@ -83,13 +83,17 @@ const Headings = memo(function Headings() {
   );
 });
 
+const bowlerName = (s: LiveState) => isolate(s.bowlername);
+
 const Bowler = memo(function Bowler({ state }: { state: Store<LiveState> }) {
   const { h } = useScreenSize();
-  const name = useSelect(state, (s) => s.bowlername);
   return (
     <View style={styles.bowler}>
       <Text style={[styles.bold, { fontSize: h(textSize.heading) }]}>Bowler :</Text>
-      <Text style={{ fontSize: h(textSize.heading), writingDirection: 'ltr' }}> {isolate(name)}</Text>
+      <Text style={{ fontSize: h(textSize.heading), writingDirection: 'ltr' }}>
+        {' '}
+        <SelectedText of={state} select={bowlerName} />
+      </Text>
     </View>
   );
 });

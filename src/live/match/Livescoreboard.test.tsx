@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Platform, RefreshControl } from 'react-native';
+import { AppState, type AppStateStatus, Platform, RefreshControl, Text } from 'react-native';
 
 import { showOnly } from '@/ads/interstitial';
 import { isolate as iso } from '@/core/shownText';
@@ -133,6 +133,47 @@ describe('the refresh cycle', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText(`${iso('120/4')} (${iso('15.2')})`)).toBeNull();
+  });
+
+  it('a new ball renders no text but its own circle: every figure it changes writes its text alone', async () => {
+    await open();
+    await answer(ball('1'));
+    // the test renderer's Text is a class; its render runs once for each time a Text renders
+    const textRenders = jest.spyOn(
+      (Text as unknown as { prototype: { render: () => unknown } }).prototype,
+      'render',
+    );
+    feed.setRun({ sessionOver: '11 Over', summary: 'three', sessionA: '52', fav: 'Southern XI' });
+    await tick();
+    await answer({
+      ...ball('1'),
+      wicketA: '121/4',
+      oversA: '15.3',
+      last6Balls: '0-W-4--6-1',
+      batsman: 'Stokes|Root',
+      oversB: '34,12|26,10',
+      bowler: 'Broad',
+      title: 'C.RR: 7.91, R.RR: 9.40|',
+    });
+    for (const text of [
+      `${iso('121/4')} (${iso('15.3')})`,
+      'Stokes',
+      ` ${iso('Broad')}`,
+      ' 7.91',
+      `Session (${iso('11 Over')})`,
+      'three',
+      '52',
+      'Southern XI',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(
+      within(screen.getByTestId('last-six'))
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['0', 'W', '4', '-', '6', '1']);
+    expect(textRenders).toHaveBeenCalledTimes(1);
+    textRenders.mockRestore();
   });
 
   it('announces each change of the status, and the ad runs at opening and at every over', async () => {

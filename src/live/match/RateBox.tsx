@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Store, useSelect } from '@/core/store';
+import { SelectedText, type Store } from '@/core/store';
 import { radius, space } from '@/core/tokens';
 import { useScreenSize } from '@/ui/screenSize';
 
@@ -18,7 +18,11 @@ const useTextStyle = () => {
 
 // a new ball often leaves some of the four as they were, and never their labels
 const Value = memo(function Value({ state, field }: CellProps) {
-  return <Text style={useTextStyle()}>{useSelect(state, (s) => s.rates[field])}</Text>;
+  return (
+    <Text style={useTextStyle()}>
+      <SelectedText of={state} select={(s) => s.rates[field]} />
+    </Text>
+  );
 });
 
 const Cell = memo(function Cell({ label, ...value }: CellProps & { label: string }) {

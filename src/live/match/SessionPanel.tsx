@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { redcolor } from '@/core/global';
-import { type Store, useSelect } from '@/core/store';
+import { SelectedText, type Store, useSelect } from '@/core/store';
 import { radius, space, textSize } from '@/core/tokens';
 import type { Jsonrundata } from '@/feed/records';
 import { Icon } from '@/ui/Icon';
@@ -20,7 +20,7 @@ const Value = memo(function Value({ record, field }: { record: RunStore; field: 
   const { h } = useScreenSize();
   return (
     <Text style={[styles.value, { fontSize: h(textSize.label) }]}>
-      {useSelect(record, (r) => r?.[field] ?? '')}
+      <SelectedText of={record} select={(r) => r?.[field] ?? ''} />
     </Text>
   );
 });
@@ -41,7 +41,7 @@ const Heading = memo(function Heading({ record }: { record: RunStore }) {
   const { h } = useScreenSize();
   return (
     <Text style={[styles.label, styles.indent, { fontSize: h(textSize.title) }]}>
-      {useSelect(record, (r) => sessionHeading(r?.sessionOver))}
+      <SelectedText of={record} select={(r) => sessionHeading(r?.sessionOver)} />
     </Text>
   );
 });
@@ -52,7 +52,7 @@ const Favourite = memo(function Favourite({ record }: { record: RunStore }) {
   return (
     <View style={[styles.fav, styles.indent]}>
       <Text style={[styles.label, { fontSize: h(textSize.title) }]}>
-        {useSelect(record, (r) => r?.fav ?? '')}
+        <SelectedText of={record} select={(r) => r?.fav ?? ''} />
       </Text>
       <Icon name="rate" size={h(50)} color={redcolor} />
     </View>

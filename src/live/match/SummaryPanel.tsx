@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { redcolor } from '@/core/global';
-import { type Store, useSelect } from '@/core/store';
+import { SelectedText, type Store, useSelect } from '@/core/store';
 import { radius, space, textSize } from '@/core/tokens';
 import type { Jsonrundata } from '@/feed/records';
 import { useScreenSize } from '@/ui/screenSize';
@@ -16,7 +16,7 @@ const Summary = memo(function Summary({ record }: { record: RunStore }) {
   const { h } = useScreenSize();
   return (
     <Text style={[styles.summary, { fontSize: h(textSize.title) }]}>
-      {useSelect(record, (r) => summaryText(r?.summary))}
+      <SelectedText of={record} select={(r) => summaryText(r?.summary)} />
     </Text>
   );
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isolate } from '@/core/shownText';
-import { type Store, useSelect } from '@/core/store';
+import { SelectedText, type Store, useSelect } from '@/core/store';
 import { boxSize, grey, radius, space, textSize } from '@/core/tokens';
 import { pictureUri } from '@/ui/pictureUri';
 import { PlaceholderImage } from '@/ui/PlaceholderImage';
@@ -45,7 +45,7 @@ const TeamName = memo(function TeamName({ state, side }: TeamProps) {
   const { h } = useScreenSize();
   return (
     <Text style={[styles.name, { fontSize: h(textSize.title) }]} numberOfLines={2} ellipsizeMode="tail">
-      {useSelect(state, side.name)}
+      <SelectedText of={state} select={side.name} />
     </Text>
   );
 });
@@ -53,7 +53,11 @@ const TeamName = memo(function TeamName({ state, side }: TeamProps) {
 // the score changes with every ball; the logo and the name beside it stay as they are
 const TeamLine = memo(function TeamLine({ state, side }: TeamProps) {
   const { h } = useScreenSize();
-  return <Text style={[styles.line, { fontSize: h(textSize.heading) }]}>{useSelect(state, side.line)}</Text>;
+  return (
+    <Text style={[styles.line, { fontSize: h(textSize.heading) }]}>
+      <SelectedText of={state} select={side.line} />
+    </Text>
+  );
 });
 
 const Team = memo(function Team(p: TeamProps) {
