@@ -145,6 +145,28 @@ describe('a series', () => {
   });
 });
 
+/**
+ * The browser slides the carousel in real time, which the paused clock does not hold: the dots show the
+ * page it lands on only once its glide has ended.
+ */
+const glidesLanded = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState !== 'finished' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        )
+        .map(
+          (a) =>
+            new Promise<void>((done) => {
+              a.addEventListener('finish', () => done(), { once: true });
+              a.addEventListener('cancel', () => done(), { once: true });
+            }),
+        ),
+    ),
+  );
+
 describe('the cricket tab', () => {
   it('moves its carousel one match on at each turn of its timer', async () => {
     const live = await feed<unknown[]>('LiveLine');
@@ -156,10 +178,13 @@ describe('the cricket tab', () => {
     await screenshot(page, 'matches-cricket-tab');
     // from here the page's time moves only when this journey moves it
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    const shownMatch = async () => Number(/^Match (\d+)/.exec((await dots.getAttribute('aria-label'))!)![1]);
+    const shownMatch = async () => {
+      await glidesLanded(page);
+      return Number(/^Match (\d+)/.exec((await dots.getAttribute('aria-label'))!)![1]);
+    };
     const before = await shownMatch();
     expect(before).toBeLessThan(live.length);
-    // a second at a time: the 3-second timer turns at most once per step
+    // a second at a time, each glide landed before the next: the 3-second timer turns at most once per step
     const after = await poll(
       async () => {
         await page.clock.runFor(1000);
