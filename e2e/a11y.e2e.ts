@@ -147,9 +147,12 @@ describe.each<Scheme>(['light', 'dark'])('every face in %s mode', (scheme) => {
 
   it('a news article and its web page', async () => {
     await mainScreen();
-    await tab('News').click();
-    await page.getByTestId('news-list').getByRole('button', { name: reportTitle }).click();
-    await page.getByText('MORE (AD)').waitFor();
+    await seen(tab('News')).click();
+    // tapped once it stands on the shown page, as a person would
+    const entry = seen(page.getByTestId('news-list').getByRole('button', { name: reportTitle }));
+    await entry.waitFor();
+    await entry.click();
+    await seen(page.getByText('MORE (AD)')).waitFor();
     await audit('news article');
     await page.getByRole('button', { name: reportTitle }).click();
     await page.frameLocator('iframe').getByRole('heading', { name: reportTitle }).waitFor();
