@@ -143,37 +143,40 @@ describe('the refresh cycle', () => {
       (Text as unknown as { prototype: { render: () => unknown } }).prototype,
       'render',
     );
-    feed.setRun({ sessionOver: '11 Over', summary: 'three', sessionA: '52', fav: 'Southern XI' });
-    await tick();
-    await answer({
-      ...ball('1'),
-      wicketA: '121/4',
-      oversA: '15.3',
-      last6Balls: '0-W-4--6-1',
-      batsman: 'Stokes|Root',
-      oversB: '34,12|26,10',
-      bowler: 'Broad',
-      title: 'C.RR: 7.91, R.RR: 9.40|',
-    });
-    for (const text of [
-      `${iso('121/4')} (${iso('15.3')})`,
-      'Stokes',
-      ` ${iso('Broad')}`,
-      ' 7.91',
-      `Session (${iso('11 Over')})`,
-      'three',
-      '52',
-      'Southern XI',
-    ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+    try {
+      feed.setRun({ sessionOver: '11 Over', summary: 'three', sessionA: '52', fav: 'Southern XI' });
+      await tick();
+      await answer({
+        ...ball('1'),
+        wicketA: '121/4',
+        oversA: '15.3',
+        last6Balls: '0-W-4--6-1',
+        batsman: 'Stokes|Root',
+        oversB: '34,12|26,10',
+        bowler: 'Broad',
+        title: 'C.RR: 7.91, R.RR: 9.40|',
+      });
+      for (const text of [
+        `${iso('121/4')} (${iso('15.3')})`,
+        'Stokes',
+        ` ${iso('Broad')}`,
+        ' 7.91',
+        `Session (${iso('11 Over')})`,
+        'three',
+        '52',
+        'Southern XI',
+      ]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(
+        within(screen.getByTestId('last-six'))
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ).toEqual(['0', 'W', '4', '-', '6', '1']);
+      expect(textRenders).toHaveBeenCalledTimes(1);
+    } finally {
+      textRenders.mockRestore();
     }
-    expect(
-      within(screen.getByTestId('last-six'))
-        .getAllByText(/./)
-        .map((t) => t.props.children),
-    ).toEqual(['0', 'W', '4', '-', '6', '1']);
-    expect(textRenders).toHaveBeenCalledTimes(1);
-    textRenders.mockRestore();
   });
 
   it('announces each change of the status, and the ad runs at opening and at every over', async () => {
