@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { fonts } from '@/ui/fonts';
+import { whenIdle } from '@/ui/whenIdle';
 
 /** A browser draws text in a fallback face and swaps the app's in once it has arrived: nothing waits. */
 export const useAppFont = (): boolean => true;
@@ -19,6 +20,5 @@ export function loadAppFontLater(): void {
     void loadAsync({ Ubuntu: { uri: fonts.Ubuntu as number, display: FontDisplay.SWAP } }).catch(() => {
       requested = false;
     });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 0);
+  whenIdle(load, 3000);
 }

@@ -2,6 +2,7 @@ import { type ComponentProps, type ComponentType, lazy, Suspense, useState } fro
 
 import { type PageName, routes } from '@/core/routes';
 import { Waite } from '@/ui/Waite';
+import { whenIdle } from '@/ui/whenIdle';
 
 type PageTable = Readonly<Record<PageName, ComponentType>>;
 
@@ -16,8 +17,7 @@ const pushedPages = () =>
 /** Reads the pushed pages ahead, once the page has nothing else to do. */
 export function readAheadPages(): void {
   const read = () => void pushedPages().catch(() => (reading = undefined));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 3000 });
-  else setTimeout(read, 0);
+  whenIdle(read, 3000);
 }
 
 function onDemand(name: PageName): ComponentType {

@@ -10,6 +10,7 @@ import { frameSheets } from './frameSheets';
 import type { LottieProps } from './Lottie';
 import { stillFrame, useReducedMotion } from './reducedMotion';
 import { POSTER_MS, waitingPosters } from './waitingPoster';
+import { whenIdle } from './whenIdle';
 
 /** Sheets read ahead into memory, by address: a face drawn offline shows them all the same. */
 const keptSheets = new Map<string, string>();
@@ -24,10 +25,7 @@ function sheetFor(name: AnimationName, height: number | undefined) {
 /** Resolves once the page has loaded and the main thread has nothing else to do (or a few seconds on). */
 const pageIdle = () =>
   new Promise<void>((resolve) => {
-    const idle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => resolve(), { timeout: 5000 })
-        : setTimeout(resolve, 0);
+    const idle = () => whenIdle(resolve, 5000);
     if (document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });
   });
